@@ -1,0 +1,7 @@
+import 'react-native-gesture-handler';
+
+import { keepLaunchScreenVisible } from './src/platform/launchScreen';
+import { registerApp } from './src/app/register';
+
+keepLaunchScreenVisible();
+registerApp();

@@ -1,0 +1,48 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { SideMenu } from '../components/SideMenu';
+import { NavigationService } from '../services/NavigationService';
+import { DRAWER_ENTRY, ROUTE_NAMES } from './routeNames';
+import type { AppStackParamList, DrawerParamList } from './routeParams';
+import { SCREENS } from './screenTable';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Stack = createStackNavigator<AppStackParamList>();
+
+const DRAWER_MARGIN = 50;
+
+function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const renderSideMenu = () => <SideMenu />;
+
+/** The stack of every route inside the side-menu drawer. */
+export function AppNavigator() {
+  // The drawer's width is taken once, at start.
+  const [drawerWidth] = useState(() => Dimensions.get('window').width - DRAWER_MARGIN);
+  return (
+    <NavigationContainer
+      ref={NavigationService.setTopLevelNavigator}
+      onStateChange={NavigationService.handleStateChange}
+      documentTitle={{ formatter: () => 'Parcelbay' }}
+    >
+      <Drawer.Navigator
+        drawerContent={renderSideMenu}
+        screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+      >
+        <Drawer.Screen name={DRAWER_ENTRY} component={AppStack} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../store';
+import { userSelectors } from '../store/user';
+import { COLORS } from '../theme';
+import { runStartUp } from './startUp';
+
+/** The start route: an empty screen that starts the app's services and moves on once. */
+export function SplashScreen() {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // The screen's own navigation pushes the first route: the top-level
+    // navigator is handed over only after this first screen has mounted.
+    runStartUp(userSelectors.user(store.getState()), (route) => navigation.navigate(route as never));
+  }, [navigation, store]);
+
+  return <View style={styles.empty} testID="screen-Splash" />;
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+});

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import type { RouteName } from './routeNames';
+import { SplashScreen } from './SplashScreen';
+
+/** The screen of each route; routes still being built show a placeholder. */
+export const SCREENS: Record<RouteName, ComponentType> = {
+  Splash: SplashScreen,
+  PublicLogin: PlaceholderScreen,
+  PublicHome: PlaceholderScreen,
+  PublicSearchTrip: PlaceholderScreen,
+  PublicTripDetail: PlaceholderScreen,
+  PublicSearchShipment: PlaceholderScreen,
+  PublicShipmentDetail: PlaceholderScreen,
+  PublicRegister: PlaceholderScreen,
+  PublicForgotPassword: PlaceholderScreen,
+  PublicAboutUs: PlaceholderScreen,
+  PublicContactUs: PlaceholderScreen,
+  CustomerDashboard: PlaceholderScreen,
+  CustomerShipment: PlaceholderScreen,
+  CustomerShipmentCreate: PlaceholderScreen,
+  CustomerBooking: PlaceholderScreen,
+  CustomerMessage: PlaceholderScreen,
+  CustomerMessageInfo: PlaceholderScreen,
+  CustomerProfile: PlaceholderScreen,
+  CustomerSettings: PlaceholderScreen,
+  CustomerPackageDetail: PlaceholderScreen,
+  AWBList: PlaceholderScreen,
+  Billing: PlaceholderScreen,
+  Pricing: PlaceholderScreen,
+  Invoices: PlaceholderScreen,
+  UploadInvoice: PlaceholderScreen,
+  TransporterDashboard: PlaceholderScreen,
+  TransporterTrip: PlaceholderScreen,
+  TransporterCreateTrip: PlaceholderScreen,
+  TransporterTruck: PlaceholderScreen,
+  TransporterCreateTruck: PlaceholderScreen,
+  TransporterMessage: PlaceholderScreen,
+  TransporterMessageInfo: PlaceholderScreen,
+  TransporterProfile: PlaceholderScreen,
+  TransporterSettings: PlaceholderScreen,
+};

@@ -1,0 +1,42 @@
+import { pushMessaging } from '../platform/pushMessaging';
+import type { PushNotice } from '../platform/pushMessaging.types';
+import { hideLaunchScreen } from '../platform/launchScreen';
+import { initialiseCrashReporting } from '../services/CrashReporter';
+import { handleNotificationData } from '../services/notificationRouting';
+import { showSnackBar } from '../services/SnackBarHolder';
+import type { UserRecord } from '../store/user';
+import type { RouteName } from './routeNames';
+
+/** The text of a notice for a notification that arrives while the app is open. */
+export function foregroundNoticeText({ title, body }: PushNotice): string {
+  return [title, body].filter((part) => typeof part === 'string' && part !== '').join(' \n ');
+}
+
+export function startRouteFor(user: UserRecord): RouteName {
+  const hasId = (typeof user.id === 'string' && user.id !== '') || typeof user.id === 'number';
+  const hasEmail = typeof user.email === 'string' && user.email !== '';
+  return hasId && hasEmail ? 'CustomerDashboard' : 'PublicLogin';
+}
+
+/**
+ * What the start route does once, in order. The customer record is the one
+ * restored at start: a later sign-in does not change what the listeners see.
+ */
+export function runStartUp(user: UserRecord, goTo: (route: RouteName) => void): void {
+  initialiseCrashReporting();
+
+  pushMessaging.onForegroundNotification((notice) => {
+    const text = foregroundNoticeText(notice);
+    if (text !== '') showSnackBar(text);
+  });
+  pushMessaging.onNotificationOpened((notice) => handleNotificationData(notice.data, user));
+  pushMessaging
+    .getInitialNotification()
+    .then((notice) => {
+      if (notice) handleNotificationData(notice.data, user);
+    })
+    .catch(() => undefined);
+
+  goTo(startRouteFor(user));
+  hideLaunchScreen();
+}

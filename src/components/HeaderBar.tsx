@@ -1,0 +1,40 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, FONT_FAMILIES, FONT_SIZES, HeaderStyles } from '../theme';
+import { EmptyHeaderLeft } from './EmptyHeaderLeft';
+
+type Props = {
+  left?: ReactNode;
+  title?: string;
+  right?: ReactNode;
+};
+
+/** The primary-coloured top bar every screen draws for itself. */
+export function HeaderBar({ left, title, right }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[HeaderStyles.headerBar, { paddingTop: insets.top }]}>
+      <StatusBar style="light" />
+      <View style={HeaderStyles.headerLeft}>{left ?? <EmptyHeaderLeft />}</View>
+      <View style={HeaderStyles.headerMiddle}>
+        {title ? (
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <View style={HeaderStyles.headerRight}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
+    fontSize: FONT_SIZES.XXLARGE,
+  },
+});

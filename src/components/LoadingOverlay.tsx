@@ -1,0 +1,44 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+
+type Props = {
+  show?: boolean;
+  title?: string;
+};
+
+/** Dims the screen and takes every touch while a request runs. */
+export function LoadingOverlay({ show = false, title = '' }: Props) {
+  if (!show) return null;
+  return (
+    <View
+      style={styles.cover}
+      pointerEvents="auto"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={title || 'Loading'}
+      accessibilityState={{ busy: true }}
+      testID="loading-overlay"
+    >
+      <ActivityIndicator size="large" color={COLORS.WHITE} />
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 100,
+    elevation: 100,
+    backgroundColor: COLORS.OVERLAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: 10,
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.MEDIUM,
+  },
+});

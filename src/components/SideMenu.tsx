@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IMAGES } from '../assets/images';
+import { NavigationService } from '../services/NavigationService';
+import { logout } from '../store/auth';
+import { userSelectors } from '../store/user';
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { PrivateMenu, PublicMenu, type MenuEntry } from './sideMenuEntries';
+
+function MenuRow({ entry }: { entry: MenuEntry }) {
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={entry.name}
+      onPress={() => NavigationService.navigate(entry.route)}
+      style={styles.row}
+    >
+      <Ionicons name={entry.icon} size={22} color={COLORS.CONTROL} />
+      <Text style={styles.label}>{entry.name}</Text>
+    </Pressable>
+  );
+}
+
+/** The side menu: who is signed in, where to go, and Logout. */
+export function SideMenu() {
+  const dispatch = useDispatch();
+  const isLogin = useSelector(userSelectors.isLogin);
+  const fullName = useSelector(userSelectors.fullName);
+  const insets = useSafeAreaInsets();
+  const entries = (isLogin ? PrivateMenu : PublicMenu).filter((entry) => !entry.isDisable);
+
+  const signOut = () => {
+    dispatch(logout());
+    NavigationService.resetNavigation('PublicLogin');
+  };
+
+  return (
+    <View style={styles.panel}>
+      <ImageBackground
+        source={IMAGES.menuHeader}
+        style={[styles.header, { paddingTop: insets.top + 24 }]}
+      >
+        <Image source={IMAGES.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Text style={styles.name} testID="side-menu-name">
+          {fullName}
+        </Text>
+      </ImageBackground>
+      <ScrollView>
+        {entries.map((entry) => (
+          <MenuRow key={entry.route} entry={entry} />
+        ))}
+        {isLogin ? (
+          <Pressable
+            accessibilityRole="menuitem"
+            accessibilityLabel="Logout"
+            onPress={signOut}
+            style={styles.row}
+          >
+            <Ionicons name="log-out-outline" size={22} color={COLORS.SECONDARY} />
+            <Text style={[styles.label, styles.logout]}>Logout</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+  },
+  header: {
+    width: '100%',
+    alignItems: 'center',
+    paddingBottom: 24,
+  },
+  logo: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+  },
+  name: {
+    marginTop: 12,
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
+    fontSize: FONT_SIZES.LARGE,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
+  label: {
+    marginLeft: 16,
+    color: COLORS.BLACK_LABEL,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.LARGE,
+  },
+  logout: {
+    color: COLORS.SECONDARY,
+  },
+});

@@ -1,0 +1,26 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import type { RouteName } from '../app/routeNames';
+
+export type MenuEntry = {
+  name: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  route: RouteName;
+  isDisable?: boolean;
+};
+
+export const PrivateMenu: readonly MenuEntry[] = [
+  { name: 'Airway Bills', icon: 'cube-outline', route: 'AWBList' },
+  { name: 'Billing', icon: 'logo-usd', route: 'Billing' },
+  { name: 'Upload Invoices', icon: 'receipt-outline', route: 'Invoices' },
+  { name: 'Messages', icon: 'mail-outline', route: 'CustomerMessage', isDisable: true },
+  { name: 'Profile', icon: 'person-outline', route: 'CustomerProfile' },
+  { name: 'Settings', icon: 'settings-outline', route: 'CustomerSettings' },
+];
+
+export const PublicMenu: readonly MenuEntry[] = [
+  { name: 'Sign Up', icon: 'person-add-outline', route: 'PublicRegister' },
+  { name: 'Login', icon: 'log-in-outline', route: 'PublicLogin' },
+  { name: 'Forgot Password', icon: 'lock-closed-outline', route: 'PublicForgotPassword' },
+];

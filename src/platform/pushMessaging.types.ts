@@ -1,0 +1,20 @@
+/** The data fields a push notification may carry; the server sends texts. */
+export type PushData = Record<string, unknown>;
+
+export type PushNotice = {
+  title?: string | null;
+  body?: string | null;
+  data?: PushData | null;
+};
+
+export type Unsubscribe = () => void;
+
+export type PushMessaging = {
+  requestPermission(): Promise<boolean>;
+  onForegroundNotification(listener: (notice: PushNotice) => void): Unsubscribe;
+  onNotificationOpened(listener: (notice: PushNotice) => void): Unsubscribe;
+  /** The notification whose opening started the app, if any. */
+  getInitialNotification(): Promise<PushNotice | null>;
+  /** This phone's push token, or null when it cannot be had. */
+  getPushToken(): Promise<string | null>;
+};

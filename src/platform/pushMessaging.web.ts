@@ -1,0 +1,13 @@
+import type { PushMessaging } from './pushMessaging.types';
+
+/**
+ * Web push needs a service worker and a VAPID key the service does not offer,
+ * so a browser is never granted notifications and never receives any.
+ */
+export const pushMessaging: PushMessaging = {
+  requestPermission: async () => false,
+  onForegroundNotification: () => () => {},
+  onNotificationOpened: () => () => {},
+  getInitialNotification: async () => null,
+  getPushToken: async () => null,
+};

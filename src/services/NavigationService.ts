@@ -1,0 +1,103 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { DRAWER_ENTRY, isRouteName, type RouteName } from '../app/routeNames';
+import type { AppStackParamList, DrawerParamList } from '../app/routeParams';
+
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<DrawerParamList>,
+  'isReady' | 'getRootState' | 'dispatch'
+>;
+
+let topLevelNavigator: TopLevelNavigator | null = null;
+let lastShownRouteKey: string | undefined;
+
+function rootState(): NavigationState | undefined {
+  if (!topLevelNavigator?.isReady()) return undefined;
+  return topLevelNavigator.getRootState();
+}
+
+function stackState(): NavigationState | undefined {
+  const nested = rootState()?.routes.find((route) => route.name === DRAWER_ENTRY)?.state;
+  return nested && nested.stale === false ? (nested as NavigationState) : undefined;
+}
+
+function dispatchToStack(action: NavigationAction): void {
+  const stack = stackState();
+  if (stack) topLevelNavigator?.dispatch({ ...action, target: stack.key });
+}
+
+function isDrawerOpen(): boolean {
+  const root = rootState();
+  return root !== undefined && getDrawerStatusFromState(root as never) === 'open';
+}
+
+function setTopLevelNavigator(navigator: TopLevelNavigator | null): void {
+  topLevelNavigator = navigator;
+}
+
+function navigate<R extends RouteName>(name: R, params?: AppStackParamList[R]): void {
+  if (!isRouteName(name)) return;
+  const stack = stackState();
+  if (!stack) return;
+  const top = stack.routes[stack.index];
+  if (top?.name === name && params === undefined) return;
+  // React Navigation 7 pushes a second copy by default; this app keeps one
+  // route of each name and goes back to it, merging the new parameters.
+  dispatchToStack(CommonActions.navigate(name, params ?? undefined, { pop: true, merge: true }));
+}
+
+function back(): void {
+  if (isDrawerOpen()) {
+    closeDrawer();
+    return;
+  }
+  const stack = stackState();
+  if (stack && stack.routes.length > 1) dispatchToStack(StackActions.pop());
+}
+
+function resetNavigation<R extends RouteName>(name: R, params?: AppStackParamList[R]): void {
+  if (!isRouteName(name)) return;
+  dispatchToStack(CommonActions.reset({ index: 0, routes: [{ name, params: params ?? undefined }] }));
+}
+
+function openDrawer(): void {
+  if (rootState()) topLevelNavigator?.dispatch(DrawerActions.openDrawer());
+}
+
+function closeDrawer(): void {
+  if (rootState()) topLevelNavigator?.dispatch(DrawerActions.closeDrawer());
+}
+
+/** The side menu closes by itself once a navigation shows another screen. */
+function handleStateChange(): void {
+  const stack = stackState();
+  const shownKey = stack?.routes[stack.index]?.key;
+  if (shownKey !== lastShownRouteKey && lastShownRouteKey !== undefined && isDrawerOpen()) {
+    closeDrawer();
+  }
+  lastShownRouteKey = shownKey;
+}
+
+/** The names of the routes in the stack, bottom first (empty before the stack exists). */
+function currentStack(): RouteName[] {
+  return (stackState()?.routes ?? []).map((route) => route.name as RouteName);
+}
+
+export const NavigationService = {
+  setTopLevelNavigator,
+  navigate,
+  back,
+  resetNavigation,
+  openDrawer,
+  closeDrawer,
+  handleStateChange,
+  currentStack,
+};

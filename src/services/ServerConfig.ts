@@ -1,0 +1,17 @@
+const DEFAULT_API_URL = 'http://localhost:4000/api';
+
+/** Read at build time: Expo inlines EXPO_PUBLIC_ variables into the bundle. */
+function configuredApiUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_API_URL;
+  const url = configured && configured.trim() !== '' ? configured.trim() : DEFAULT_API_URL;
+  return url.replace(/\/+$/, '');
+}
+
+export const SERVER_DOMAIN = configuredApiUrl();
+
+export const REQUEST_TIMEOUT = 15000;
+
+/** The crash reporter's key; empty turns reporting off. */
+export const SENTRY_DSN = (process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
+
+export const ServerConfig = { SERVER_DOMAIN, REQUEST_TIMEOUT, SENTRY_DSN };

@@ -1,0 +1,21 @@
+import dayjs from 'dayjs';
+
+export const DATE_TIME_FORMAT = 'MMM DD, YYYY hh:mm:ss a';
+
+/** Milliseconds since the epoch, or undefined when the value is no readable date-time. */
+export function readTimestamp(value: unknown): number | undefined {
+  if (value instanceof Date) {
+    const time = value.getTime();
+    return Number.isNaN(time) ? undefined : time;
+  }
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.valueOf() : undefined;
+}
+
+/** The date-time in local time, as "Mar 05, 2024 02:07:09 pm"; "" when unreadable. */
+export function getFormattedDate(value: unknown): string {
+  const time = readTimestamp(value);
+  return time === undefined ? '' : dayjs(time).format(DATE_TIME_FORMAT);
+}

@@ -1,0 +1,5 @@
+export * from './actions';
+export { AuthInitialState, authReducer, restoreAuth } from './reducer';
+export * as authSelectors from './selectors';
+export { authSagas } from './sagas';
+export type { AuthState } from './types';

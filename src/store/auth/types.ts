@@ -1,0 +1,4 @@
+export type AuthState = {
+  pending: boolean;
+  error: boolean;
+};

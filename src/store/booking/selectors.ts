@@ -1,0 +1,14 @@
+import { isRecord } from '../guards';
+import type { BookingState } from './types';
+
+type WithBooking = { booking?: BookingState };
+
+const EMPTY = {} as Partial<BookingState>;
+
+export const root = (state: WithBooking): Partial<BookingState> =>
+  isRecord(state.booking) ? state.booking : EMPTY;
+export const pending = (state: WithBooking): boolean => root(state).pending === true;
+export const list = (state: WithBooking): unknown => root(state).list;
+export const totalPackages = (state: WithBooking): unknown => root(state).totalPackages;
+export const packageDetail = (state: WithBooking): unknown => root(state).detail;
+export const awbList = (state: WithBooking): unknown => root(state).awbList;

@@ -1,0 +1,95 @@
+/** One package as the server sends it; any field may be missing. */
+export type PackageRecord = {
+  id?: string | number;
+  trackingNo?: string;
+  barcode?: string;
+  description?: string;
+  weight?: number | string;
+  packageCalculation?: string;
+  lastStatusText?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+};
+
+export type PartyRecord = { name?: string; address?: string };
+
+/** One airway bill as the server sends it; any field may be missing. */
+export type AwbRecord = {
+  _id?: string;
+  awbId?: string | number;
+  createdAt?: string;
+  status?: string;
+  totalPrice?: number | string;
+  shipper?: PartyRecord;
+  packages?: PackageRecord[];
+  invoice_attach?: boolean;
+  pricing?: Record<string, number | string | undefined>;
+  [field: string]: unknown;
+};
+
+export type PackageInfo = {
+  originBarcode?: { _id?: string };
+  packageType?: string;
+  weight?: number | string;
+  packageCalculation?: string;
+  description?: string;
+  dimensions?: string;
+  location?: string;
+};
+
+export type PackageDetail = {
+  packageInfo?: PackageInfo[];
+  awb?: { shipper?: PartyRecord; carrier?: PartyRecord; [field: string]: unknown };
+  status?: { status?: string; updatedAt?: string }[];
+  [field: string]: unknown;
+};
+
+export const FEE_LINES = [
+  'Brokerage',
+  'CustomsProc',
+  'CustomsVAT',
+  'ServiceVat',
+  'VatMultiplier',
+  'Delivery',
+  'Pickup',
+  'Duty',
+  'EnvLevy',
+  'Express',
+  'OverrideFreight',
+  'Hazmat',
+  'OverrideInsurance',
+  'NoDocs',
+  'Sed',
+  'Storage',
+  'OverrideInvoiceValue',
+  'ProofOfPurchase',
+] as const;
+
+export type FeeLine = (typeof FEE_LINES)[number];
+
+/** The fee record of one airway bill; amounts may come as numbers or numeric text. */
+export type PriceRecord = {
+  _id?: string;
+  awbId?: { awbId?: string | number; [field: string]: unknown };
+  createdAt?: string;
+  updatedAt?: string;
+  NoOfInvoice?: number | string;
+  TotalInvoiceValue?: number | string;
+  SumOfAllCharges?: number | string;
+  [field: string]: unknown;
+} & Partial<Record<FeeLine, number | string>>;
+
+/**
+ * Each field holds whatever the last success delivered, of whatever shape it
+ * came; readers check the shape before use.
+ */
+export type BookingState = {
+  list: unknown;
+  totalPackages: unknown;
+  detail: unknown;
+  awbList: unknown;
+  awbListWithoutInvoice: unknown;
+  uploadInvoice: unknown;
+  awbPrices: unknown;
+  pending: boolean;
+};

@@ -1,0 +1,35 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import type { PersistedStorage } from '../platform/persistedStorage';
+import type { AnyAction } from './action';
+import { createPersistedReducer } from './persistence';
+import { rootInitialState, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import { bindStoreDispatch } from './storeDispatch';
+
+export type AppStoreType = Store<RootState, AnyAction>;
+
+export type CreatedStore = {
+  store: AppStoreType;
+  persistor: Persistor;
+};
+
+type Options = {
+  storage: PersistedStorage;
+  debug?: boolean;
+};
+
+export function createAppStore({ storage, debug = false }: Options): CreatedStore {
+  const effectMiddleware = createSagaMiddleware();
+  const store = createStore(
+    createPersistedReducer(storage, debug),
+    rootInitialState as never,
+    applyMiddleware(effectMiddleware),
+  ) as unknown as AppStoreType;
+  bindStoreDispatch(store.dispatch);
+  const persistor = persistStore(store);
+  effectMiddleware.run(rootSaga);
+  return { store, persistor };
+}

@@ -1,0 +1,10 @@
+import { persistedStorage } from '../platform/persistedStorage';
+import { createAppStore } from './createAppStore';
+
+const created = createAppStore({ storage: persistedStorage, debug: __DEV__ });
+
+export const AppStore = created.store;
+export const PersistStore = created.persistor;
+
+export type { RootState } from './rootReducer';
+export type { AppStoreType } from './createAppStore';

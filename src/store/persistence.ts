@@ -1,0 +1,42 @@
+import { persistReducer, type PersistConfig } from 'redux-persist';
+
+import type { PersistedStorage } from '../platform/persistedStorage';
+import { restoreAuth } from './auth';
+import { restoreBooking } from './booking';
+import { isRecord } from './guards';
+import { rootReducer, type RootState } from './rootReducer';
+import { restoreUser } from './user';
+
+export const PERSIST_KEY = 'root';
+
+/**
+ * Long enough for a slow phone to read a large state; a storage that never
+ * answers still lets the app open on the initial state rather than hang.
+ */
+export const RESTORE_TIMEOUT_MS = 10000;
+
+/**
+ * Merges what was stored into the initial state, slice by slice. Each slice
+ * vets its own fields, so a stored value of the wrong shape cannot reach the
+ * screens, and request flags never come back as "in progress".
+ */
+export function reconcileStoredState(inbound: unknown, reduced: RootState): RootState {
+  if (!isRecord(inbound)) return reduced;
+  return {
+    ...reduced,
+    auth: 'auth' in inbound ? restoreAuth(inbound.auth) : reduced.auth,
+    user: 'user' in inbound ? restoreUser(inbound.user) : reduced.user,
+    booking: 'booking' in inbound ? restoreBooking(inbound.booking) : reduced.booking,
+  };
+}
+
+export function createPersistedReducer(storage: PersistedStorage, debug: boolean) {
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage,
+    debug,
+    timeout: RESTORE_TIMEOUT_MS,
+    stateReconciler: (inbound, _original, reduced) => reconcileStoredState(inbound, reduced),
+  };
+  return persistReducer(config, rootReducer);
+}

@@ -1,0 +1,19 @@
+import { combineReducers } from 'redux';
+
+import { AuthInitialState, authReducer } from './auth';
+import { BookingInitialState, bookingReducer } from './booking';
+import { UserInitialState, userReducer } from './user';
+
+export const rootReducer = combineReducers({
+  auth: authReducer,
+  user: userReducer,
+  booking: bookingReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const rootInitialState: RootState = {
+  auth: AuthInitialState,
+  user: UserInitialState,
+  booking: BookingInitialState,
+};

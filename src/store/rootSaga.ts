@@ -1,0 +1,9 @@
+import { all, fork } from 'redux-saga/effects';
+
+import { authSagas } from './auth';
+import { bookingSagas } from './booking';
+import { userSagas } from './user';
+
+export function* rootSaga() {
+  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas)]);
+}

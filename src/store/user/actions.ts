@@ -1,0 +1,3 @@
+import type { LogoutAction } from '../auth/actions';
+
+export type UserAction = LogoutAction;

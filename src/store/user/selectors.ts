@@ -1,0 +1,42 @@
+import { isRecord } from '../guards';
+import { memoBySlice } from '../memo';
+import type { UserRecord, UserState } from './types';
+
+type WithUser = { user?: UserState };
+
+const EMPTY_SLICE = {} as Partial<UserState>;
+
+export const root = (state: WithUser): Partial<UserState> =>
+  isRecord(state.user) ? state.user : EMPTY_SLICE;
+
+const fromSlice = <R>(derive: (slice: Partial<UserState>) => R) => memoBySlice(root, derive);
+
+const record = (slice: Partial<UserState>): UserRecord => (isRecord(slice.user) ? slice.user : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const pending = (state: WithUser): boolean => root(state).pending === true;
+export const error = (state: WithUser): boolean => root(state).error === true;
+export const isLogin = (state: WithUser): boolean => root(state).isLogin === true;
+
+export const user = fromSlice((slice): UserRecord => ({ ...record(slice) }));
+
+export const fullName = fromSlice((slice): string =>
+  slice.isLogin === true
+    ? `${text(record(slice).firstName)} ${text(record(slice).lastName)}`
+    : 'User',
+);
+
+export const email = fromSlice((slice) => record(slice).email);
+
+export const fcmToken = fromSlice((slice) => record(slice).fcmToken);
+
+export const notificationStatus = fromSlice((slice): number => {
+  if ('notificationStatus' in slice) return Number(slice.notificationStatus) || 0;
+  const fromRecord = Number(record(slice).notificationStatus);
+  return fromRecord ? fromRecord : 0;
+});
+
+export const deviceId = fromSlice((slice): string => {
+  if (typeof slice.deviceId === 'string' && slice.deviceId !== '') return slice.deviceId;
+  return text(record(slice).deviceId);
+});

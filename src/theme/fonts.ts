@@ -1,0 +1,21 @@
+export const FONT_FAMILIES = {
+  MONT_REGULAR: 'Montserrat-Regular',
+  MONT_SEMI_BOLD: 'Montserrat-SemiBold',
+} as const;
+
+export const FONT_WEIGHT = {
+  BOLD: 'bold',
+} as const;
+
+export const FONT_SIZES = {
+  XXSMALL: 9,
+  XSMALL: 12,
+  SMALL: 13,
+  MEDIUM: 14,
+  XMEDIUM: 15,
+  LARGE: 16,
+  XLARGE: 17,
+  XXLARGE: 18,
+  XXXLARGE: 20,
+  VXLARGE: 22,
+} as const;
