@@ -1,0 +1,49 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+export type TokenService = {
+  issue(customerId: string): string;
+  /** The customer id the token was issued for, or null when it is malformed, forged or expired. */
+  verify(token: string): string | null;
+};
+
+type TokenClaims = { sub: string; iat: number; exp: number };
+
+function isClaims(value: unknown): value is TokenClaims {
+  if (typeof value !== 'object' || value === null) return false;
+  const claims = value as Record<string, unknown>;
+  return typeof claims.sub === 'string' && typeof claims.iat === 'number' && typeof claims.exp === 'number';
+}
+
+function parseClaims(encoded: string): TokenClaims | null {
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(encoded, 'base64url').toString('utf8'));
+    return isClaims(claims) ? claims : null;
+  } catch {
+    return null;
+  }
+}
+
+export function createTokenService(options: { secret: string; ttlSeconds: number; now: () => number }): TokenService {
+  const sign = (payload: string) => createHmac('sha256', options.secret).update(payload).digest();
+  const nowSeconds = () => Math.floor(options.now() / 1000);
+
+  return {
+    issue(customerId) {
+      const issuedAt = nowSeconds();
+      const claims: TokenClaims = { sub: customerId, iat: issuedAt, exp: issuedAt + options.ttlSeconds };
+      const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
+      return `${payload}.${sign(payload).toString('base64url')}`;
+    },
+
+    verify(token) {
+      const [payload, signature, ...rest] = token.split('.');
+      if (!payload || !signature || rest.length > 0) return null;
+      const given = Buffer.from(signature, 'base64url');
+      const expected = sign(payload);
+      if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+      const claims = parseClaims(payload);
+      if (!claims || claims.exp <= nowSeconds()) return null;
+      return claims.sub;
+    },
+  };
+}

@@ -1,0 +1,71 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type AppConfig = {
+  port: number;
+  host: string;
+  /** A file path, or ':memory:' for a database that lives as long as the app. */
+  databasePath: string;
+  tokenSecret: string;
+  tokenTtlSeconds: number;
+  corsOrigins: string[];
+  uploadDir: string;
+  logRequests: boolean;
+  /** Milliseconds since the epoch; tests pass their own clock. */
+  now: () => number;
+};
+
+const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const DEVELOPMENT_TOKEN_SECRET = 'parcelbay-development-secret-change-me';
+
+export const DEFAULT_CORS_ORIGINS = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:19006',
+  'http://localhost:4173',
+  'http://127.0.0.1:4173',
+];
+
+type Environment = Record<string, string | undefined>;
+
+function readText(env: Environment, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function readWholeNumber(env: Environment, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  if (!/^\d+$/.test(raw)) throw new Error(`${name} must be a whole number, got "${raw}"`);
+  const value = Number(raw);
+  if (value < min || value > max) throw new Error(`${name} must be between ${min} and ${max}, got ${value}`);
+  return value;
+}
+
+function readList(env: Environment, name: string, fallback: string[]): string[] {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  return raw
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
+function readFlag(env: Environment, name: string): boolean {
+  return ['1', 'true', 'yes'].includes((env[name] ?? '').trim().toLowerCase());
+}
+
+export function loadConfig(env: Environment = process.env): AppConfig {
+  return {
+    port: readWholeNumber(env, 'PORT', 4000, 0, 65535),
+    host: readText(env, 'HOST', '127.0.0.1'),
+    databasePath: readText(env, 'DATABASE_PATH', path.join(serverRoot, 'data', 'parcelbay.db')),
+    tokenSecret: readText(env, 'TOKEN_SECRET', DEVELOPMENT_TOKEN_SECRET),
+    tokenTtlSeconds: readWholeNumber(env, 'TOKEN_TTL_SECONDS', 86400, 1, 31_536_000),
+    corsOrigins: readList(env, 'CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
+    uploadDir: readText(env, 'UPLOAD_DIR', path.join(serverRoot, 'data', 'uploads')),
+    logRequests: readFlag(env, 'LOG_REQUESTS'),
+    now: Date.now,
+  };
+}

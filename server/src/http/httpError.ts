@@ -1,0 +1,18 @@
+/** An error whose status and message are meant for the client. */
+export class HttpError extends Error {
+  readonly statusCode: number;
+  /** Extra fields merged into the error body, e.g. `success: false` for routes the app reads that way. */
+  readonly extra: Record<string, unknown>;
+
+  constructor(statusCode: number, message: string, extra: Record<string, unknown> = {}) {
+    super(message);
+    this.name = 'HttpError';
+    this.statusCode = statusCode;
+    this.extra = extra;
+  }
+}
+
+export const badRequest = (message: string, extra?: Record<string, unknown>) => new HttpError(400, message, extra);
+export const unauthorized = (message: string) => new HttpError(401, message);
+export const forbidden = (message: string, extra?: Record<string, unknown>) => new HttpError(403, message, extra);
+export const notFound = (message: string, extra?: Record<string, unknown>) => new HttpError(404, message, extra);

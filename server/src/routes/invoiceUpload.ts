@@ -1,0 +1,67 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { requireSameCustomer, signedInCustomer } from '../auth/authentication.ts';
+import { newId } from '../domain/ids.ts';
+import { badRequest, HttpError } from '../http/httpError.ts';
+import { optionalText, readFields, requiredText } from '../http/validation.ts';
+import { findOwnedAwb } from '../services/ownedAwb.ts';
+import { detectInvoiceFileType, isAcceptedDeclaredType } from '../uploads/invoiceFileType.ts';
+import { createInvoiceStorage } from '../uploads/invoiceStorage.ts';
+import { readInvoiceForm } from '../uploads/readInvoiceForm.ts';
+import type { RouteDependencies } from './routeDependencies.ts';
+
+const unsupportedType = () =>
+  new HttpError(415, 'The invoice must be a PDF document or a JPEG, PNG, HEIC, WebP or GIF image');
+
+export const invoiceUploadRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, config }) => {
+  const storage = createInvoiceStorage(config.uploadDir);
+
+  const storeInvoice = async (request: FastifyRequest) => {
+    const customer = signedInCustomer(request);
+    const { fields, file } = await readInvoiceForm(request);
+    const form = readFields(
+      fields,
+      {
+        awbId: optionalText({ min: 1, max: 64 }),
+        id: requiredText({ min: 1, max: 64 }),
+        courierNo: requiredText({ min: 1, max: 100 }),
+        pmb: optionalText({ max: 50 }),
+        fileType: optionalText({ max: 20 }),
+      },
+      'Form',
+    );
+    requireSameCustomer(customer, form.id);
+    const awb = form.awbId === undefined ? undefined : findOwnedAwb(stores, customer, form.awbId);
+    if (!file) throw badRequest('An invoice file is required in the "invoice" part');
+    if (file.bytes.length === 0) throw badRequest('The invoice file is empty');
+    const detected = detectInvoiceFileType(file.bytes);
+    if (!isAcceptedDeclaredType(file.mimeType) || !detected) throw unsupportedType();
+
+    const storedName = await storage.save(file.bytes, detected.extension);
+    try {
+      stores.inTransaction(() => {
+        stores.invoices.insert({
+          id: newId(),
+          customer_id: customer.id,
+          awb_id: awb?.id ?? null,
+          courier_no: form.courierNo,
+          pmb: form.pmb ?? customer.pmb,
+          declared_file_type: form.fileType ?? '',
+          media_type: detected.mediaType,
+          stored_name: storedName,
+          size_bytes: file.bytes.length,
+          created_at: new Date(config.now()).toISOString(),
+        });
+        if (awb) stores.awbs.markInvoiceAttached(awb.id);
+      });
+    } catch (error) {
+      await storage.remove(storedName);
+      throw error;
+    }
+    return { success: true, message: 'Invoice uploaded successfully' };
+  };
+
+  // The app posts to the path with its trailing slash; other clients may leave it off.
+  for (const url of ['/awb/store-invoice/', '/awb/store-invoice']) {
+    app.post(url, async (request, reply) => reply.code(201).send(await storeInvoice(request)));
+  }
+};

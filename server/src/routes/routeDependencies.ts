@@ -1,0 +1,9 @@
+import type { TokenService } from '../auth/tokens.ts';
+import type { AppConfig } from '../config.ts';
+import type { Stores } from '../db/stores.ts';
+
+export type RouteDependencies = {
+  config: AppConfig;
+  stores: Stores;
+  tokens: TokenService;
+};
