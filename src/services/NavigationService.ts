@@ -86,9 +86,11 @@ function handleStateChange(): void {
   lastShownRouteKey = shownKey;
 }
 
-/** The names of the routes in the stack, bottom first (empty before the stack exists). */
-function currentStack(): RouteName[] {
-  return (stackState()?.routes ?? []).map((route) => route.name as RouteName);
+export type StackEntry = { name: RouteName; params?: object };
+
+/** The routes in the stack, bottom first (empty before the stack exists). */
+function currentStack(): StackEntry[] {
+  return (stackState()?.routes ?? []).map(({ name, params }) => ({ name: name as RouteName, params }));
 }
 
 export const NavigationService = {
@@ -100,4 +102,5 @@ export const NavigationService = {
   closeDrawer,
   handleStateChange,
   currentStack,
+  isDrawerOpen,
 };

@@ -19,12 +19,13 @@ export type CreatedStore = {
 type Options = {
   storage: PersistedStorage;
   debug?: boolean;
+  restoreTimeoutMs?: number;
 };
 
-export function createAppStore({ storage, debug = false }: Options): CreatedStore {
+export function createAppStore({ storage, debug = false, restoreTimeoutMs }: Options): CreatedStore {
   const effectMiddleware = createSagaMiddleware();
   const store = createStore(
-    createPersistedReducer(storage, debug),
+    createPersistedReducer(storage, debug, restoreTimeoutMs),
     rootInitialState as never,
     applyMiddleware(effectMiddleware),
   ) as unknown as AppStoreType;

@@ -30,12 +30,18 @@ export function reconcileStoredState(inbound: unknown, reduced: RootState): Root
   };
 }
 
-export function createPersistedReducer(storage: PersistedStorage, debug: boolean) {
+export function createPersistedReducer(
+  storage: PersistedStorage,
+  debug: boolean,
+  timeout: number = RESTORE_TIMEOUT_MS,
+) {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
+    // The state is stored under "root" itself, without the library's "persist:" prefix.
+    keyPrefix: '',
     storage,
     debug,
-    timeout: RESTORE_TIMEOUT_MS,
+    timeout,
     stateReconciler: (inbound, _original, reduced) => reconcileStoredState(inbound, reduced),
   };
   return persistReducer(config, rootReducer);

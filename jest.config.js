@@ -1,0 +1,17 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as ES modules that jest must compile too.
+const ESM_PACKAGES = ['react-redux', 'redux', 'redux-saga', '@redux-saga', 'redux-persist', 'axios', 'immer'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  setupFiles: ['<rootDir>/test/setup/platformFakes.ts', '<rootDir>/test/setup/quietLibraries.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEach.ts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  clearMocks: true,
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
+    index === 0 ? pattern.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`) : pattern,
+  ),
+};

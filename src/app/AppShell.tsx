@@ -1,0 +1,46 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { onHardwareBack } from '../platform/hardwareBack';
+import { NoticeBanner } from '../platform/noticeBanner';
+import { pushMessaging } from '../platform/pushMessaging';
+import { NavigationService } from '../services/NavigationService';
+import { SnackBarHolder } from '../services/SnackBarHolder';
+import type { CreatedStore } from '../store/createAppStore';
+import { FONT_FILES } from '../theme/fontFiles';
+import { AppNavigator } from './AppNavigator';
+
+/** The whole app around a given store: restore gate, navigation, and the notice banner above it all. */
+export function AppShell({ store, persistor }: CreatedStore) {
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+
+  useEffect(() => {
+    const stopListening = onHardwareBack(() => NavigationService.back());
+    pushMessaging.requestPermission().catch(() => undefined);
+    return stopListening;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            {fontsLoaded || fontError ? <AppNavigator /> : null}
+          </PersistGate>
+        </Provider>
+        <NoticeBanner onReady={SnackBarHolder.setSnackBar} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+});

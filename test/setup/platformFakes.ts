@@ -1,0 +1,14 @@
+// Every platform module is swapped for an in-memory fake the tests can steer.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../src/platform/secureStore', () => require('../fakes/secureStore'));
+jest.mock('../../src/platform/pushMessaging', () => require('../fakes/pushMessaging'));
+jest.mock('../../src/platform/crashReporting', () => require('../fakes/crashReporting'));
+jest.mock('../../src/platform/deviceInfo', () => require('../fakes/deviceInfo'));
+jest.mock('../../src/platform/launchScreen', () => require('../fakes/launchScreen'));
+jest.mock('../../src/platform/hardwareBack', () => require('../fakes/hardwareBack'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppShell } from '../../src/app/AppShell';
+import { NavigationService, type StackEntry } from '../../src/services/NavigationService';
+import { createAppStore, type CreatedStore } from '../../src/store/createAppStore';
+import { resetPush } from '../fakes/pushMessaging';
+import { createMemoryStorage, storedRoot, type MemoryStorage } from './memoryStorage';
+
+export type AppHarness = CreatedStore & {
+  storage: MemoryStorage;
+  stack(): StackEntry[];
+  routeNames(): string[];
+};
+
+type Options = {
+  /** Slices as a previous run stored them. */
+  stored?: Record<string, unknown>;
+  /** The stored text under "root" as it is, for damaged data. */
+  rawRoot?: string;
+};
+
+/** Lets pending promises and timers of zero length run inside act. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+/** The whole app over a fresh store restored from what a previous run left. */
+export async function renderApp({ stored, rawRoot }: Options = {}): Promise<AppHarness> {
+  resetPush();
+  const root = rawRoot ?? (stored ? storedRoot(stored) : undefined);
+  const storage = createMemoryStorage(root === undefined ? {} : { root });
+  const created = createAppStore({ storage, restoreTimeoutMs: 0 });
+  await render(<AppShell {...created} />);
+  await settle();
+  return {
+    ...created,
+    storage,
+    stack: () => NavigationService.currentStack(),
+    routeNames: () => NavigationService.currentStack().map((entry) => entry.name),
+  };
+}
+
+export { screen };
