@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Dates show in local time: run in a zone away from UTC so that shows.
+process.env.TZ = 'America/New_York';
+
 // Packages shipped as ES modules that jest must compile too.
 const ESM_PACKAGES = ['react-redux', 'redux', 'redux-saga', '@redux-saga', 'redux-persist', 'axios', 'immer'];
 

@@ -1,3 +1,6 @@
+import { resetPush } from '../fakes/pushMessaging';
+
 afterEach(() => {
   jest.useRealTimers();
+  resetPush();
 });

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppShell } from '../../src/app/AppShell';
 import { NavigationService, type StackEntry } from '../../src/services/NavigationService';
 import { createAppStore, type CreatedStore } from '../../src/store/createAppStore';
+import { launchScreenState } from '../fakes/launchScreen';
 import { resetPush } from '../fakes/pushMessaging';
 import { createMemoryStorage, storedRoot, type MemoryStorage } from './memoryStorage';
 
@@ -17,6 +18,8 @@ type Options = {
   stored?: Record<string, unknown>;
   /** The stored text under "root" as it is, for damaged data. */
   rawRoot?: string;
+  /** Keep the push fake as the test set it up (an initial notification, say). */
+  keepPush?: boolean;
 };
 
 /** Lets pending promises and timers of zero length run inside act. */
@@ -29,8 +32,9 @@ export async function settle(rounds = 5): Promise<void> {
 }
 
 /** The whole app over a fresh store restored from what a previous run left. */
-export async function renderApp({ stored, rawRoot }: Options = {}): Promise<AppHarness> {
-  resetPush();
+export async function renderApp({ stored, rawRoot, keepPush = false }: Options = {}): Promise<AppHarness> {
+  if (!keepPush) resetPush();
+  launchScreenState.visible = true;
   const root = rawRoot ?? (stored ? storedRoot(stored) : undefined);
   const storage = createMemoryStorage(root === undefined ? {} : { root });
   const created = createAppStore({ storage, restoreTimeoutMs: 0 });

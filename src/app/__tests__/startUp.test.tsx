@@ -1,0 +1,98 @@
+import { act } from '@testing-library/react-native';
+
+import { NavigationService } from '../../services/NavigationService';
+import { pushEvents, pushState } from '../../../test/fakes/pushMessaging';
+import { launchScreenState } from '../../../test/fakes/launchScreen';
+import { pressHardwareBack } from '../../../test/fakes/hardwareBack';
+import { renderApp, screen, settle } from '../../../test/support/renderApp';
+import { foregroundNoticeText } from '../startUp';
+
+const SIGNED_IN = {
+  user: { user: { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana' }, isLogin: true },
+};
+
+const PACKAGE_NOTICE = { title: 'Package update', body: 'Arrived', data: { screenName: 'PACKAGE_DETAIL', trackingNo: 'TRK9' } };
+
+describe('start-up routing from the restored state', () => {
+  it.each([
+    ['nothing stored', undefined, ['Splash', 'PublicLogin']],
+    ['a signed-in customer', SIGNED_IN, ['Splash', 'CustomerDashboard']],
+    ['an id without an e-mail', { user: { user: { id: 'c1', email: '' }, isLogin: true } }, ['Splash', 'PublicLogin']],
+    ['an e-mail without an id', { user: { user: { email: 'dana@example.com' }, isLogin: true } }, ['Splash', 'PublicLogin']],
+  ])('with %s', async (_label, stored, expected) => {
+    const app = await renderApp({ stored });
+    expect(app.routeNames()).toEqual(expected);
+    expect(launchScreenState.visible).toBe(false);
+  });
+
+  it('opens the login screen when the stored state is unreadable', async () => {
+    const app = await renderApp({ rawRoot: '{"user": "{broken' });
+    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+  });
+
+  it('opens the package of the notification that started the app above the dashboard', async () => {
+    pushState.initialNotification = PACKAGE_NOTICE;
+    const app = await renderApp({ stored: SIGNED_IN, keepPush: true });
+    expect(app.stack().map((entry) => entry.name)).toEqual(['Splash', 'CustomerDashboard', 'CustomerPackageDetail']);
+    expect(app.stack().at(-1)?.params).toEqual({ trackingNo: 'TRK9' });
+  });
+
+  it('opens nothing for that notification when nobody is signed in', async () => {
+    pushState.initialNotification = PACKAGE_NOTICE;
+    const app = await renderApp({ keepPush: true });
+    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+  });
+
+  it('follows a notification the customer opens while the app runs', async () => {
+    const app = await renderApp({ stored: SIGNED_IN });
+    await act(async () => pushEvents.open(PACKAGE_NOTICE));
+    await settle(2);
+    expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard', 'CustomerPackageDetail']);
+  });
+
+  it('asks for notification permission once', async () => {
+    await renderApp();
+    expect(pushState.permissionRequests).toBe(1);
+  });
+});
+
+describe('notifications that arrive in the foreground', () => {
+  it.each([
+    [{ title: 'Hello', body: 'World' }, 'Hello \n World'],
+    [{ title: 'Only a title', body: null }, 'Only a title'],
+    [{ title: '', body: 'Only a body' }, 'Only a body'],
+    [{}, ''],
+  ])('%p shows %p', (notice, text) => {
+    expect(foregroundNoticeText(notice)).toBe(text);
+  });
+
+  it('shows the notice on the banner', async () => {
+    await renderApp();
+    await act(async () => pushEvents.arrive({ title: 'Hello', body: 'World' }));
+    // Long enough for the 200 ms delay and the banner's slide-in to finish.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(screen.getByText('Hello \n World')).toBeTruthy();
+  });
+});
+
+describe('the hardware back button', () => {
+  it('is always taken, and does nothing on the bottom route', async () => {
+    const app = await renderApp();
+    await act(async () => NavigationService.resetNavigation('PublicLogin'));
+    await settle(2);
+    let taken = false;
+    await act(async () => void (taken = pressHardwareBack()));
+    expect(taken).toBe(true);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
+  });
+
+  it('goes back from the dashboard to the empty start screen, then stays', async () => {
+    const app = await renderApp({ stored: SIGNED_IN });
+    await act(async () => void pressHardwareBack());
+    await settle(2);
+    expect(app.routeNames()).toEqual(['Splash']);
+    await act(async () => void pressHardwareBack());
+    await settle(2);
+    expect(app.routeNames()).toEqual(['Splash']);
+  });
+});
