@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoData.ts';
+import { databaseSnapshot, errorOf, signedInDemo } from './support/testApp.ts';
+
+const demo = signedInDemo('each test');
+const post = (path: string, payload: unknown) => demo.post(`/customer/${path}`, payload);
+const loginUser = async (password = DEMO_PASSWORD) => (await post('login', { email: DEMO_EMAIL, password })).json();
+
+describe('password change', () => {
+  test('with the right current password, the new one signs in and the old one no longer does', async () => {
+    const response = await post('change-password', { oldPassword: DEMO_PASSWORD, email: DEMO_EMAIL, password: 'a-new-password' });
+    assert.equal(response.statusCode, 200);
+    assert.equal(response.json().success, true);
+    assert.equal((await loginUser('a-new-password')).authenticated, true);
+    assert.equal((await loginUser(DEMO_PASSWORD)).authenticated, false);
+  });
+
+  test('without an e-mail, as the transporter settings send it, the signed-in customer is meant', async () => {
+    const response = await post('change-password', {
+      oldPassword: DEMO_PASSWORD,
+      password: 'a-new-password',
+      confirm_password: 'a-new-password',
+      errors: {},
+    });
+    assert.equal(response.json().success, true);
+  });
+
+  for (const [label, payload, status] of [
+    ['a wrong current password', { oldPassword: 'not-the-password', email: DEMO_EMAIL, password: 'a-new-password' }, 400],
+    ['a new password of 7 characters', { oldPassword: DEMO_PASSWORD, email: DEMO_EMAIL, password: 'short-7' }, 400],
+    ['no current password', { email: DEMO_EMAIL, password: 'a-new-password' }, 400],
+    ['a numeric new password', { oldPassword: DEMO_PASSWORD, email: DEMO_EMAIL, password: 123456789 }, 400],
+  ] as const) {
+    test(`${label} is refused with ${status} and keeps the old password`, async () => {
+      const before = databaseSnapshot(demo.db);
+      const response = await post('change-password', payload);
+      assert.equal(errorOf(response).statusCode, status);
+      assert.notEqual(response.json().success, true);
+      assert.equal(databaseSnapshot(demo.db), before);
+    });
+  }
+});
+
+describe('profile update', () => {
+  test('changes only the fields sent and answers with the updated record', async () => {
+    const response = await post('update-profile', { lastName: '', telephone: '8765550199', email: DEMO_EMAIL });
+    assert.equal(response.statusCode, 200);
+    const { success, user } = response.json();
+    assert.equal(success, true);
+    assert.deepEqual([user.firstName, user.lastName, user.telephone], ['Dana', '', '8765550199']);
+    assert.equal((await loginUser()).user.telephone, '8765550199');
+  });
+
+  test('takes `mobile` as the telephone number', async () => {
+    const { user } = (await post('update-profile', { mobile: '5551234' })).json();
+    assert.equal(user.telephone, '5551234');
+  });
+
+  test('leaves fields outside the profile alone', async () => {
+    const response = await post('update-profile', { email: DEMO_EMAIL, pmb: 'PMB 1', notificationStatus: 0, _id: 'x' });
+    const { user } = response.json();
+    assert.deepEqual([user.pmb, user.notificationStatus, user._id], ['PMB 1042', 1, demo.session.customerId]);
+  });
+
+  for (const [label, payload] of [
+    ['a numeric first name', { firstName: 42, email: DEMO_EMAIL }],
+    ['a first name of 51 characters', { firstName: 'x'.repeat(51), email: DEMO_EMAIL }],
+    ['a malformed e-mail', { firstName: 'Dee', email: 'demo' }],
+  ] as const) {
+    test(`${label} is a 400 that changes nothing`, async () => {
+      const before = databaseSnapshot(demo.db);
+      assert.equal(errorOf(await post('update-profile', payload)).statusCode, 400);
+      assert.equal(databaseSnapshot(demo.db), before);
+    });
+  }
+});
+
+describe('phone registration settings', () => {
+  const settings = [
+    { path: 'update-fcm', field: 'fcmToken', value: 'fcm-token-123', userField: 'fcmToken', bad: [42, ''] },
+    { path: 'update-notification-status', field: 'status', value: 0, userField: 'notificationStatus', bad: [2, '0', true] },
+    { path: 'update-device-id', field: 'deviceId', value: 'device-abc', userField: 'deviceId', bad: [null, ''] },
+  ] as const;
+
+  for (const setting of settings) {
+    test(`${setting.path} stores the value and echoes it back`, async () => {
+      const response = await post(setting.path, { email: DEMO_EMAIL, [setting.field]: setting.value });
+      assert.equal(response.statusCode, 200);
+      assert.deepEqual(response.json(), { success: true, [setting.field]: setting.value });
+      assert.equal((await loginUser()).user[setting.userField], setting.value);
+    });
+
+    test(`${setting.path} refuses a missing e-mail, a missing value and wrong values with a 400`, async () => {
+      const before = databaseSnapshot(demo.db);
+      const payloads = [
+        { [setting.field]: setting.value },
+        { email: DEMO_EMAIL },
+        ...setting.bad.map((bad) => ({ email: DEMO_EMAIL, [setting.field]: bad })),
+      ];
+      for (const payload of payloads) {
+        assert.equal(errorOf(await post(setting.path, payload)).statusCode, 400, JSON.stringify(payload));
+      }
+      assert.equal(databaseSnapshot(demo.db), before);
+    });
+  }
+});

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { DEFAULT_CORS_ORIGINS, DEVELOPMENT_TOKEN_SECRET, loadConfig } from '../src/config.ts';
+
+describe('settings from the environment', () => {
+  test('defaults serve the local web app on 127.0.0.1:4000', () => {
+    const config = loadConfig({});
+    assert.deepEqual(
+      [config.host, config.port, config.tokenTtlSeconds, config.tokenSecret, config.logRequests],
+      ['127.0.0.1', 4000, 86400, DEVELOPMENT_TOKEN_SECRET, false],
+    );
+    assert.deepEqual(config.corsOrigins, DEFAULT_CORS_ORIGINS);
+    assert.match(config.databasePath, /server[/\\]data[/\\]parcelbay\.db$/);
+  });
+
+  test('each setting is read from its variable', () => {
+    const config = loadConfig({
+      PORT: '4100',
+      HOST: '0.0.0.0',
+      DATABASE_PATH: ':memory:',
+      TOKEN_SECRET: 's3cret',
+      TOKEN_TTL_SECONDS: '1',
+      CORS_ORIGINS: ' http://a.test , http://b.test,,',
+      UPLOAD_DIR: '/tmp/invoices',
+      LOG_REQUESTS: 'true',
+    });
+    assert.deepEqual(
+      [config.port, config.host, config.databasePath, config.tokenSecret, config.tokenTtlSeconds, config.uploadDir, config.logRequests],
+      [4100, '0.0.0.0', ':memory:', 's3cret', 1, '/tmp/invoices', true],
+    );
+    assert.deepEqual(config.corsOrigins, ['http://a.test', 'http://b.test']);
+  });
+
+  for (const [name, value] of [
+    ['PORT', 'eighty'],
+    ['PORT', '70000'],
+    ['PORT', '-1'],
+    ['TOKEN_TTL_SECONDS', '0'],
+    ['TOKEN_TTL_SECONDS', '1.5'],
+  ] as const) {
+    test(`${name}=${value} stops the start with an error naming the setting`, () => {
+      assert.throws(() => loadConfig({ [name]: value }), new RegExp(name));
+    });
+  }
+});

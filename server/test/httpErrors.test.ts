@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { InjectOptions } from 'fastify';
+import { DEMO_EMAIL } from '../src/seed/demoData.ts';
+import { bearer, databaseSnapshot, errorOf, signedInDemo } from './support/testApp.ts';
+
+const demo = signedInDemo('whole file');
+
+const json = { 'content-type': 'application/json' };
+
+describe('malformed requests get a JSON error and change nothing', () => {
+  const cases: [string, () => InjectOptions, number][] = [
+    ['broken JSON to the login', () => ({ method: 'POST', url: '/api/customer/login', headers: json, payload: '{"email":' }), 400],
+    ['an empty JSON body', () => ({ method: 'POST', url: '/api/customer/sign-up', headers: json, payload: '' }), 400],
+    ['JSON text that is not a record', () => ({ method: 'POST', url: '/api/customer/sign-up', headers: json, payload: '"hello"' }), 400],
+    ['a prototype-polluting body', () => ({ method: 'POST', url: '/api/customer/sign-up', headers: json, payload: '{"__proto__":{"x":1},"email":"a@b.co","password":"12345678"}' }), 400],
+    ['a form-encoded body', () => ({ method: 'POST', url: '/api/customer/login', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'email=a' }), 415],
+    [
+      'broken JSON with a valid token',
+      () => ({ method: 'POST', url: '/api/customer/update-profile', headers: { ...json, ...bearer(demo.session.token) }, payload: `{"email":"${DEMO_EMAIL}",` }),
+      400,
+    ],
+    ['an unknown route', () => ({ method: 'GET', url: '/api/awb/list-everything' }), 404],
+    ['a known path with another method', () => ({ method: 'DELETE', url: '/api/customer/login' }), 404],
+    ['a path outside the API', () => ({ method: 'GET', url: '/customer/login' }), 404],
+  ];
+
+  for (const [label, request, status] of cases) {
+    test(`${label}: ${status}`, async () => {
+      const before = databaseSnapshot(demo.db);
+      const response = await demo.app.inject(request());
+      assert.match(String(response.headers['content-type']), /^application\/json/);
+      assert.equal(errorOf(response).statusCode, status);
+      assert.equal(response.json().statusCode, status);
+      assert.equal(databaseSnapshot(demo.db), before);
+    });
+  }
+});

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { stableId } from '../src/domain/ids.ts';
+import { databaseSnapshot, errorOf, filesIn, signedInDemo } from './support/testApp.ts';
+
+const MiB = 1024 * 1024;
+const AWB_WITHOUT_INVOICE = stableId('awb', '4102396');
+const MARCUS_AWB = stableId('awb', '4102333');
+
+const SAMPLES = {
+  pdf: Buffer.from('%PDF-1.7\n1 0 obj << /Type /Catalog >> endobj\n%%EOF\n'),
+  jpeg: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]),
+  png: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00]),
+  gif: Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'),
+  webp: Buffer.from('RIFF\x24\x00\x00\x00WEBPVP8 ', 'latin1'),
+  heic: Buffer.from('\x00\x00\x00\x18ftypheic\x00\x00\x00\x00', 'latin1'),
+  exe: Buffer.from('MZ\x90\x00\x03\x00\x00\x00', 'latin1'),
+  svg: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+};
+
+const pdfOfSize = (size: number) => Buffer.concat([SAMPLES.pdf, Buffer.alloc(size - SAMPLES.pdf.length, 0x20)]);
+
+type FilePart = { bytes: Buffer; type: string; name: string; field?: string };
+type FormParts = { awbId?: string; id?: string; courierNo?: string; pmb?: string; files?: FilePart[]; fileType?: string };
+
+/** Parts in the order the app sends them. */
+function invoiceForm(parts: FormParts): FormData {
+  const form = new FormData();
+  for (const name of ['awbId', 'id', 'courierNo', 'pmb'] as const) {
+    const value = parts[name];
+    if (value !== undefined) form.append(name, value);
+  }
+  for (const file of parts.files ?? []) {
+    form.append(file.field ?? 'invoice', new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
+  }
+  if (parts.fileType !== undefined) form.append('fileType', parts.fileType);
+  return form;
+}
+
+const demo = signedInDemo('each test');
+
+const pdfFile = (bytes = SAMPLES.pdf): FilePart => ({ bytes, type: 'application/pdf', name: 'invoice.pdf' });
+const validParts = (overrides: Partial<FormParts> = {}): FormParts => ({
+  awbId: AWB_WITHOUT_INVOICE,
+  id: demo.session.customerId,
+  courierNo: '4839201756',
+  pmb: 'PMB 1042',
+  files: [pdfFile()],
+  fileType: 'pdf',
+  ...overrides,
+});
+
+const upload = (payload: FormData | object, path = '/awb/store-invoice/') => demo.post(path, payload);
+
+const awbsWithoutInvoice = async (): Promise<string[]> =>
+  (await demo.get(`/awb/awb-no-invoice/${demo.session.customerId}`)).json().map((awb: { _id: string }) => awb._id);
+
+describe('an accepted invoice', () => {
+  test('is stored under a name of the server, recorded, and takes its airway bill off the no-invoice list', async () => {
+    assert.ok((await awbsWithoutInvoice()).includes(AWB_WITHOUT_INVOICE));
+    const file = { ...pdfFile(), name: '../../etc/invoice.pdf' };
+    const response = await upload(invoiceForm(validParts({ files: [file] })));
+    assert.equal(response.statusCode, 201, response.body);
+    assert.deepEqual(response.json(), { success: true, message: 'Invoice uploaded successfully' });
+
+    assert.ok(!(await awbsWithoutInvoice()).includes(AWB_WITHOUT_INVOICE));
+    const stored = await filesIn(demo.uploadDir);
+    assert.equal(stored.length, 1);
+    assert.match(stored[0] ?? '', /^[0-9a-f-]{36}\.pdf$/);
+    const row = demo.db.prepare('SELECT awb_id, customer_id, courier_no, media_type, size_bytes FROM invoices').get();
+    assert.deepEqual(row, {
+      awb_id: AWB_WITHOUT_INVOICE,
+      customer_id: demo.session.customerId,
+      courier_no: '4839201756',
+      media_type: 'application/pdf',
+      size_bytes: SAMPLES.pdf.length,
+    });
+  });
+
+  test('sent in advance, without an airway bill, is recorded and leaves every airway bill as it was', async () => {
+    const before = await awbsWithoutInvoice();
+    const { awbId: _none, ...inAdvance } = validParts();
+    const response = await upload(invoiceForm(inAdvance), '/awb/store-invoice');
+    assert.equal(response.statusCode, 201, response.body);
+    assert.deepEqual(await awbsWithoutInvoice(), before);
+    assert.deepEqual(demo.db.prepare('SELECT awb_id FROM invoices').all(), [{ awb_id: null }]);
+  });
+
+  for (const [kind, type, extension] of [
+    ['jpeg', 'image/jpeg', 'jpg'],
+    ['png', 'image/png', 'png'],
+    ['gif', 'image/gif', 'gif'],
+    ['webp', 'image/webp', 'webp'],
+    ['heic', 'image/heic', 'heic'],
+  ] as const) {
+    test(`may be a ${kind} picture`, async () => {
+      const files = [{ bytes: SAMPLES[kind], type, name: `photo.${kind}` }];
+      const response = await upload(invoiceForm(validParts({ files, fileType: kind })));
+      assert.equal(response.statusCode, 201, response.body);
+      assert.match((await filesIn(demo.uploadDir))[0] ?? '', new RegExp(`\\.${extension}$`));
+    });
+  }
+
+  test('may be exactly 2 MB', async () => {
+    const response = await upload(invoiceForm(validParts({ files: [pdfFile(pdfOfSize(2 * MiB))] })));
+    assert.equal(response.statusCode, 201, response.body);
+  });
+});
+
+describe('a refused upload changes nothing', () => {
+  const cases: [string, () => FormData | object, number][] = [
+    ['a file one byte over 2 MB', () => invoiceForm(validParts({ files: [pdfFile(pdfOfSize(2 * MiB + 1))] })), 413],
+    ['a PDF declared as plain text', () => invoiceForm(validParts({ files: [{ ...pdfFile(), type: 'text/plain' }] })), 415],
+    ['a program declared as a PDF', () => invoiceForm(validParts({ files: [pdfFile(SAMPLES.exe)] })), 415],
+    ['an SVG picture', () => invoiceForm(validParts({ files: [{ bytes: SAMPLES.svg, type: 'image/svg+xml', name: 'a.svg' }] })), 415],
+    ['an empty file', () => invoiceForm(validParts({ files: [pdfFile(Buffer.alloc(0))] })), 400],
+    ['no file', () => invoiceForm(validParts({ files: [] })), 400],
+    ['the file under another part name', () => invoiceForm(validParts({ files: [{ ...pdfFile(), field: 'document' }] })), 400],
+    ['two files', () => invoiceForm(validParts({ files: [pdfFile(), pdfFile()] })), 400],
+    ['no customer id', () => invoiceForm(validParts({ id: undefined })), 400],
+    ['no tracking number', () => invoiceForm(validParts({ courierNo: undefined })), 400],
+    ['a blank tracking number', () => invoiceForm(validParts({ courierNo: '   ' })), 400],
+    ["another customer's id", () => invoiceForm(validParts({ id: stableId('customer', 'marcus') })), 403],
+    ["another customer's airway bill", () => invoiceForm(validParts({ awbId: MARCUS_AWB })), 403],
+    ['an unknown airway bill', () => invoiceForm(validParts({ awbId: '000000000000000000000000' })), 404],
+    ['a JSON body', () => ({ awbId: AWB_WITHOUT_INVOICE, id: 'x', courierNo: '1', invoice: '%PDF-' }), 415],
+  ];
+
+  for (const [label, payload, status] of cases) {
+    test(`${label}: ${status}`, async () => {
+      const before = databaseSnapshot(demo.db);
+      const response = await upload(payload());
+      assert.equal(errorOf(response).statusCode, status, response.body);
+      assert.equal(databaseSnapshot(demo.db), before);
+      assert.deepEqual(await filesIn(demo.uploadDir), []);
+    });
+  }
+});

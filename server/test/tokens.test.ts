@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
+import { describe, test } from 'node:test';
+import { createTokenService } from '../src/auth/tokens.ts';
+
+const SECRET = 'test-secret';
+let now = Date.parse('2026-01-01T00:00:00Z');
+const tokens = createTokenService({ secret: SECRET, ttlSeconds: 60, now: () => now });
+
+function reencode(token: string, change: (claims: Record<string, unknown>) => void): string {
+  const [payload, signature] = token.split('.');
+  const claims = JSON.parse(Buffer.from(payload ?? '', 'base64url').toString());
+  change(claims);
+  return `${Buffer.from(JSON.stringify(claims)).toString('base64url')}.${signature}`;
+}
+
+describe('bearer tokens', () => {
+  test('a fresh token names its customer until its lifetime is over', () => {
+    const start = now;
+    const token = tokens.issue('customer-1');
+    assert.equal(tokens.verify(token), 'customer-1');
+    now = start + 59_000;
+    assert.equal(tokens.verify(token), 'customer-1');
+    now = start + 60_000;
+    assert.equal(tokens.verify(token), null);
+    now = start;
+  });
+
+  const good = tokens.issue('customer-1');
+  const cases: [string, string][] = [
+    ['another customer id put into the payload', reencode(good, (claims) => (claims.sub = 'customer-2'))],
+    ['an expiry pushed into the future', reencode(good, (claims) => (claims.exp = Number(claims.exp) + 3600))],
+    ['a signature from another secret', createTokenService({ secret: 'other', ttlSeconds: 60, now: () => now }).issue('customer-1')],
+    ['a cut signature', good.slice(0, -4)],
+    ['a third segment', `${good}.extra`],
+    ['no signature', good.split('.')[0] ?? ''],
+    ['the empty text', ''],
+    ['random text', 'not-a-token'],
+  ];
+  for (const [label, token] of cases) {
+    test(`refuses ${label}`, () => assert.equal(tokens.verify(token), null));
+  }
+
+  test('refuses a correctly signed payload that is not a claims record', () => {
+    for (const claims of ['"just text"', '{"sub":7,"iat":0,"exp":9999999999}', 'not json']) {
+      const payload = Buffer.from(claims).toString('base64url');
+      const signature = createHmac('sha256', SECRET).update(payload).digest('base64url');
+      assert.equal(tokens.verify(`${payload}.${signature}`), null, claims);
+    }
+  });
+});
