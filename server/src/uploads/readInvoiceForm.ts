@@ -1,0 +1,48 @@
+import type { FastifyRequest } from 'fastify';
+import { badRequest, HttpError } from '../http/httpError.ts';
+
+export const MAX_INVOICE_BYTES = 2 * 1024 * 1024;
+export const INVOICE_FILE_FIELD = 'invoice';
+
+export type UploadedFile = { bytes: Buffer; mimeType: string };
+export type InvoiceForm = { fields: Record<string, string>; file: UploadedFile | undefined };
+
+const LIMITS = { fileSize: MAX_INVOICE_BYTES, files: 1, fields: 10, fieldSize: 1024, parts: 12 };
+
+/** The multipart parser's limit errors, reworded for someone reading the app's error log. */
+const LIMIT_ERRORS: Record<string, () => HttpError> = {
+  FST_REQ_FILE_TOO_LARGE: () => new HttpError(413, 'The invoice file must be at most 2 MB'),
+  FST_FILES_LIMIT: () => badRequest('Send one invoice file per request'),
+  FST_FIELDS_LIMIT: () => badRequest('The form has too many fields'),
+  FST_PARTS_LIMIT: () => badRequest('The form has too many parts'),
+};
+
+function limitError(error: unknown): HttpError | undefined {
+  const code = error instanceof Error && 'code' in error && typeof error.code === 'string' ? error.code : '';
+  return LIMIT_ERRORS[code]?.();
+}
+
+/** Reads the whole form before anything is checked, since the file part comes before `fileType`. */
+export async function readInvoiceForm(request: FastifyRequest): Promise<InvoiceForm> {
+  if (!request.isMultipart()) throw new HttpError(415, 'The invoice must be sent as multipart/form-data');
+  const fields: Record<string, string> = {};
+  let file: UploadedFile | undefined;
+  let strayFile: string | undefined;
+  try {
+    for await (const part of request.parts({ limits: LIMITS })) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        if (part.fieldname === INVOICE_FILE_FIELD) file = { bytes, mimeType: part.mimetype };
+        else strayFile = part.fieldname;
+      } else if (typeof part.value !== 'string' || part.valueTruncated) {
+        throw badRequest(`${part.fieldname} must be a short text value`);
+      } else {
+        fields[part.fieldname] = part.value;
+      }
+    }
+  } catch (error) {
+    throw limitError(error) ?? error;
+  }
+  if (strayFile !== undefined) throw badRequest(`Unexpected file part "${strayFile}"; send the file as "invoice"`);
+  return { fields, file };
+}
