@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { SideMenu } from '../components/SideMenu';
-import { NavigationService } from '../services/NavigationService';
+import { NavigationService, type TopLevelNavigator } from '../services/NavigationService';
 import { DRAWER_ENTRY, ROUTE_NAMES } from './routeNames';
 import type { AppStackParamList, DrawerParamList } from './routeParams';
 import { SCREENS } from './screenTable';
@@ -27,13 +27,16 @@ function AppStack() {
 
 const renderSideMenu = () => <SideMenu />;
 
+const handOverNavigator = (navigator: TopLevelNavigator | null) =>
+  NavigationService.setTopLevelNavigator(navigator);
+
 /** The stack of every route inside the side-menu drawer. */
 export function AppNavigator() {
   // The drawer's width is taken once, at start.
   const [drawerWidth] = useState(() => Dimensions.get('window').width - DRAWER_MARGIN);
   return (
     <NavigationContainer
-      ref={NavigationService.setTopLevelNavigator}
+      ref={handOverNavigator}
       onStateChange={NavigationService.handleStateChange}
       documentTitle={{ formatter: () => 'Parcelbay' }}
     >

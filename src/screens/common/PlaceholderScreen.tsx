@@ -1,17 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../components/BackButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HeaderStyles } from '../../theme';
 
 /** Stands in for a screen that is not built yet; it names its route. */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
   return (
     <View style={HeaderStyles.body} testID={`screen-${route.name}`}>
-      <HeaderBar left={navigation.canGoBack() ? <BackButton /> : undefined} title={route.name} />
+      <HeaderBar title={route.name} />
       <View style={styles.content}>
         <Text style={styles.text}>{route.name}</Text>
       </View>

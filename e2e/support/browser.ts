@@ -1,0 +1,66 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { readEnvironment } from './environment';
+
+/** Without these, Chromium keeps calling home and this network refuses it. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Everything the page reported as an error so far. */
+  errors: string[];
+};
+
+let browser: Promise<Browser> | undefined;
+
+export function connectBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(readEnvironment().browserEndpoint);
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = undefined;
+}
+
+type OpenOptions = {
+  /** What a previous run left in storage, written before the app loads. */
+  localStorage?: Record<string, string>;
+};
+
+/** A fresh browser profile with the app opened in a phone-sized window. */
+export async function openApp({ localStorage = {} }: OpenOptions = {}): Promise<AppPage> {
+  const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  if (Object.keys(localStorage).length > 0) {
+    // A string, not a function: this file is compiled, and the compiled
+    // function would call helpers that do not exist in the page.
+    await context.addInitScript(`
+      if (!sessionStorage.getItem('seeded')) {
+        const entries = ${JSON.stringify(localStorage)};
+        for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]);
+        sessionStorage.setItem('seeded', '1');
+      }
+    `);
+  }
+  await page.goto(readEnvironment().webUrl);
+  return { page, context, errors };
+}
+
+/** The screen of a route, by the test id every screen's root carries. */
+export function routeScreen(page: Page, route: string) {
+  return page.getByTestId(`screen-${route}`);
+}

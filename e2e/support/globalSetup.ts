@@ -1,0 +1,55 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../scripts/bootstrap.mjs';
+import { publishEnvironment } from './environment';
+import { runToEnd, startProcess, waitForHttp } from './processes';
+import { serveStatic } from './staticServer';
+import { CHROMIUM_ARGS } from './browser';
+
+const ROOT = join(__dirname, '..', '..');
+
+// Fixed ports: the API address is built into the web bundle, and a stable
+// value lets the bundler reuse its cache from one run to the next.
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
+
+export default async function globalSetup(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("Chromium is missing: run `npm test`, which installs Debian's package.");
+
+  const apiUrl = `http://127.0.0.1:${API_PORT}/api`;
+  const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
+  const scratch = mkdtempSync(join(tmpdir(), 'parcelbay-e2e-'));
+
+  const server = startProcess(
+    'npm',
+    ['--prefix', 'server', 'start'],
+    {
+      PORT: String(API_PORT),
+      HOST: '127.0.0.1',
+      DATABASE_PATH: join(scratch, 'e2e.db'),
+      UPLOAD_DIR: join(scratch, 'uploads'),
+      CORS_ORIGINS: webOrigin,
+    },
+    ROOT,
+  );
+  const distDir = join(ROOT, '.e2e', 'dist');
+  await Promise.all([
+    waitForHttp(`${apiUrl}/`, server),
+    runToEnd(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', distDir],
+      { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SENTRY_DSN: '', EXPO_OFFLINE: '1', CI: '1' },
+      ROOT,
+    ),
+  ]);
+  const site = await serveStatic(distDir, WEB_PORT);
+  const browser = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
+
+  publishEnvironment({ webUrl: site.url, apiUrl, browserEndpoint: browser.wsEndpoint() });
+  Object.assign(globalThis, { parcelbayE2e: { server, site, browser } });
+}

@@ -1,0 +1,160 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+
+import { secureStore } from '../platform/secureStore';
+import { logout } from '../store/auth/actions';
+import { isRecord } from '../store/guards';
+import { dispatchAction } from '../store/storeDispatch';
+import { failureStatus, failureTags, isCancelled } from './apiFailure';
+import { ApiEndpoints } from './ApiEndpoints';
+import { captureAPIRequestErrors } from './CrashReporter';
+import { MULTIPART_HEADERS } from './multipartHeaders';
+import { NavigationService } from './NavigationService';
+import { REQUEST_TIMEOUT, SERVER_DOMAIN } from './ServerConfig';
+import { showSnackBar } from './SnackBarHolder';
+
+export { failureStatus, isApiFailure, isCancelled, type ApiFailure } from './apiFailure';
+
+export const TOKEN_KEY = 'auth_token';
+/** The body of the last successful login, as JSON text; written by the login worker. */
+export const CREDENTIALS_KEY = 'userData';
+export const TOKEN_EXPIRED_NOTICE = 'Token expired please login again';
+
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+/** Passed through to axios; workers pass `{ signal }` so a cancelled worker withdraws its request. */
+export type ApiRequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'headers'> & {
+  headers?: RawAxiosRequestHeaders;
+};
+
+/** `reloggedIn` true: a new token is in force, repeat the request. False: end with your own failure. */
+export type ReloginCallback = (reloggedIn: boolean) => void;
+export type ReloginOptions = {
+  /** The request that met the 401 was itself sent again after a re-login. */
+  isRepeat?: boolean;
+};
+
+const http = axios.create({
+  baseURL: SERVER_DOMAIN,
+  timeout: REQUEST_TIMEOUT,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+// Bumped whenever a token is set or cleared, so the start-up read of the
+// stored token cannot overwrite one that a login set in the meantime.
+let tokenGeneration = 0;
+
+function handleError(failure: unknown): never {
+  const error = isRecord(failure) ? failure : {};
+  if (!isCancelled(error)) captureAPIRequestErrors(error, failureTags(error));
+  throw error;
+}
+
+function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
+  return http.request<T>(config).catch(handleError);
+}
+
+function bodyOptions(body: unknown, options: ApiRequestOptions): ApiRequestOptions {
+  if (typeof FormData === 'undefined' || !(body instanceof FormData)) return options;
+  return { ...options, headers: { ...MULTIPART_HEADERS, ...options.headers } };
+}
+
+function saveToken(token: string): Promise<void> {
+  tokenGeneration += 1;
+  http.defaults.headers.common.Authorization = `Bearer ${token}`;
+  return secureStore.setItem(TOKEN_KEY, token).catch(() => undefined);
+}
+
+async function clearToken(): Promise<void> {
+  tokenGeneration += 1;
+  // Removed rather than emptied, so no "Authorization" header goes out at all.
+  delete http.defaults.headers.common.Authorization;
+  await secureStore.deleteItem(TOKEN_KEY).catch(() => undefined);
+}
+
+async function receiveToken(): Promise<void> {
+  const generation = tokenGeneration;
+  const stored = await secureStore.getItem(TOKEN_KEY).catch(() => null);
+  if (stored && generation === tokenGeneration) await saveToken(stored);
+}
+
+async function signOut(): Promise<void> {
+  showSnackBar(TOKEN_EXPIRED_NOTICE);
+  dispatchAction(logout());
+  await secureStore.deleteItem(CREDENTIALS_KEY).catch(() => undefined);
+  NavigationService.resetNavigation('PublicLogin');
+}
+
+async function storedCredentials(): Promise<unknown> {
+  const stored = await secureStore.getItem(CREDENTIALS_KEY).catch(() => null);
+  if (!stored) return undefined;
+  try {
+    return JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A login refused outright, as opposed to one that never got an answer. */
+function isRefusal(failure: unknown): boolean {
+  const status = failureStatus(failure);
+  return status === 401 || status === 403;
+}
+
+/**
+ * The silent re-login after a 401. Contract with the workers:
+ * - `callback(true)`: a new token is in force; dispatch the same action again,
+ *   marked as a repeat, and pass `{ isRepeat: true }` when that one meets a 401.
+ * - `callback(false)`: no re-login took place, either because the request was
+ *   already a repeat or because the login request failed (no answer, time-out,
+ *   5xx). End with your own failure action and notice.
+ * - no call: the credentials were missing or refused; the customer has been
+ *   signed out, and "LOGOUT" has reset the slices.
+ * The promise resolves once all of this is done; it rejects only if the
+ * callback throws.
+ */
+async function refreshToken(callback: ReloginCallback, { isRepeat = false }: ReloginOptions = {}): Promise<void> {
+  if (isRepeat) {
+    callback(false);
+    return;
+  }
+  const credentials = await storedCredentials();
+  if (credentials === undefined) return signOut();
+
+  let answer: unknown;
+  try {
+    answer = (await ApiClient.post(ApiEndpoints.LOGIN(), credentials)).data;
+  } catch (failure) {
+    if (isRefusal(failure)) return signOut();
+    callback(false);
+    return;
+  }
+  const { token, authenticated } = isRecord(answer) ? answer : {};
+  if (authenticated !== true) return signOut();
+  void saveToken(typeof token === 'string' ? token : '');
+  callback(true);
+}
+
+type ClientSettings = { baseURL?: string; timeout?: number };
+
+/** Aims the client at another server or changes its time-out: for tests, and for embedding the app. */
+function configure({ baseURL, timeout }: ClientSettings): void {
+  if (baseURL !== undefined) http.defaults.baseURL = baseURL;
+  if (timeout !== undefined) http.defaults.timeout = timeout;
+}
+
+export const ApiClient = {
+  get: <T = unknown>(path: string, options: ApiRequestOptions = {}) => send<T>({ ...options, method: 'get', url: path }),
+  post: <T = unknown>(path: string, body: unknown = {}, options: ApiRequestOptions = {}) =>
+    send<T>({ ...bodyOptions(body, options), method: 'post', url: path, data: body }),
+  put: <T = unknown>(path: string, body: unknown = {}, options: ApiRequestOptions = {}) =>
+    send<T>({ ...bodyOptions(body, options), method: 'put', url: path, data: body }),
+  delete: <T = unknown>(path: string, options: ApiRequestOptions = {}) =>
+    send<T>({ ...options, method: 'delete', url: path }),
+  handleError,
+  receiveToken,
+  saveToken,
+  clearToken,
+  refreshToken,
+  configure,
+};
+
+void ApiClient.receiveToken();

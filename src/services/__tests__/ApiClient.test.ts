@@ -1,0 +1,296 @@
+import { secureStore } from '../../platform/secureStore';
+import * as storeDispatch from '../../store/storeDispatch';
+import { ApiClient, failureStatus, isApiFailure, isCancelled, TOKEN_EXPIRED_NOTICE } from '../ApiClient';
+import { ApiEndpoints } from '../ApiEndpoints';
+import { awbListTail, pathSegment } from '../apiPaths';
+import { NavigationService } from '../NavigationService';
+import * as SnackBarHolder from '../SnackBarHolder';
+import { useApiTestBed } from '../../../test/support/apiTestBed';
+import { renderApp, screen } from '../../../test/support/renderApp';
+
+const bed = useApiTestBed();
+
+const CREDENTIALS = { email: 'dana@example.com', password: 'Hunter2-secret' };
+const PACKAGES = ApiEndpoints.FETCH_PACKAGES() + pathSegment('c1');
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  try {
+    await request;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('The request did not fail');
+}
+
+const headersOfLast = () => bed.server.requests.at(-1)?.headers;
+
+describe('requests', () => {
+  it.each([
+    ['an id behind a path that ends in "/"', () => ApiClient.get(PACKAGES), 'GET', '/customer/get-packages/c1'],
+    [
+      'an id holding characters a path cannot carry',
+      () => ApiClient.get(ApiEndpoints.FETCH_PACKAGES_DETAIL() + pathSegment('TRK 9/2#a?b')),
+      'GET',
+      '/warehouse/get-package-detail/TRK%209%2F2%23a%3Fb',
+    ],
+    ['every airway bill', () => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + awbListTail('c1')), 'GET', '/awb/list-awb/c1'],
+    [
+      'the airway bills of one status',
+      () => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + awbListTail('c/1', 9)),
+      'GET',
+      '/awb/list-awb/c%2F1?status=9',
+    ],
+    ['the upload, final slash kept', () => ApiClient.post(ApiEndpoints.UPLOAD_INVOICE()), 'POST', '/awb/store-invoice/'],
+    ['a put', () => ApiClient.put(ApiEndpoints.UPDATE_PROFILE(), { firstName: 'D' }), 'PUT', '/customer/update-profile'],
+    ['a delete', () => ApiClient.delete(ApiEndpoints.UPDATE_FCM()), 'DELETE', '/customer/update-fcm'],
+  ])('asks for the base URL followed by the path: %s', async (_label, request, method, path) => {
+    bed.server.answer(method, path, { json: { ok: true } });
+    const response = await request();
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ ok: true });
+    expect(bed.server.requests.map((entry) => [entry.method, entry.url])).toEqual([[method, `/api${path}`]]);
+  });
+
+  it.each([
+    ['a record', { email: 'dana@example.com', fcmToken: 'f1' }],
+    ['nothing, sent as an empty record', undefined],
+  ])('sends %s as JSON text', async (_label, body) => {
+    bed.server.answer('POST', ApiEndpoints.UPDATE_FCM(), { json: { success: true } });
+    await ApiClient.post(ApiEndpoints.UPDATE_FCM(), body);
+    const [sent] = bed.server.requests;
+    expect(sent.contentType).toBe('application/json');
+    expect(sent.json).toEqual(body ?? {});
+  });
+
+  it('sends no Authorization before a token, the newest bearer token after, and none once cleared', async () => {
+    bed.server.answer('GET', PACKAGES, { json: {} });
+    await ApiClient.get(PACKAGES);
+    expect(headersOfLast()).not.toHaveProperty('authorization');
+
+    await ApiClient.saveToken('first-token');
+    void ApiClient.saveToken('second-token');
+    await ApiClient.get(PACKAGES);
+    expect(headersOfLast()?.authorization).toBe('Bearer second-token');
+    expect(bed.secureValues.get('auth_token')).toBe('second-token');
+
+    await ApiClient.clearToken();
+    await ApiClient.get(PACKAGES);
+    expect(headersOfLast()).not.toHaveProperty('authorization');
+    expect(bed.secureValues.has('auth_token')).toBe(false);
+  });
+
+  it('keeps a failed token write from escaping', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(ApiClient.saveToken('t')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['the stored token', false, 'Bearer stored-token'],
+    ['the token of a login that finished while the store was read', true, 'Bearer login-token'],
+  ])('sends %s with the first request after start', async (_label, loginDuringRead, expected) => {
+    let freshClient!: typeof ApiClient;
+    jest.isolateModules(() => {
+      require('../../../test/fakes/secureStore').secureValues.set('auth_token', 'stored-token');
+      freshClient = require('../ApiClient').ApiClient;
+    });
+    if (loginDuringRead) void freshClient.saveToken('login-token');
+    freshClient.configure({ baseURL: bed.server.url });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    bed.server.answer('GET', PACKAGES, { json: {} });
+    await freshClient.get(PACKAGES);
+    expect(headersOfLast()?.authorization).toBe(expected);
+  });
+
+  it('sends a form as multipart, never as JSON', async () => {
+    bed.server.answer('POST', ApiEndpoints.UPLOAD_INVOICE(), { json: { message: 'Invoice uploaded' } });
+    const form = new FormData();
+    form.append('awbId', 'awb-7');
+    form.append('courierNo', 'TRK-1');
+    await ApiClient.post(ApiEndpoints.UPLOAD_INVOICE(), form);
+
+    const [sent] = bed.server.requests;
+    expect(sent.contentType).toMatch(/^multipart\/form-data/);
+    expect(sent.json).toBeUndefined();
+    expect(sent.text).toContain('name="awbId"\r\n\r\nawb-7');
+    expect(sent.text).toContain('name="courierNo"\r\n\r\nTRK-1');
+  });
+});
+
+describe('failed requests', () => {
+  it('fails a request that outlasts the time-out, without a response, and reports it', async () => {
+    ApiClient.configure({ timeout: 100 });
+    bed.server.answer('GET', PACKAGES, { json: [], delayMs: 2000 });
+    const failure = await failureOf(ApiClient.get(PACKAGES));
+
+    expect(isApiFailure(failure)).toBe(true);
+    expect(failure).toMatchObject({ message: 'timeout of 100ms exceeded', response: undefined });
+    expect(failureStatus(failure)).toBeUndefined();
+    expect(bed.crashReports.map((report) => report.tags)).toEqual([
+      { url: `${bed.server.url} /customer/get-packages/c1`, message: '', method: 'GET' },
+    ]);
+  });
+
+  it.each([
+    ['a JSON answer', { status: 404, json: { error: 'No such customer' } }, 404, '{"error":"No such customer"}'],
+    ['an answer that is not JSON', { status: 502, text: 'Bad gateway' }, 502, 'Bad gateway'],
+  ])('hands %s outside 2xx to the caller with its response, after reporting it', async (_l, answer, status, text) => {
+    bed.server.answer('POST', ApiEndpoints.UPDATE_PROFILE(), answer);
+    const failure = await failureOf(ApiClient.post(ApiEndpoints.UPDATE_PROFILE(), { firstName: 'D' }));
+
+    expect(failureStatus(failure)).toBe(status);
+    expect(failure).toMatchObject({ response: { status, data: answer.json ?? answer.text } });
+    expect(bed.crashReports.map((report) => report.tags)).toEqual([
+      { url: `${bed.server.url} /customer/update-profile`, message: text, method: 'POST' },
+    ]);
+  });
+
+  it('keeps a withdrawn request out of the crash reports', async () => {
+    bed.server.answer('GET', PACKAGES, { json: [], delayMs: 2000 });
+    const controller = new AbortController();
+    const pending = failureOf(ApiClient.get(PACKAGES, { signal: controller.signal }));
+    controller.abort();
+
+    expect(isCancelled(await pending)).toBe(true);
+    expect(bed.crashReports).toEqual([]);
+  });
+
+  it('stands an empty record in for a failure that is not one', () => {
+    let thrown: unknown;
+    try {
+      ApiClient.handleError('socket hang up');
+    } catch (failure) {
+      thrown = failure;
+    }
+    expect(thrown).toEqual({});
+    expect(bed.crashReports.map((report) => report.tags)).toEqual([{ url: ' ', message: '', method: '' }]);
+  });
+
+  it('reports a failed login without its password, its token or the bearer header', async () => {
+    const issued = 'eyJhbGciOiJIUzI1NiJ9.issued-secret.signature';
+    await ApiClient.saveToken('old-bearer-secret');
+    bed.server.answer('POST', ApiEndpoints.LOGIN(), {
+      status: 500,
+      text: `upstream said {"token":"${issued}","password":"${CREDENTIALS.password}"} ${'x'.repeat(400)}`,
+    });
+    await failureOf(ApiClient.post(ApiEndpoints.LOGIN(), CREDENTIALS));
+
+    const [report] = bed.crashReports;
+    const error = report.error as Error;
+    expect(Object.keys(error)).toEqual([]);
+    expect({ name: error.name, message: error.message }).toEqual({
+      name: 'AxiosError',
+      message: 'Request failed with status code 500',
+    });
+    expect(report.tags.message.length).toBeLessThanOrEqual(200);
+    const everything = JSON.stringify({ stack: error.stack, tags: report.tags });
+    [CREDENTIALS.password, issued, 'old-bearer-secret', 'Bearer'].forEach((secret) =>
+      expect(everything).not.toContain(secret),
+    );
+  });
+});
+
+type Outcome = 'repeated and succeeded' | 'own failure' | 'signed out';
+
+/** What a worker does with a 401: re-login, then send the same request once more, marked as a repeat. */
+async function requestLikeAWorker(path: string, isRepeat = false): Promise<Outcome> {
+  try {
+    await ApiClient.get(path);
+    return 'repeated and succeeded';
+  } catch (failure) {
+    if (failureStatus(failure) !== 401) return 'own failure';
+    let outcome: Promise<Outcome> = Promise.resolve('signed out');
+    await ApiClient.refreshToken(
+      (reloggedIn) => (outcome = reloggedIn ? requestLikeAWorker(path, true) : Promise.resolve('own failure')),
+      { isRepeat },
+    );
+    return outcome;
+  }
+}
+
+describe('the silent re-login', () => {
+  const storeCredentials = () => bed.secureValues.set('userData', JSON.stringify(CREDENTIALS));
+  const logins = () => bed.server.requestsTo('POST', ApiEndpoints.LOGIN());
+
+  it('logs in with the stored body and sends the request again with the new token', async () => {
+    storeCredentials();
+    bed.server.answer('POST', ApiEndpoints.LOGIN(), { json: { authenticated: true, token: 'renewed-token' } });
+    bed.server.answer('GET', PACKAGES, { status: 401, json: {} }, { json: { packages: [] } });
+
+    expect(await requestLikeAWorker(PACKAGES)).toBe('repeated and succeeded');
+    expect(logins().map((entry) => entry.text)).toEqual([JSON.stringify(CREDENTIALS)]);
+    expect(bed.server.requestsTo('GET', PACKAGES).map((entry) => entry.headers.authorization)).toEqual([
+      undefined,
+      'Bearer renewed-token',
+    ]);
+    expect(bed.secureValues.get('auth_token')).toBe('renewed-token');
+  });
+
+  it('ends a repeat refused with 401 again as an ordinary failure, without a second login', async () => {
+    storeCredentials();
+    bed.server.answer('POST', ApiEndpoints.LOGIN(), { json: { authenticated: true, token: 'renewed-token' } });
+    bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
+
+    expect(await requestLikeAWorker(PACKAGES)).toBe('own failure');
+    expect(logins()).toHaveLength(1);
+    expect(bed.server.requestsTo('GET', PACKAGES)).toHaveLength(2);
+  });
+
+  it.each([
+    ['is answered with a server error', { status: 503, json: { error: 'maintenance' } }],
+    ['times out', { json: { authenticated: true, token: 'late' }, delayMs: 2000 }],
+  ])('tells the caller, and signs nobody out, when the login request %s', async (_label, answer) => {
+    ApiClient.configure({ timeout: 300 });
+    storeCredentials();
+    bed.server.answer('POST', ApiEndpoints.LOGIN(), answer);
+    bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
+    const notices = jest.spyOn(SnackBarHolder, 'showSnackBar');
+    const dispatched = jest.spyOn(storeDispatch, 'dispatchAction');
+
+    expect(await requestLikeAWorker(PACKAGES)).toBe('own failure');
+    expect(notices).not.toHaveBeenCalled();
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(bed.secureValues.get('userData')).toBe(JSON.stringify(CREDENTIALS));
+    expect(bed.crashReports.map((report) => report.tags.url)).toEqual([
+      `${bed.server.url} /customer/get-packages/c1`,
+      `${bed.server.url} /customer/login`,
+    ]);
+  });
+
+  const SIGNED_IN = { user: { user: { _id: 'c1', id: 'c1', email: CREDENTIALS.email }, isLogin: true } };
+
+  it.each([
+    ['no credentials are stored', undefined, { json: { authenticated: true, token: 'never-sent' } }, 0],
+    ['the stored credentials are unreadable', '{"email": "dana@', { json: { authenticated: true } }, 0],
+    ['the login says not authenticated', JSON.stringify(CREDENTIALS), { json: { authenticated: false } }, 1],
+    ['the login is refused with 401', JSON.stringify(CREDENTIALS), { status: 401, json: { error: 'expired' } }, 1],
+  ])('signs the customer out when %s', async (_label, stored, loginAnswer, loginCount) => {
+    const app = await renderApp({ stored: SIGNED_IN });
+    expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard']);
+    if (stored !== undefined) bed.secureValues.set('userData', stored);
+    bed.server.answer('POST', ApiEndpoints.LOGIN(), loginAnswer);
+    bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
+    const steps = [
+      jest.spyOn(SnackBarHolder, 'showSnackBar'),
+      jest.spyOn(storeDispatch, 'dispatchAction'),
+      jest.spyOn(secureStore, 'deleteItem'),
+      jest.spyOn(NavigationService, 'resetNavigation'),
+    ];
+
+    expect(await requestLikeAWorker(PACKAGES)).toBe('signed out');
+    expect(steps.map((step) => step.mock.calls)).toEqual([
+      [[TOKEN_EXPIRED_NOTICE]],
+      [[{ type: 'LOGOUT' }]],
+      [['userData']],
+      [['PublicLogin']],
+    ]);
+    const order = steps.map((step) => step.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+
+    expect(await screen.findByText(TOKEN_EXPIRED_NOTICE)).toBeTruthy();
+    expect(app.routeNames()).toEqual(['PublicLogin']);
+    expect(app.store.getState().user.isLogin).toBe(false);
+    expect(bed.secureValues.has('userData')).toBe(false);
+    expect(logins()).toHaveLength(loginCount);
+  });
+});
