@@ -136,3 +136,19 @@ describe('a refused upload changes nothing', () => {
     });
   }
 });
+
+describe('over a real connection', () => {
+  test('a browser-style FormData upload with an allowed origin is stored and answered with CORS headers', async () => {
+    const address = await demo.app.listen({ port: 0, host: '127.0.0.1' });
+    const origin = 'http://localhost:8081';
+    const response = await fetch(`${address}/api/awb/store-invoice/`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${demo.session.token}`, origin },
+      body: invoiceForm(validParts()),
+    });
+    assert.equal(response.status, 201);
+    assert.equal(response.headers.get('access-control-allow-origin'), origin);
+    assert.equal((await response.json()).message, 'Invoice uploaded successfully');
+    assert.equal((await filesIn(demo.uploadDir)).length, 1);
+  });
+});
