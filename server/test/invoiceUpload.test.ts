@@ -148,7 +148,8 @@ describe('over a real connection', () => {
     });
     assert.equal(response.status, 201);
     assert.equal(response.headers.get('access-control-allow-origin'), origin);
-    assert.equal((await response.json()).message, 'Invoice uploaded successfully');
+    const body = (await response.json()) as { message?: string };
+    assert.equal(body.message, 'Invoice uploaded successfully');
     assert.equal((await filesIn(demo.uploadDir)).length, 1);
   });
 });
