@@ -1,0 +1,48 @@
+// Renders the app's pictures to PNG in headless Chromium: `npx tsx scripts/pictures/render.ts`.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../bootstrap.mjs';
+import { ARTWORK } from './artwork';
+
+const ROOT = join(__dirname, '..', '..');
+
+type Target = { file: string; size?: number };
+
+const TARGETS: Record<string, Target[]> = {
+  logo: [{ file: 'src/assets/images/logo.png' }],
+  background: [{ file: 'src/assets/images/background.png' }],
+  menuHeader: [{ file: 'src/assets/images/menuHeader.png' }],
+  menu: [{ file: 'src/assets/images/menu.png' }],
+  icon: [{ file: 'assets/icon.png' }, { file: 'assets/android-icon-foreground.png' }, { file: 'assets/favicon.png', size: 48 }],
+  iconBackground: [{ file: 'assets/android-icon-background.png' }],
+  iconMonochrome: [{ file: 'assets/android-icon-monochrome.png' }],
+  splash: [{ file: 'assets/splash-icon.png' }],
+};
+
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking'] });
+  for (const [name, { width, height, svg }] of Object.entries(ARTWORK)) {
+    for (const { file, size } of TARGETS[name] ?? []) {
+      const scale = size ? size / width : 1;
+      const [outWidth, outHeight] = [Math.round(width * scale), Math.round(height * scale)];
+      const page = await browser.newPage({ viewport: { width: outWidth, height: outHeight } });
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">
+          <svg xmlns="http://www.w3.org/2000/svg" width="${outWidth}" height="${outHeight}" viewBox="0 0 ${width} ${height}">${svg}</svg>
+        </body></html>`,
+      );
+      const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: outWidth, height: outHeight } });
+      writeFileSync(join(ROOT, file), png);
+      await page.close();
+    }
+  }
+  await browser.close();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
