@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { create, type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { secureStore } from '../platform/secureStore';
 import { logout } from '../store/auth/actions';
@@ -32,7 +32,7 @@ export type ReloginOptions = {
   isRepeat?: boolean;
 };
 
-const http = axios.create({
+const http = create({
   baseURL: SERVER_DOMAIN,
   timeout: REQUEST_TIMEOUT,
   headers: { 'Content-Type': 'application/json' },
@@ -142,7 +142,8 @@ function configure({ baseURL, timeout }: ClientSettings): void {
 }
 
 export const ApiClient = {
-  get: <T = unknown>(path: string, options: ApiRequestOptions = {}) => send<T>({ ...options, method: 'get', url: path }),
+  get: <T = unknown>(path: string, options: ApiRequestOptions = {}) =>
+    send<T>({ ...options, method: 'get', url: path }),
   post: <T = unknown>(path: string, body: unknown = {}, options: ApiRequestOptions = {}) =>
     send<T>({ ...bodyOptions(body, options), method: 'post', url: path, data: body }),
   put: <T = unknown>(path: string, body: unknown = {}, options: ApiRequestOptions = {}) =>

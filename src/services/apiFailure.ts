@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import { isAxiosError, isCancel, type AxiosError } from 'axios';
 
 import { isRecord, type PlainRecord } from '../store/guards';
 
@@ -6,7 +6,7 @@ import { isRecord, type PlainRecord } from '../store/guards';
 export type ApiFailure = AxiosError<unknown>;
 
 export function isApiFailure(error: unknown): error is ApiFailure {
-  return axios.isAxiosError(error);
+  return isAxiosError(error);
 }
 
 /** The HTTP status the server answered with; undefined when no answer came. */
@@ -18,7 +18,7 @@ export function failureStatus(error: unknown): number | undefined {
 
 /** A request its caller withdrew (an AbortController's signal): not a failure to tell anyone of. */
 export function isCancelled(error: unknown): boolean {
-  return axios.isCancel(error);
+  return isCancel(error);
 }
 
 function text(value: unknown): string {

@@ -1,14 +1,26 @@
+import { act } from '@testing-library/react-native';
+
 import { secureStore } from '../../platform/secureStore';
 import * as storeDispatch from '../../store/storeDispatch';
-import { ApiClient, failureStatus, isApiFailure, isCancelled, TOKEN_EXPIRED_NOTICE } from '../ApiClient';
+import {
+  ApiClient,
+  failureStatus,
+  isApiFailure,
+  isCancelled,
+  TOKEN_EXPIRED_NOTICE,
+  type ApiFailure,
+} from '../ApiClient';
 import { ApiEndpoints } from '../ApiEndpoints';
 import { awbListTail, pathSegment } from '../apiPaths';
 import { NavigationService } from '../NavigationService';
 import * as SnackBarHolder from '../SnackBarHolder';
-import { useApiTestBed } from '../../../test/support/apiTestBed';
+import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { renderApp, screen } from '../../../test/support/renderApp';
+import type { ScriptedAnswer } from '../../../test/support/scriptedServer';
 
-const bed = useApiTestBed();
+const bed = apiTestBedForEachTest();
+
+afterEach(() => jest.restoreAllMocks());
 
 const CREDENTIALS = { email: 'dana@example.com', password: 'Hunter2-secret' };
 const PACKAGES = ApiEndpoints.FETCH_PACKAGES() + pathSegment('c1');
@@ -33,15 +45,25 @@ describe('requests', () => {
       'GET',
       '/warehouse/get-package-detail/TRK%209%2F2%23a%3Fb',
     ],
-    ['every airway bill', () => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + awbListTail('c1')), 'GET', '/awb/list-awb/c1'],
+    [
+      'every airway bill',
+      () => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + awbListTail('c1')),
+      'GET',
+      '/awb/list-awb/c1',
+    ],
     [
       'the airway bills of one status',
       () => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + awbListTail('c/1', 9)),
       'GET',
       '/awb/list-awb/c%2F1?status=9',
     ],
-    ['the upload, final slash kept', () => ApiClient.post(ApiEndpoints.UPLOAD_INVOICE()), 'POST', '/awb/store-invoice/'],
-    ['a put', () => ApiClient.put(ApiEndpoints.UPDATE_PROFILE(), { firstName: 'D' }), 'PUT', '/customer/update-profile'],
+    [
+      'the upload, its final slash kept',
+      () => ApiClient.post(ApiEndpoints.UPLOAD_INVOICE()),
+      'POST',
+      '/awb/store-invoice/',
+    ],
+    ['a put', () => ApiClient.put(ApiEndpoints.UPDATE_PROFILE(), {}), 'PUT', '/customer/update-profile'],
     ['a delete', () => ApiClient.delete(ApiEndpoints.UPDATE_FCM()), 'DELETE', '/customer/update-fcm'],
   ])('asks for the base URL followed by the path: %s', async (_label, request, method, path) => {
     bed.server.answer(method, path, { json: { ok: true } });
@@ -53,8 +75,8 @@ describe('requests', () => {
 
   it.each([
     ['a record', { email: 'dana@example.com', fcmToken: 'f1' }],
-    ['nothing, sent as an empty record', undefined],
-  ])('sends %s as JSON text', async (_label, body) => {
+    ['an empty record when given no body', undefined],
+  ])('sends %s as JSON', async (_label, body) => {
     bed.server.answer('POST', ApiEndpoints.UPDATE_FCM(), { json: { success: true } });
     await ApiClient.post(ApiEndpoints.UPDATE_FCM(), body);
     const [sent] = bed.server.requests;
@@ -89,11 +111,11 @@ describe('requests', () => {
     ['the token of a login that finished while the store was read', true, 'Bearer login-token'],
   ])('sends %s with the first request after start', async (_label, loginDuringRead, expected) => {
     let freshClient!: typeof ApiClient;
-    jest.isolateModules(() => {
-      require('../../../test/fakes/secureStore').secureValues.set('auth_token', 'stored-token');
+    await jest.isolateModulesAsync(async () => {
+      await require('../../platform/secureStore').secureStore.setItem('auth_token', 'stored-token');
       freshClient = require('../ApiClient').ApiClient;
+      if (loginDuringRead) void freshClient.saveToken('login-token');
     });
-    if (loginDuringRead) void freshClient.saveToken('login-token');
     freshClient.configure({ baseURL: bed.server.url });
     await new Promise((resolve) => setImmediate(resolve));
 
@@ -124,22 +146,23 @@ describe('failed requests', () => {
     const failure = await failureOf(ApiClient.get(PACKAGES));
 
     expect(isApiFailure(failure)).toBe(true);
-    expect(failure).toMatchObject({ message: 'timeout of 100ms exceeded', response: undefined });
+    expect(failure).toMatchObject({ message: 'timeout of 100ms exceeded' });
+    expect((failure as ApiFailure).response).toBeUndefined();
     expect(failureStatus(failure)).toBeUndefined();
     expect(bed.crashReports.map((report) => report.tags)).toEqual([
       { url: `${bed.server.url} /customer/get-packages/c1`, message: '', method: 'GET' },
     ]);
   });
 
-  it.each([
-    ['a JSON answer', { status: 404, json: { error: 'No such customer' } }, 404, '{"error":"No such customer"}'],
-    ['an answer that is not JSON', { status: 502, text: 'Bad gateway' }, 502, 'Bad gateway'],
-  ])('hands %s outside 2xx to the caller with its response, after reporting it', async (_l, answer, status, text) => {
+  it.each<[string, ScriptedAnswer, unknown, string]>([
+    ['a JSON answer', { status: 404, json: { error: 'None' } }, { error: 'None' }, '{"error":"None"}'],
+    ['an answer that is not JSON', { status: 502, text: 'Bad gateway' }, 'Bad gateway', 'Bad gateway'],
+  ])('hands %s outside 2xx to the caller with its response, once reported', async (_, answer, data, text) => {
     bed.server.answer('POST', ApiEndpoints.UPDATE_PROFILE(), answer);
     const failure = await failureOf(ApiClient.post(ApiEndpoints.UPDATE_PROFILE(), { firstName: 'D' }));
 
-    expect(failureStatus(failure)).toBe(status);
-    expect(failure).toMatchObject({ response: { status, data: answer.json ?? answer.text } });
+    expect(failureStatus(failure)).toBe(answer.status);
+    expect(failure).toMatchObject({ response: { status: answer.status, data } });
     expect(bed.crashReports.map((report) => report.tags)).toEqual([
       { url: `${bed.server.url} /customer/update-profile`, message: text, method: 'POST' },
     ]);
@@ -155,15 +178,29 @@ describe('failed requests', () => {
     expect(bed.crashReports).toEqual([]);
   });
 
-  it('stands an empty record in for a failure that is not one', () => {
+  const XHR_FAILURE = {
+    config: { baseURL: 'https://api.test/api', url: '/awb/awb-price/a1', method: 'get' },
+    request: { responseText: '{ "error" : 1 }' },
+    response: { status: 500, data: { error: 1 } },
+  };
+
+  it.each([
+    ['a failure that is not a record, an empty record in its place', 'socket hang up', {}, [' ', '', '']],
+    [
+      'the text XMLHttpRequest received, not the parsed data',
+      XHR_FAILURE,
+      XHR_FAILURE,
+      ['https://api.test/api /awb/awb-price/a1', '{ "error" : 1 }', 'GET'],
+    ],
+  ])('reports and throws again %s', (_label, failure, expectedThrown, [url, message, method]) => {
     let thrown: unknown;
     try {
-      ApiClient.handleError('socket hang up');
-    } catch (failure) {
-      thrown = failure;
+      ApiClient.handleError(failure);
+    } catch (caught) {
+      thrown = caught;
     }
-    expect(thrown).toEqual({});
-    expect(bed.crashReports.map((report) => report.tags)).toEqual([{ url: ' ', message: '', method: '' }]);
+    expect(thrown).toEqual(expectedThrown);
+    expect(bed.crashReports.map((report) => report.tags)).toEqual([{ url, message, method }]);
   });
 
   it('reports a failed login without its password, its token or the bearer header', async () => {
@@ -177,13 +214,10 @@ describe('failed requests', () => {
 
     const [report] = bed.crashReports;
     const error = report.error as Error;
-    expect(Object.keys(error)).toEqual([]);
-    expect({ name: error.name, message: error.message }).toEqual({
-      name: 'AxiosError',
-      message: 'Request failed with status code 500',
-    });
+    expect(error).toMatchObject({ name: 'AxiosError', message: 'Request failed with status code 500' });
+    ['config', 'request', 'response'].forEach((part) => expect(error).not.toHaveProperty(part));
     expect(report.tags.message.length).toBeLessThanOrEqual(200);
-    const everything = JSON.stringify({ stack: error.stack, tags: report.tags });
+    const everything = JSON.stringify({ ...error, stack: error.stack, tags: report.tags });
     [CREDENTIALS.password, issued, 'old-bearer-secret', 'Bearer'].forEach((secret) =>
       expect(everything).not.toContain(secret),
     );
@@ -277,7 +311,9 @@ describe('the silent re-login', () => {
       jest.spyOn(NavigationService, 'resetNavigation'),
     ];
 
-    expect(await requestLikeAWorker(PACKAGES)).toBe('signed out');
+    let outcome: Outcome | undefined;
+    await act(async () => void (outcome = await requestLikeAWorker(PACKAGES)));
+    expect(outcome).toBe('signed out');
     expect(steps.map((step) => step.mock.calls)).toEqual([
       [[TOKEN_EXPIRED_NOTICE]],
       [[{ type: 'LOGOUT' }]],
@@ -287,7 +323,9 @@ describe('the silent re-login', () => {
     const order = steps.map((step) => step.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
 
-    expect(await screen.findByText(TOKEN_EXPIRED_NOTICE)).toBeTruthy();
+    // Long enough for the notice's 200 ms delay and the banner's slide-in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(screen.getByText(TOKEN_EXPIRED_NOTICE)).toBeTruthy();
     expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(app.store.getState().user.isLogin).toBe(false);
     expect(bed.secureValues.has('userData')).toBe(false);

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../action';
-import { LOGOUT } from '../auth/actions';
+import { LOGIN_REQUEST_SUCCESS, LOGOUT, type LoginRequestSuccessAction } from '../auth/actions';
 import { isRecord } from '../guards';
 import type { UserRecord, UserState } from './types';
 
@@ -24,6 +24,10 @@ const freshInitialState = (): UserState => ({ ...UserInitialState, user: { ...IN
 
 export function userReducer(state: UserState = UserInitialState, action: AnyAction): UserState {
   switch (action.type) {
+    case LOGIN_REQUEST_SUCCESS: {
+      const { user } = (action as LoginRequestSuccessAction).payload;
+      return { ...state, user: { ...state.user, ...(isRecord(user) ? user : {}) }, isLogin: true };
+    }
     case LOGOUT:
       return freshInitialState();
     default:

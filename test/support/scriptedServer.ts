@@ -1,0 +1,134 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export type ScriptedAnswer = {
+  /** 200 when left out. */
+  status?: number;
+  /** Sent as JSON text. */
+  json?: unknown;
+  /** Sent as it is, for answers that are not JSON; wins over `json`. */
+  text?: string;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+};
+
+export type RecordedRequest = {
+  method: string;
+  /** Path and query as they arrived. */
+  url: string;
+  /** The same below the server's prefix: what a route is scripted under. */
+  path: string;
+  headers: IncomingHttpHeaders;
+  contentType: string | undefined;
+  /** The body's bytes as they arrived (multipart forms included). */
+  raw: Buffer;
+  text: string;
+  /** The body parsed as JSON; undefined when it is not JSON. */
+  json: unknown;
+};
+
+export type ScriptedServer = {
+  /** "http://127.0.0.1:<port>" followed by the prefix. */
+  url: string;
+  /** Every request in arrival order, scripted or not. */
+  requests: RecordedRequest[];
+  /**
+   * Scripts a route (method and path with its query), replacing what it had.
+   * Each request takes the next answer; the last stays for every request after it.
+   */
+  answer(method: string, path: string, ...answers: ScriptedAnswer[]): void;
+  requestsTo(method: string, path: string): RecordedRequest[];
+  close(): Promise<void>;
+};
+
+type Options = {
+  /** Path prefix in front of every route, "/api" to stand where the API server does. */
+  prefix?: string;
+};
+
+const routeKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function write(response: ServerResponse, { status = 200, json, text }: ScriptedAnswer): void {
+  // The client may have given up (a time-out) and closed the connection.
+  if (response.destroyed || response.writableEnded) return;
+  const body = text ?? (json === undefined ? '' : JSON.stringify(json));
+  const type = text === undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8';
+  response.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
+  response.end(body);
+}
+
+/** A loopback HTTP server whose answers each test scripts, and which keeps every request it gets. */
+export async function startScriptedServer({ prefix = '' }: Options = {}): Promise<ScriptedServer> {
+  const scripts = new Map<string, ScriptedAnswer[]>();
+  const requests: RecordedRequest[] = [];
+  const delays = new Set<NodeJS.Timeout>();
+
+  const nextAnswer = (method: string, path: string): ScriptedAnswer => {
+    const queue = scripts.get(routeKey(method, path));
+    if (!queue || queue.length === 0) {
+      return { status: 404, json: { error: `no answer scripted for ${routeKey(method, path)}` } };
+    }
+    return queue.length > 1 ? (queue.shift() as ScriptedAnswer) : queue[0];
+  };
+
+  const respond = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    response.on('error', () => undefined);
+    const raw = await readBody(request);
+    const url = request.url ?? '';
+    const method = request.method ?? '';
+    const path = url.startsWith(prefix) ? url.slice(prefix.length) : url;
+    const text = raw.toString('utf8');
+    const contentType = request.headers['content-type'];
+    requests.push({ method, url, path, headers: request.headers, contentType, raw, text, json: parseJson(text) });
+
+    const answer = nextAnswer(method, path);
+    if (!answer.delayMs) {
+      write(response, answer);
+      return;
+    }
+    const timer = setTimeout(() => {
+      delays.delete(timer);
+      write(response, answer);
+    }, answer.delayMs);
+    delays.add(timer);
+  };
+
+  const server = createServer((request, response) => void respond(request, response).catch(() => response.destroy()));
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}${prefix}`,
+    requests,
+    answer(method, path, ...answers) {
+      scripts.set(routeKey(method, path), [...answers]);
+    },
+    requestsTo(method, path) {
+      return requests.filter((entry) => routeKey(entry.method, entry.path) === routeKey(method, path));
+    },
+    close() {
+      delays.forEach(clearTimeout);
+      delays.clear();
+      server.closeAllConnections();
+      return new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+    },
+  };
+}
