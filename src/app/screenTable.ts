@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
 import type { RouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
 
@@ -17,7 +18,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   PublicForgotPassword: PlaceholderScreen,
   PublicAboutUs: PlaceholderScreen,
   PublicContactUs: PlaceholderScreen,
-  CustomerDashboard: PlaceholderScreen,
+  CustomerDashboard: CustomerDashboardScreen,
   CustomerShipment: PlaceholderScreen,
   CustomerShipmentCreate: PlaceholderScreen,
   CustomerBooking: PlaceholderScreen,

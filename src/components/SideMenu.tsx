@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../assets/images';
 import { NavigationService } from '../services/NavigationService';
-import { logout } from '../store/auth';
+import { signOutCustomer } from '../services/signOut';
 import { userSelectors } from '../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 import { PrivateMenu, PublicMenu, type MenuEntry } from './sideMenuEntries';
@@ -26,16 +26,10 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
 
 /** The side menu: who is signed in, where to go, and Logout. */
 export function SideMenu() {
-  const dispatch = useDispatch();
   const isLogin = useSelector(userSelectors.isLogin);
   const fullName = useSelector(userSelectors.fullName);
   const insets = useSafeAreaInsets();
   const entries = (isLogin ? PrivateMenu : PublicMenu).filter((entry) => !entry.isDisable);
-
-  const signOut = () => {
-    dispatch(logout());
-    NavigationService.resetNavigation('PublicLogin');
-  };
 
   return (
     <View style={styles.panel}>
@@ -56,7 +50,7 @@ export function SideMenu() {
           <Pressable
             accessibilityRole="menuitem"
             accessibilityLabel="Logout"
-            onPress={signOut}
+            onPress={signOutCustomer}
             style={styles.row}
           >
             <Ionicons name="log-out-outline" size={22} color={COLORS.SECONDARY} />

@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { IMAGES } from '../../../assets/images';
+import { HeaderBar } from '../../../components/HeaderBar';
+import { MenuButton } from '../../../components/MenuButton';
+import type { RootState } from '../../../store';
+import { fetchListPending } from '../../../store/booking/actions';
+import { bookingSelectors } from '../../../store/booking';
+import { userSelectors } from '../../../store/user';
+import { COLORS, FONT_FAMILIES, FONT_SIZES, HeaderStyles } from '../../../theme';
+import { DashboardCard } from './DashboardCard';
+import { DashboardMenu } from './dashboardMenu';
+import { outstandingCount } from './outstandingCount';
+import { registerThisPhone } from './registerThisPhone';
+
+const SHOWN_ENTRIES = DashboardMenu.filter((entry) => !entry.isDisable);
+
+/** The signed-in customer's home: who they are, what is still on its way, and every feature. */
+export function CustomerDashboardScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const fullName = useSelector(userSelectors.fullName);
+  const email = useSelector(userSelectors.email);
+  const outstanding = outstandingCount(useSelector(bookingSelectors.totalPackages));
+  const firstFocus = useRef(true);
+
+  useEffect(() => {
+    const state = store.getState();
+    dispatch(fetchListPending(userSelectors.user(state).id));
+    void registerThisPhone(
+      {
+        email: userSelectors.email(state),
+        deviceId: userSelectors.deviceId(state),
+        fcmToken: userSelectors.fcmToken(state),
+      },
+      dispatch,
+    ).catch(() => undefined);
+
+    // Coming back to the dashboard from another screen fetches the packages again.
+    return navigation.addListener('focus', () => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      dispatch(fetchListPending(userSelectors.user(store.getState()).id));
+    });
+  }, [dispatch, navigation, store]);
+
+  return (
+    <View style={HeaderStyles.body} testID="screen-CustomerDashboard">
+      <HeaderBar left={<MenuButton />} />
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <ImageBackground source={IMAGES.background} style={styles.head} resizeMode="cover">
+          <Ionicons name="person-circle" size={72} color={COLORS.WHITE} />
+          <View style={styles.who}>
+            <Text style={styles.name} testID="dashboard-name">
+              {fullName ?? ''}
+            </Text>
+            {email ? <Text style={styles.email}>{email}</Text> : null}
+          </View>
+        </ImageBackground>
+        {outstanding !== 0 ? (
+          <View style={styles.outstanding} accessible accessibilityLabel={`${outstanding} Outstanding Packages`}>
+            <Text style={styles.count} testID="outstanding-count">
+              {outstanding}
+            </Text>
+            <Text style={styles.countLabel}>Outstanding Packages</Text>
+          </View>
+        ) : null}
+        <View style={styles.cards}>
+          {SHOWN_ENTRIES.map((entry) => (
+            <DashboardCard key={entry.route} entry={entry} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 24,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+  who: {
+    flex: 1,
+    marginLeft: 14,
+  },
+  name: {
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
+    fontSize: FONT_SIZES.XXLARGE,
+  },
+  email: {
+    marginTop: 4,
+    color: COLORS.WHITE_SMOKE,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.MEDIUM,
+  },
+  outstanding: {
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: -12,
+    marginBottom: 16,
+    paddingVertical: 18,
+    borderRadius: 12,
+    backgroundColor: COLORS.WHITE,
+    elevation: 3,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  count: {
+    color: COLORS.SECONDARY,
+    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
+    fontSize: 40,
+  },
+  countLabel: {
+    color: COLORS.LIGHT_GRAY,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.MEDIUM,
+  },
+  cards: {
+    marginTop: 16,
+  },
+});

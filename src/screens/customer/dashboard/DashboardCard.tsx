@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '../../../services/NavigationService';
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import type { DashboardEntry } from './dashboardMenu';
+
+export function DashboardCard({ entry }: { entry: DashboardEntry }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      accessibilityHint={entry.description}
+      onPress={() => NavigationService.navigate(entry.route)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.iconWell}>
+        <Ionicons name={entry.icon} size={28} color={COLORS.PRIMARY} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{entry.name}</Text>
+        <Text style={styles.description}>{entry.description}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={COLORS.GRAY_SHADOW} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: COLORS.WHITE,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  iconWell: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.GRAY_XTRANSPARENT,
+  },
+  texts: {
+    flex: 1,
+    marginHorizontal: 14,
+  },
+  name: {
+    color: COLORS.BLACK_LABEL,
+    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
+    fontSize: FONT_SIZES.LARGE,
+  },
+  description: {
+    marginTop: 4,
+    color: COLORS.LIGHT_GRAY,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.SMALL,
+  },
+});
