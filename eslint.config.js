@@ -9,7 +9,7 @@ const RAW_COLOUR = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'server/**', 'node_modules/**', '.expo/**', '.scratch/**', 'coverage/**'],
+    ignores: ['dist/**', 'server/**', 'node_modules/**', '.expo/**', '.scratch/**', 'coverage/**', '.build/**', '.e2e/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -26,6 +26,24 @@ module.exports = defineConfig([
       // Jest's module fakes are wired with require().
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // Testing Library's render and events return promises; one left floating
+    // overlaps the next act() and silently breaks the tests that follow.
+    files: ['**/__tests__/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  {
+    files: ['*.js', 'e2e/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly', process: 'readonly' } },
+  },
+  {
+    // The browser tests run in Node and read their own settings.
+    files: ['e2e/**/*.ts', 'scripts/**/*.{ts,mjs}'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],

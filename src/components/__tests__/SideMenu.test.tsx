@@ -1,0 +1,66 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { NavigationService } from '../../services/NavigationService';
+import { rootInitialState } from '../../store/rootReducer';
+import { secureValues } from '../../../test/fakes/secureStore';
+import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
+import { renderApp, screen, settle } from '../../../test/support/renderApp';
+
+const bed = apiTestBedForEachTest();
+
+const signedIn = (user: object) => ({
+  user: { user: { _id: 'c1', id: 'c1', email: 'dana@example.com', ...user }, isLogin: true },
+});
+
+const menuItems = () => screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+
+describe('the side menu', () => {
+  beforeEach(() => bed.server.answer('GET', '/customer/get-packages/c1', { json: { packages: [] } }));
+
+  it.each([
+    ['nobody signed in', undefined, 'User', ['Sign Up', 'Login', 'Forgot Password']],
+    [
+      'a customer with both names',
+      signedIn({ firstName: 'Dana', lastName: 'Reyes' }),
+      'Dana Reyes',
+      ['Airway Bills', 'Billing', 'Upload Invoices', 'Profile', 'Settings', 'Logout'],
+    ],
+    ['a customer without a last name', signedIn({ firstName: 'Dana' }), 'Dana ', undefined],
+    ['a customer without names', signedIn({}), ' ', undefined],
+  ])('with %s', async (_label, stored, name, items) => {
+    await renderApp({ stored });
+    expect(screen.getByTestId('side-menu-name').props.children).toBe(name);
+    if (items) expect(menuItems()).toEqual(items);
+  });
+
+  it('goes back to the login route when it is already in the stack', async () => {
+    const app = await renderApp();
+    await act(async () => NavigationService.navigate('PublicRegister'));
+    await settle(2);
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Login' }));
+    await settle(2);
+    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+  });
+
+  it('signs the customer out: slices emptied, secrets gone, the login screen alone', async () => {
+    const app = await renderApp({ stored: signedIn({ firstName: 'Dana' }) });
+    await bed.ApiClient.saveToken('live-token');
+    secureValues.set('userData', JSON.stringify({ email: 'dana@example.com', password: 'secret-pw' }));
+
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
+    await settle(3);
+
+    const { _persist, ...state } = app.store.getState() as typeof rootInitialState & { _persist?: unknown };
+    expect(state).toEqual(rootInitialState);
+    expect([...secureValues.keys()]).toEqual([]);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
+    expect(menuItems()).toEqual(['Sign Up', 'Login', 'Forgot Password']);
+
+    await bed.ApiClient.get('/customer/get-packages/c1').catch(() => undefined);
+    expect(bed.server.requests.at(-1)?.headers.authorization).toBeUndefined();
+
+    await act(async () => NavigationService.back());
+    await settle(2);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
+  });
+});
