@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from '../assets/images';
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+
+type Props = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  subtitle?: string;
+};
+
+/** The head row over the background picture: an icon, a title and a line under it. */
+export function ScreenHead({ icon, title, subtitle }: Props) {
+  return (
+    <ImageBackground source={IMAGES.background} style={styles.head} resizeMode="cover">
+      <Ionicons name={icon} size={56} color={COLORS.WHITE} />
+      <View style={styles.texts}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 22,
+  },
+  texts: {
+    flex: 1,
+    marginLeft: 14,
+  },
+  title: {
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
+    fontSize: FONT_SIZES.XXXLARGE,
+  },
+  subtitle: {
+    marginTop: 4,
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.SMALL,
+  },
+});
