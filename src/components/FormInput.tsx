@@ -1,0 +1,42 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { FormField } from './FormField';
+
+type Props = TextInputProps & {
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  /** Validation messages for this input; the first one shows under it. */
+  errors?: string[];
+};
+
+/** A text input with its icon, in a framed form row. Its label defaults to its placeholder. */
+export function FormInput({ icon, errors, style, accessibilityLabel, placeholder, ...input }: Props) {
+  return (
+    <FormField errors={errors}>
+      {icon ? <Ionicons name={icon} size={20} color={COLORS.CONTROL} style={styles.icon} /> : null}
+      <TextInput
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.PLACEHOLDER}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        style={[styles.input, style]}
+        {...input}
+      />
+    </FormField>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    marginLeft: 14,
+  },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    color: COLORS.BLACK_LABEL,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.MEDIUM,
+  },
+});
