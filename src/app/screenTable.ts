@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
+import { CustomerProfileScreen } from '../screens/customer/profile/CustomerProfileScreen';
 import type { RouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
 
@@ -24,7 +25,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   CustomerBooking: PlaceholderScreen,
   CustomerMessage: PlaceholderScreen,
   CustomerMessageInfo: PlaceholderScreen,
-  CustomerProfile: PlaceholderScreen,
+  CustomerProfile: CustomerProfileScreen,
   CustomerSettings: PlaceholderScreen,
   CustomerPackageDetail: PlaceholderScreen,
   AWBList: PlaceholderScreen,

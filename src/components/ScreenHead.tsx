@@ -9,15 +9,17 @@ type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
   title: string;
   subtitle?: string;
+  /** Test id of the title text. */
+  testID?: string;
 };
 
 /** The head row over the background picture: an icon, a title and a line under it. */
-export function ScreenHead({ icon, title, subtitle }: Props) {
+export function ScreenHead({ icon, title, subtitle, testID }: Props) {
   return (
     <ImageBackground source={IMAGES.background} style={styles.head} resizeMode="cover">
       <Ionicons name={icon} size={56} color={COLORS.WHITE} />
       <View style={styles.texts}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" testID={testID}>
           {title}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { IMAGES } from '../../../assets/images';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { MenuButton } from '../../../components/MenuButton';
+import { ScreenHead } from '../../../components/ScreenHead';
 import type { RootState } from '../../../store';
 import { fetchListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
@@ -55,15 +54,7 @@ export function CustomerDashboardScreen() {
     <View style={HeaderStyles.body} testID="screen-CustomerDashboard">
       <HeaderBar left={<MenuButton />} />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <ImageBackground source={IMAGES.background} style={styles.head} resizeMode="cover">
-          <Ionicons name="person-circle" size={72} color={COLORS.WHITE} />
-          <View style={styles.who}>
-            <Text style={styles.name} testID="dashboard-name">
-              {fullName ?? ''}
-            </Text>
-            {email ? <Text style={styles.email}>{email}</Text> : null}
-          </View>
-        </ImageBackground>
+        <ScreenHead icon="person-circle" title={fullName} subtitle={email || undefined} testID="dashboard-name" />
         {outstanding !== 0 ? (
           <View style={styles.outstanding} accessible accessibilityLabel={`${outstanding} Outstanding Packages`}>
             <Text style={styles.count} testID="outstanding-count">
@@ -85,27 +76,6 @@ export function CustomerDashboardScreen() {
 const styles = StyleSheet.create({
   content: {
     paddingBottom: 24,
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
-  who: {
-    flex: 1,
-    marginLeft: 14,
-  },
-  name: {
-    color: COLORS.WHITE,
-    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
-    fontSize: FONT_SIZES.XXLARGE,
-  },
-  email: {
-    marginTop: 4,
-    color: COLORS.WHITE_SMOKE,
-    fontFamily: FONT_FAMILIES.MONT_REGULAR,
-    fontSize: FONT_SIZES.MEDIUM,
   },
   outstanding: {
     alignItems: 'center',

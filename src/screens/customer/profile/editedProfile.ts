@@ -1,0 +1,17 @@
+import type { ProfileUpdate } from '../../../store/user/actions';
+
+export type ProfileField = 'firstName' | 'lastName' | 'telephone';
+export type EditedFields = Partial<Record<ProfileField, string>>;
+
+/**
+ * Records an edit. A field keeps the place of its first edit: the record is
+ * sent in the order the customer first touched the fields.
+ */
+export function withEdit(edited: EditedFields, field: ProfileField, value: string): EditedFields {
+  return { ...edited, [field]: value };
+}
+
+/** What "Save" sends: every field edited since the screen opened, then the e-mail. */
+export function profileUpdate(edited: EditedFields, email: string | undefined): ProfileUpdate {
+  return { ...edited, email };
+}
