@@ -1,0 +1,10 @@
+export { VALIDATIONS } from './constraints';
+export {
+  changePasswordFormValidation,
+  forgotFormValidation,
+  getMessageFrom,
+  loginFormValidation,
+  signupFormValidation,
+} from './forms';
+export { ErrorMessage } from './messages';
+export { validate, type ConstraintSet, type FormValues, type Rule, type ValidationErrors } from './rules';
