@@ -1,6 +1,20 @@
 import { isRecord } from '../guards';
 import type { AnyAction } from '../action';
-import { LOGOUT } from './actions';
+import {
+  CHANGE_PASSWORD_REQUEST_FAILED,
+  CHANGE_PASSWORD_REQUEST_PENDING,
+  CHANGE_PASSWORD_REQUEST_SUCCESS,
+  FORGOT_PASSWORD_REQUEST_FAILED,
+  FORGOT_PASSWORD_REQUEST_PENDING,
+  FORGOT_PASSWORD_REQUEST_SUCCESS,
+  LOGIN_REQUEST_FAILED,
+  LOGIN_REQUEST_PENDING,
+  LOGIN_REQUEST_SUCCESS,
+  LOGOUT,
+  SIGNUP_REQUEST_FAILED,
+  SIGNUP_REQUEST_PENDING,
+  SIGNUP_REQUEST_SUCCESS,
+} from './actions';
 import type { AuthState } from './types';
 
 export const AuthInitialState: AuthState = {
@@ -8,13 +22,31 @@ export const AuthInitialState: AuthState = {
   error: false,
 };
 
+type Flags = Pick<AuthState, 'pending' | 'error'>;
+
+const RUNNING: Flags = { pending: true, error: false };
+const SUCCEEDED: Flags = { pending: false, error: false };
+const FAILED: Flags = { pending: false, error: true };
+
+const FLAGS_AFTER: ReadonlyMap<string, Flags> = new Map([
+  [LOGIN_REQUEST_PENDING, RUNNING],
+  [SIGNUP_REQUEST_PENDING, RUNNING],
+  [FORGOT_PASSWORD_REQUEST_PENDING, RUNNING],
+  [CHANGE_PASSWORD_REQUEST_PENDING, RUNNING],
+  [LOGIN_REQUEST_SUCCESS, SUCCEEDED],
+  [SIGNUP_REQUEST_SUCCESS, SUCCEEDED],
+  [FORGOT_PASSWORD_REQUEST_SUCCESS, SUCCEEDED],
+  [CHANGE_PASSWORD_REQUEST_SUCCESS, SUCCEEDED],
+  [LOGIN_REQUEST_FAILED, FAILED],
+  [SIGNUP_REQUEST_FAILED, FAILED],
+  [FORGOT_PASSWORD_REQUEST_FAILED, FAILED],
+  [CHANGE_PASSWORD_REQUEST_FAILED, FAILED],
+]);
+
 export function authReducer(state: AuthState = AuthInitialState, action: AnyAction): AuthState {
-  switch (action.type) {
-    case LOGOUT:
-      return { ...AuthInitialState };
-    default:
-      return state;
-  }
+  if (action.type === LOGOUT) return { ...AuthInitialState };
+  const flags = FLAGS_AFTER.get(action.type);
+  return flags ? { ...state, ...flags } : state;
 }
 
 /** The stored slice, made safe to start from. */
