@@ -1,6 +1,27 @@
 import type { AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
 import { isRecord } from '../guards';
+import {
+  FETCH_LIST_FAILED,
+  FETCH_LIST_PENDING,
+  FETCH_LIST_SUCCESS,
+  FETCH_PACKAGE_DETAIL_FAILED,
+  FETCH_PACKAGE_DETAIL_PENDING,
+  FETCH_PACKAGE_DETAIL_SUCCESS,
+  GET_AWB_LIST_FAILED,
+  GET_AWB_LIST_PENDING,
+  GET_AWB_LIST_SUCCESS,
+  GET_AWB_WITHOUT_INVOICE_FAILED,
+  GET_AWB_WITHOUT_INVOICE_PENDING,
+  GET_AWB_WITHOUT_INVOICE_SUCCESS,
+  PRICES_FOR_AWB_FAILED,
+  PRICES_FOR_AWB_PENDING,
+  PRICES_FOR_AWB_SUCCESS,
+  TOTAL_PACKAGES,
+  UPLOAD_AWB_INVOICE_FAILED,
+  UPLOAD_AWB_INVOICE_PENDING,
+  UPLOAD_AWB_INVOICE_SUCCESS,
+} from './actions';
 import type { BookingState } from './types';
 
 export const BookingInitialState: BookingState = {
@@ -30,6 +51,38 @@ export function bookingReducer(
   action: AnyAction,
 ): BookingState {
   switch (action.type) {
+    case FETCH_LIST_PENDING:
+    case FETCH_PACKAGE_DETAIL_PENDING:
+    case GET_AWB_LIST_PENDING:
+    case GET_AWB_WITHOUT_INVOICE_PENDING:
+    case UPLOAD_AWB_INVOICE_PENDING:
+    case PRICES_FOR_AWB_PENDING:
+      return { ...state, pending: true };
+
+    case FETCH_LIST_SUCCESS:
+      return { ...state, pending: false, list: isRecord(action.payload) ? action.payload.list : undefined };
+    case TOTAL_PACKAGES:
+      return { ...state, pending: false, totalPackages: action.payload };
+    case FETCH_PACKAGE_DETAIL_SUCCESS:
+      return { ...state, pending: false, detail: action.payload };
+    case GET_AWB_LIST_SUCCESS:
+      return { ...state, pending: false, awbList: action.payload };
+    case GET_AWB_WITHOUT_INVOICE_SUCCESS:
+      return { ...state, pending: false, awbListWithoutInvoice: action.payload };
+    case UPLOAD_AWB_INVOICE_SUCCESS:
+      return { ...state, pending: false, uploadInvoice: action.payload };
+    case PRICES_FOR_AWB_SUCCESS:
+      return { ...state, pending: false, awbPrices: action.payload };
+
+    // A failure keeps what the last success stored.
+    case FETCH_LIST_FAILED:
+    case FETCH_PACKAGE_DETAIL_FAILED:
+    case GET_AWB_LIST_FAILED:
+    case GET_AWB_WITHOUT_INVOICE_FAILED:
+    case UPLOAD_AWB_INVOICE_FAILED:
+    case PRICES_FOR_AWB_FAILED:
+      return { ...state, pending: false };
+
     case LOGOUT:
       return freshInitialState();
     default:

@@ -12,3 +12,6 @@ export const list = (state: WithBooking): unknown => root(state).list;
 export const totalPackages = (state: WithBooking): unknown => root(state).totalPackages;
 export const packageDetail = (state: WithBooking): unknown => root(state).detail;
 export const awbList = (state: WithBooking): unknown => root(state).awbList;
+export const awbListWithoutInvoice = (state: WithBooking): unknown => root(state).awbListWithoutInvoice;
+export const awbPrices = (state: WithBooking): unknown => root(state).awbPrices;
+export const uploadInvoice = (state: WithBooking): unknown => root(state).uploadInvoice;
