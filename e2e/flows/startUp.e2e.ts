@@ -26,8 +26,11 @@ describe('starting the app in a browser', () => {
           user: { user: { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana' }, isLogin: true },
         }),
       },
+      // This customer exists only in the stored state: the dashboard's own requests get empty answers.
+      answerApi: (path) => (path.includes('/customer/get-packages/') ? { packages: [] } : { success: true }),
     });
     await routeScreen(app.page, 'CustomerDashboard').waitFor();
+    await app.page.getByText('Dana').first().waitFor();
   });
 
   it('still opens on the login screen when the stored state is damaged', async () => {

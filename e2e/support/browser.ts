@@ -12,6 +12,12 @@ export const CHROMIUM_ARGS = [
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'authorization, content-type',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+};
+
 export type AppPage = {
   page: Page;
   context: BrowserContext;
@@ -34,10 +40,12 @@ export async function closeBrowser(): Promise<void> {
 type OpenOptions = {
   /** What a previous run left in storage, written before the app loads. */
   localStorage?: Record<string, string>;
+  /** Answers the app's API requests in the page instead of the development server. */
+  answerApi?: (path: string, method: string) => unknown;
 };
 
 /** A fresh browser profile with the app opened in a phone-sized window. */
-export async function openApp({ localStorage = {} }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp({ localStorage = {}, answerApi }: OpenOptions = {}): Promise<AppPage> {
   const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -55,6 +63,15 @@ export async function openApp({ localStorage = {} }: OpenOptions = {}): Promise<
         sessionStorage.setItem('seeded', '1');
       }
     `);
+  }
+  if (answerApi) {
+    const { apiUrl } = readEnvironment();
+    await page.route(`${apiUrl}/**`, async (route) => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS_HEADERS });
+      const path = new URL(request.url()).pathname.replace(new URL(apiUrl).pathname, '');
+      await route.fulfill({ json: answerApi(path, request.method()), headers: CORS_HEADERS });
+    });
   }
   await page.goto(readEnvironment().webUrl);
   return { page, context, errors };

@@ -12,8 +12,7 @@ import { CHROMIUM_ARGS } from './browser';
 
 const ROOT = join(__dirname, '..', '..');
 
-// Fixed ports: the API address is built into the web bundle, and a stable
-// value lets the bundler reuse its cache from one run to the next.
+// Fixed ports, so that one run's address does not wander into the next.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
 
@@ -42,7 +41,9 @@ export default async function globalSetup(): Promise<void> {
     waitForHttp(`${apiUrl}/`, server),
     runToEnd(
       'npx',
-      ['expo', 'export', '-p', 'web', '--output-dir', distDir],
+      // --clear: the bundler's cache does not key on EXPO_PUBLIC_ values, so a
+      // bundle built earlier for another API address would be served again.
+      ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
       { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SENTRY_DSN: '', EXPO_OFFLINE: '1', CI: '1' },
       ROOT,
     ),

@@ -1,11 +1,11 @@
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import type { PersistedStorage } from '../platform/persistedStorage';
-import { restoreAuth } from './auth';
-import { restoreBooking } from './booking';
+import { restoreAuth } from './auth/reducer';
+import { restoreBooking } from './booking/reducer';
 import { isRecord } from './guards';
 import { rootReducer, type RootState } from './rootReducer';
-import { restoreUser } from './user';
+import { restoreUser } from './user/reducer';
 
 export const PERSIST_KEY = 'root';
 

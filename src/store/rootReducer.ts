@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 
-import { AuthInitialState, authReducer } from './auth';
-import { BookingInitialState, bookingReducer } from './booking';
-import { UserInitialState, userReducer } from './user';
+import { AuthInitialState, authReducer } from './auth/reducer';
+import { BookingInitialState, bookingReducer } from './booking/reducer';
+import { UserInitialState, userReducer } from './user/reducer';
 
 export const rootReducer = combineReducers({
   auth: authReducer,

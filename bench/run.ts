@@ -1,0 +1,70 @@
+// `npm run bench`: speed of the work that grows with a customer's data, and
+// the size of what a browser downloads. Figures to compare between changes.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { getFormattedDate } from '../src/services/dateFormat';
+import { sortArrayByDate } from '../src/services/sortByDate';
+import { reconcileStoredState } from '../src/store/persistence';
+import { rootInitialState } from '../src/store/rootReducer';
+import { makeAwbs } from './fixtures';
+import { measure } from './measure';
+
+const ROOT = join(__dirname, '..');
+
+function storedRoot(awbCount: number): string {
+  const booking = { ...rootInitialState.booking, awbList: makeAwbs(awbCount) };
+  const slices = { ...rootInitialState, booking };
+  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+function restore(serialized: string) {
+  const outer = JSON.parse(serialized) as Record<string, string>;
+  const inbound = Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  return reconcileStoredState(inbound, rootInitialState);
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder).flatMap((entry) => {
+    const path = join(folder, entry);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function webBundleSize(): { js: number; gzip: number } {
+  const out = join(ROOT, '.build', 'bench-web');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  const scripts = filesUnder(out).filter((file) => file.endsWith('.js'));
+  return scripts.reduce(
+    (total, file) => {
+      const bytes = readFileSync(file);
+      return { js: total.js + bytes.length, gzip: total.gzip + gzipSync(bytes).length };
+    },
+    { js: 0, gzip: 0 },
+  );
+}
+
+const awbs = makeAwbs(5000);
+const stored = storedRoot(2000);
+
+const results = [
+  measure('sort 5,000 airway bills newest first', () => void sortArrayByDate([...awbs])),
+  measure('format 10,000 dates', () => {
+    for (let index = 0; index < 10000; index += 1) getFormattedDate(`2024-03-05T19:07:${index % 60}.000Z`);
+  }),
+  measure('restore a stored state of 2,000 airway bills', () => void restore(stored), 7),
+];
+
+for (const { name, medianMs, runs } of results) {
+  console.log(`${name.padEnd(48)} ${medianMs.toFixed(1).padStart(8)} ms  (median of ${runs})`);
+}
+const size = webBundleSize();
+console.log(`${'web bundle, JavaScript'.padEnd(48)} ${(size.js / 1024).toFixed(0).padStart(8)} KB`);
+console.log(`${'web bundle, JavaScript gzipped'.padEnd(48)} ${(size.gzip / 1024).toFixed(0).padStart(8)} KB`);
+console.log(`${'stored state of 2,000 airway bills'.padEnd(48)} ${(stored.length / 1024).toFixed(0).padStart(8)} KB`);

@@ -1,0 +1,28 @@
+import type { CrashReportingClient } from './crashReporting';
+
+type Sentry = typeof import('@sentry/react-native');
+
+let sentry: Promise<Sentry> | undefined;
+
+/**
+ * The reporting library is most of a browser's download, so it is fetched
+ * only once reporting starts (a key is configured). Reports made while it
+ * loads wait for it.
+ */
+export const crashReportingClient: CrashReportingClient = {
+  start({ dsn, scrubEvent, scrubBreadcrumb }) {
+    sentry = import('@sentry/react-native').then((loaded) => {
+      loaded.init({
+        dsn,
+        sendDefaultPii: false,
+        beforeSend: (event) => scrubEvent(event),
+        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      });
+      return loaded;
+    });
+    sentry.catch(() => undefined);
+  },
+  captureException(error, tags) {
+    sentry?.then((loaded) => loaded.captureException(error, { tags })).catch(() => undefined);
+  },
+};
