@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
 import { CustomerProfileScreen } from '../screens/customer/profile/CustomerProfileScreen';
+import { CustomerSettingsScreen } from '../screens/customer/settings/CustomerSettingsScreen';
 import type { RouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
 
@@ -26,7 +27,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   CustomerMessage: PlaceholderScreen,
   CustomerMessageInfo: PlaceholderScreen,
   CustomerProfile: CustomerProfileScreen,
-  CustomerSettings: PlaceholderScreen,
+  CustomerSettings: CustomerSettingsScreen,
   CustomerPackageDetail: PlaceholderScreen,
   AWBList: PlaceholderScreen,
   Billing: PlaceholderScreen,

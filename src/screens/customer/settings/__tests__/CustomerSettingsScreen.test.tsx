@@ -1,0 +1,122 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { ApiEndpoints } from '../../../../services/ApiEndpoints';
+import { NavigationService } from '../../../../services/NavigationService';
+import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
+import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
+
+const bed = apiTestBedForEachTest();
+
+const CUSTOMER = { _id: 'c1', id: 'c1', email: 'dana@example.com', deviceId: 'device-abc', fcmToken: 'tok' };
+
+async function openSettings(user: object, slice: object = {}) {
+  const app = await renderApp({ stored: { user: { user: { ...CUSTOMER, ...user }, isLogin: true, ...slice } } });
+  await act(async () => NavigationService.navigate('CustomerSettings'));
+  await settle(2);
+  return app;
+}
+
+const notificationSwitch = () => screen.getByRole('switch', { name: 'Push Notifications' });
+const isOn = () => notificationSwitch().props.accessibilityState.checked;
+const statusesSent = () =>
+  bed.server.requestsTo('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS()).map((request) => request.json);
+const passwordChanges = () =>
+  bed.server.requestsTo('POST', ApiEndpoints.CHANGE_PASSWORD()).map((request) => request.json);
+
+async function typePasswords(oldPassword: string, password: string, confirm: string) {
+  await fireEvent.changeText(screen.getByLabelText('Old Password'), oldPassword);
+  await fireEvent.changeText(screen.getByLabelText('New Password'), password);
+  await fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirm);
+}
+
+
+beforeEach(() => {
+  bed.server.answer('GET', '/customer/get-packages/c1', { json: { packages: [] } });
+});
+
+describe('the notification switch', () => {
+  it.each([
+    ['a confirmed setting of 1', {}, { notificationStatus: 1 }, true],
+    ['a confirmed 0 over a login record that says 1', { notificationStatus: 1 }, { notificationStatus: 0 }, false],
+    ['no confirmed setting and a login record of 1', { notificationStatus: 1 }, {}, true],
+    ['no confirmed setting and a login record of 0', { notificationStatus: 0 }, {}, false],
+    ['no setting anywhere', {}, {}, false],
+  ])('starts from %s', async (_label, user, slice, expected) => {
+    await openSettings(user, slice);
+    expect(isOn()).toBe(expected);
+  });
+
+  it('sends the new status at once and flips without waiting for the answer', async () => {
+    bed.server.answer('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), { json: { success: true }, delayMs: 300 });
+    await openSettings({}, { notificationStatus: 1 });
+    await fireEvent.press(notificationSwitch());
+    expect(isOn()).toBe(false);
+    await waitFor(() => expect(statusesSent()).toEqual([{ email: 'dana@example.com', status: 0 }]));
+  });
+
+  it('sends both statuses of two quick presses, and the store keeps the answer to the second', async () => {
+    bed.server.answer(
+      'POST',
+      ApiEndpoints.UPDATE_NOTIFICATION_STATUS(),
+      { json: { success: true }, delayMs: 300 },
+      { json: { success: true } },
+    );
+    const app = await openSettings({}, { notificationStatus: 1 });
+    await fireEvent.press(notificationSwitch());
+    await fireEvent.press(notificationSwitch());
+    expect(isOn()).toBe(true);
+    await waitFor(() => expect(statusesSent().map((body) => (body as { status: number }).status)).toEqual([0, 1]));
+    await waitFor(() => expect(app.store.getState().user.notificationStatus).toBe(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(app.store.getState().user.notificationStatus).toBe(1);
+  });
+});
+
+describe('the password form', () => {
+  it('sends nothing when all are empty, with a message under each password that is required', async () => {
+    await openSettings({});
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle(2);
+    // An empty confirmation matches an empty new password; the new password's own message covers it.
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+    expect(passwordChanges()).toEqual([]);
+  });
+
+  it.each([
+    ['an old password under 8 characters', ['short', 'new-password', 'new-password'], 1],
+    ['a confirmation that differs', ['old-password', 'new-password', 'new-passworD'], 1],
+  ])('stops %s', async (_label, [oldPassword, password, confirm], messages) => {
+    await openSettings({});
+    await typePasswords(oldPassword as string, password as string, confirm as string);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle(2);
+    expect(screen.getAllByRole('alert')).toHaveLength(messages as number);
+    expect(passwordChanges()).toEqual([]);
+  });
+
+  it('changes the password with the e-mail and returns to the dashboard', async () => {
+    bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), { json: { success: true } });
+    const app = await openSettings({});
+    await typePasswords('old-password', 'new-password', 'new-password');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(app.routeNames().at(-1)).toBe('CustomerDashboard'));
+    expect(Object.entries(passwordChanges()[0] as object)).toEqual([
+      ['oldPassword', 'old-password'],
+      ['email', 'dana@example.com'],
+      ['password', 'new-password'],
+    ]);
+    expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard']);
+    expect(statusesSent()).toEqual([]);
+  });
+
+  it('stays with the typed values when the server refuses', async () => {
+    bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), { status: 400, json: { success: false } });
+    const app = await openSettings({});
+    await typePasswords('wrong-password', 'new-password', 'new-password');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(app.store.getState().auth.error).toBe(true));
+    expect(app.routeNames().at(-1)).toBe('CustomerSettings');
+    expect(screen.getByLabelText('Old Password').props.value).toBe('wrong-password');
+  });
+});
+
