@@ -15,6 +15,7 @@ import { awbListTail, pathSegment } from '../apiPaths';
 import { NavigationService } from '../NavigationService';
 import * as SnackBarHolder from '../SnackBarHolder';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
+import { holdDashboardRequests } from '../../../test/support/dashboardRequests';
 import { renderApp, screen } from '../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../test/support/scriptedServer';
 
@@ -299,6 +300,7 @@ describe('the silent re-login', () => {
     ['the login says not authenticated', JSON.stringify(CREDENTIALS), { json: { authenticated: false } }, 1],
     ['the login is refused with 401', JSON.stringify(CREDENTIALS), { status: 401, json: { error: 'expired' } }, 1],
   ])('signs the customer out when %s', async (_label, stored, loginAnswer, loginCount) => {
+    holdDashboardRequests(bed.server);
     const app = await renderApp({ stored: SIGNED_IN });
     expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard']);
     if (stored !== undefined) bed.secureValues.set('userData', stored);

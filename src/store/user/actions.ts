@@ -1,4 +1,5 @@
 import type { Action } from '../action';
+import type { RepeatMeta } from '../workers/repeat';
 import type { UserRecord } from './types';
 
 export const UPDATE_PROFILE_REQUEST_PENDING = 'UPDATE_PROFILE_REQUEST_PENDING';
@@ -25,7 +26,10 @@ export type ProfileUpdate = {
 export type NotificationStatusUpdate = { email?: string; status: number; [field: string]: unknown };
 export type DeviceRegistration = { email?: string; deviceId: string; [field: string]: unknown };
 
-export type UpdateProfileRequestPendingAction = Action<typeof UPDATE_PROFILE_REQUEST_PENDING, ProfileUpdate>;
+export type UpdateProfileRequestPendingAction = Action<
+  typeof UPDATE_PROFILE_REQUEST_PENDING,
+  ProfileUpdate
+> & RepeatMeta;
 export type UpdateProfileRequestSuccessAction = Action<
   typeof UPDATE_PROFILE_REQUEST_SUCCESS,
   { user: UserRecord }
@@ -34,19 +38,19 @@ export type UpdateProfileRequestFailedAction = Action<typeof UPDATE_PROFILE_REQU
 export type UpdateFcmRequestPendingAction = Action<
   typeof UPDATE_FCM_REQUEST_PENDING,
   { email: string | undefined; fcmToken: string }
->;
+> & RepeatMeta;
 export type UpdateFcmRequestSuccessAction = Action<typeof UPDATE_FCM_REQUEST_SUCCESS, { fcmToken: string }>;
 export type UpdateFcmRequestFailedAction = Action<typeof UPDATE_FCM_REQUEST_FAILED>;
 export type UpdateNotificationStatusPendingAction = Action<
   typeof UPDATE_NOTIFICATION_STATUS_PENDING,
   NotificationStatusUpdate
->;
+> & RepeatMeta;
 export type UpdateNotificationStatusSuccessAction = Action<
   typeof UPDATE_NOTIFICATION_STATUS_SUCCESS,
   NotificationStatusUpdate
 >;
 export type UpdateNotificationStatusFailedAction = Action<typeof UPDATE_NOTIFICATION_STATUS_FAILED>;
-export type RegisterDeviceIdPendingAction = Action<typeof REGISTER_DEVICE_ID_PENDING, DeviceRegistration>;
+export type RegisterDeviceIdPendingAction = Action<typeof REGISTER_DEVICE_ID_PENDING, DeviceRegistration> & RepeatMeta;
 export type RegisterDeviceIdSuccessAction = Action<typeof REGISTER_DEVICE_ID_SUCCESS, DeviceRegistration>;
 export type RegisterDeviceIdFailedAction = Action<typeof REGISTER_DEVICE_ID_FAILED>;
 

@@ -1,5 +1,93 @@
-import { all } from 'redux-saga/effects';
+import { all, takeLatest } from 'redux-saga/effects';
+
+import { ApiClient } from '../../services/ApiClient';
+import { ApiEndpoints } from '../../services/ApiEndpoints';
+import type { AnyAction } from '../action';
+import type { PlainRecord } from '../guards';
+import { carriedOut, recordBody } from '../workers/answers';
+import type { RepeatableAction } from '../workers/repeat';
+import { requestWorker, type RequestKind } from '../workers/requestWorker';
+import { dispatch, notice } from '../workers/steps';
+import {
+  REGISTER_DEVICE_ID_PENDING,
+  registerDeviceIdFailed,
+  registerDeviceIdSuccess,
+  UPDATE_FCM_REQUEST_PENDING,
+  UPDATE_NOTIFICATION_STATUS_PENDING,
+  UPDATE_PROFILE_REQUEST_PENDING,
+  updateFcmRequestFailed,
+  updateFcmRequestSuccess,
+  updateNotificationStatusFailed,
+  updateNotificationStatusSuccess,
+  updateProfileRequestFailed,
+  updateProfileRequestSuccess,
+  type RegisterDeviceIdPendingAction,
+  type UpdateFcmRequestPendingAction,
+  type UpdateNotificationStatusPendingAction,
+  type UpdateProfileRequestPendingAction,
+} from './actions';
+
+const PROFILE_NOT_UPDATED = 'Oops, please try again';
+
+const updateProfile = requestWorker<UpdateProfileRequestPendingAction>({
+  send: ({ payload }, options) => ApiClient.post(ApiEndpoints.UPDATE_PROFILE(), payload, options),
+  answered: (data, { payload }) =>
+    carriedOut(data)
+      ? [notice('Profile Updated Successfully'), dispatch(updateProfileRequestSuccess({ user: payload }))]
+      : [notice(PROFILE_NOT_UPDATED), dispatch(updateProfileRequestFailed())],
+  failed: () => [notice(PROFILE_NOT_UPDATED), dispatch(updateProfileRequestFailed())],
+});
+
+type SettingKind<A extends RepeatableAction> = {
+  send: RequestKind<A>['send'];
+  confirmedNotice: string;
+  confirmed(body: PlainRecord, action: A): AnyAction;
+  failedNotice: string;
+  failed(): AnyAction;
+};
+
+/** A setting of this phone: a refusal ends quietly, a failed request with a notice. */
+const settingWorker = <A extends RepeatableAction>(kind: SettingKind<A>) =>
+  requestWorker<A>({
+    send: kind.send,
+    answered: (data, action) =>
+      carriedOut(data)
+        ? [notice(kind.confirmedNotice), dispatch(kind.confirmed(recordBody(data), action))]
+        : [dispatch(kind.failed())],
+    failed: () => [notice(kind.failedNotice), dispatch(kind.failed())],
+  });
+
+const updateFcm = settingWorker<UpdateFcmRequestPendingAction>({
+  send: ({ payload: { email, fcmToken } }, options) =>
+    ApiClient.post(ApiEndpoints.UPDATE_FCM(), { email, fcmToken }, options),
+  confirmedNotice: 'FcmToken Updated Successfully',
+  confirmed: (_body, { payload }) => updateFcmRequestSuccess(payload.fcmToken),
+  failedNotice: "Can't update your fcm",
+  failed: updateFcmRequestFailed,
+});
+
+const updateNotificationStatus = settingWorker<UpdateNotificationStatusPendingAction>({
+  send: ({ payload }, options) => ApiClient.post(ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), payload, options),
+  confirmedNotice: 'Notification status updated successfully',
+  confirmed: (body, { payload }) => updateNotificationStatusSuccess({ ...body, ...payload }),
+  failedNotice: "Can't update your notification status",
+  failed: updateNotificationStatusFailed,
+});
+
+const registerDeviceId = settingWorker<RegisterDeviceIdPendingAction>({
+  send: ({ payload: { deviceId, email } }, options) =>
+    ApiClient.post(ApiEndpoints.REGISTER_DEVICE_ID(), { deviceId, email }, options),
+  confirmedNotice: 'Device registered successfully',
+  confirmed: (body, { payload }) => registerDeviceIdSuccess({ ...body, ...payload }),
+  failedNotice: "Can't register you device",
+  failed: registerDeviceIdFailed,
+});
 
 export function* userSagas() {
-  yield all([]);
+  yield all([
+    takeLatest(UPDATE_PROFILE_REQUEST_PENDING, updateProfile),
+    takeLatest(UPDATE_FCM_REQUEST_PENDING, updateFcm),
+    takeLatest(UPDATE_NOTIFICATION_STATUS_PENDING, updateNotificationStatus),
+    takeLatest(REGISTER_DEVICE_ID_PENDING, registerDeviceId),
+  ]);
 }

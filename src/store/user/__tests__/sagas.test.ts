@@ -1,0 +1,157 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { ApiEndpoints } from '../../../services/ApiEndpoints';
+import type { AnyAction } from '../../action';
+import {
+  registerDeviceIdPending,
+  updateFcmRequestPending,
+  updateNotificationStatusPending,
+  updateProfileRequestPending,
+} from '../actions';
+import type { UserState } from '../types';
+import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
+import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
+import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
+import { startStore } from '../../../../test/support/storeTestBed';
+import { pause, watchNotices } from '../../../../test/support/workerBed';
+
+const bed = apiTestBedForEachTest();
+
+afterEach(() => jest.restoreAllMocks());
+
+const EMAIL = 'dana@example.com';
+const CUSTOMER = { _id: 'c1', id: 'c1', email: EMAIL, firstName: 'Dana', lastName: 'Reyes', telephone: '555-0100' };
+
+async function signedInStore() {
+  const storage = createMemoryStorage({ root: storedRoot({ user: { user: CUSTOMER, isLogin: true } }) });
+  return startStore(storage);
+}
+
+type Kind = {
+  label: string;
+  action: AnyAction;
+  path: string;
+  /** The JSON text the server must receive, keys in order. */
+  body: string;
+  accepted: unknown;
+  acceptedNotice: string;
+  /** The slice after the accepted request, beyond pending and error. */
+  acceptedSlice: Partial<UserState>;
+  /** A refusal (`success` not truthy) shows this, or nothing. */
+  refusedNotices: string[];
+  failedNotice: string;
+};
+
+const KINDS: Kind[] = [
+  {
+    label: 'profile update',
+    action: updateProfileRequestPending({ firstName: 'Dee', telephone: '555-0199', email: EMAIL }),
+    path: ApiEndpoints.UPDATE_PROFILE(),
+    body: JSON.stringify({ firstName: 'Dee', telephone: '555-0199', email: EMAIL }),
+    accepted: { success: true, message: 'Profile updated' },
+    acceptedNotice: 'Profile Updated Successfully',
+    acceptedSlice: { user: { ...CUSTOMER, firstName: 'Dee', telephone: '555-0199' } },
+    refusedNotices: ['Oops, please try again'],
+    failedNotice: 'Oops, please try again',
+  },
+  {
+    label: 'push token',
+    action: updateFcmRequestPending(EMAIL, 'fcm-2'),
+    path: ApiEndpoints.UPDATE_FCM(),
+    body: JSON.stringify({ email: EMAIL, fcmToken: 'fcm-2' }),
+    accepted: { success: true, fcmToken: 'fcm-2' },
+    acceptedNotice: 'FcmToken Updated Successfully',
+    acceptedSlice: { user: { ...CUSTOMER, fcmToken: 'fcm-2' } },
+    refusedNotices: [],
+    failedNotice: "Can't update your fcm",
+  },
+  {
+    label: 'notification status',
+    action: updateNotificationStatusPending({ email: EMAIL, status: 0 }),
+    path: ApiEndpoints.UPDATE_NOTIFICATION_STATUS(),
+    body: JSON.stringify({ email: EMAIL, status: 0 }),
+    accepted: { success: true, status: 1 },
+    acceptedNotice: 'Notification status updated successfully',
+    // The payload's fields win over the answer's.
+    acceptedSlice: { user: { ...CUSTOMER, status: 0 }, notificationStatus: 0 },
+    refusedNotices: [],
+    failedNotice: "Can't update your notification status",
+  },
+  {
+    label: 'device registration',
+    action: registerDeviceIdPending({ email: EMAIL, deviceId: 'device-9' }),
+    path: ApiEndpoints.REGISTER_DEVICE_ID(),
+    body: JSON.stringify({ deviceId: 'device-9', email: EMAIL }),
+    accepted: { success: true, deviceId: 'device-9' },
+    acceptedNotice: 'Device registered successfully',
+    acceptedSlice: { user: { ...CUSTOMER, deviceId: 'device-9' }, deviceId: 'device-9' },
+    refusedNotices: [],
+    failedNotice: "Can't register you device",
+  },
+];
+
+async function run(kind: Kind, ...answers: ScriptedAnswer[]) {
+  const notices = watchNotices();
+  const app = await signedInStore();
+  bed.server.answer('POST', kind.path, ...answers);
+  app.store.dispatch(kind.action);
+  expect(app.store.getState().user.pending).toBe(true);
+  await waitFor(() => expect(app.store.getState().user.pending).toBe(false));
+  return { slice: app.store.getState().user, notices: notices(), sent: bed.server.requestsTo('POST', kind.path) };
+}
+
+describe.each(KINDS)('the $label worker', (kind) => {
+  it('sends its body, shows its notice and keeps what the server confirmed', async () => {
+    const { slice, notices, sent } = await run(kind, { json: kind.accepted });
+    expect(sent.map((request) => request.text)).toEqual([kind.body]);
+    expect(notices).toEqual([kind.acceptedNotice]);
+    expect(slice).toMatchObject({ ...kind.acceptedSlice, pending: false, error: false, isLogin: true });
+  });
+
+  it('marks a refusal as an error', async () => {
+    const { slice, notices } = await run(kind, { json: { success: false } });
+    expect(notices).toEqual(kind.refusedNotices);
+    expect(slice).toMatchObject({ pending: false, error: true });
+    expect(slice).not.toHaveProperty('deviceId');
+    expect(slice).not.toHaveProperty('notificationStatus');
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a server error', { status: 500, json: { message: 'Internal server error' } }],
+    ['a refusal of another customer', { status: 403, json: { message: "That is another customer's data" } }],
+    ['an answer that is not JSON', { text: '<html>proxy error</html>' }],
+    ['a JSON null', { text: 'null' }],
+    ['a time-out', { json: { success: true }, delayMs: 1000 }],
+  ])('shows its failure notice after %s', async (_label, answer) => {
+    bed.ApiClient.configure({ timeout: 200 });
+    const { slice, notices } = await run(kind, answer);
+    expect(notices).toEqual([kind.failedNotice]);
+    expect(slice).toMatchObject({ pending: false, error: true });
+  });
+});
+
+it('keeps the new identifier in the record, and none confirmed, after a refused registration', async () => {
+  const { slice } = await run(KINDS[3], { json: { success: false } });
+  expect(slice.user.deviceId).toBe('device-9');
+  expect(slice.deviceId).toBeUndefined();
+});
+
+it('stores only the newest of two quick profile updates', async () => {
+  const notices = watchNotices();
+  const app = await signedInStore();
+  bed.server.answer(
+    'POST',
+    ApiEndpoints.UPDATE_PROFILE(),
+    { json: { success: true }, delayMs: 300 },
+    { json: { success: true } },
+  );
+  app.store.dispatch(updateProfileRequestPending({ firstName: 'First', email: EMAIL }));
+  await waitFor(() => expect(bed.server.requests).toHaveLength(1));
+  app.store.dispatch(updateProfileRequestPending({ lastName: 'Second', email: EMAIL }));
+  await waitFor(() => expect(app.store.getState().user.pending).toBe(false));
+  await pause(400);
+
+  expect(app.store.getState().user.user).toMatchObject({ firstName: 'Dana', lastName: 'Second' });
+  expect(notices()).toEqual(['Profile Updated Successfully']);
+  expect(bed.crashReports).toEqual([]);
+});

@@ -1,0 +1,66 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { failureStatus, isCancelled, type ApiRequestOptions, type ApiResponse } from '../../services/ApiClient';
+import { relogin } from './relogin';
+import { asRepeat, type RepeatableAction } from './repeat';
+import { runSteps, type Step } from './steps';
+import { awaitUnlessSignedOut, sendUnlessSignedOut, SIGNED_OUT, type RequestOutcome } from './untilSignedOut';
+
+export type RequestKind<A extends RepeatableAction> = {
+  send(action: A, options: ApiRequestOptions): Promise<ApiResponse>;
+  /** What to do with the answer; throws when the answer cannot be read as expected. */
+  answered(data: unknown, action: A): Step[];
+  failed(failure: unknown, action: A): Step[];
+};
+
+/**
+ * The shape every request worker shares: send, then act on the answer; a
+ * 401 hands over to the silent re-login and sends the action once more; any
+ * other failure ends in the kind's failure steps.
+ */
+export function requestWorker<A extends RepeatableAction>(kind: RequestKind<A>) {
+  return function* worker(action: A): SagaIterator<void> {
+    try {
+      yield* attempt(kind, action);
+    } catch (unexpected) {
+      // An escaped error would end every watcher of the store, not only this one.
+      yield* runSteps(kind.failed(unexpected, action));
+    }
+  };
+}
+
+function* attempt<A extends RepeatableAction>(kind: RequestKind<A>, action: A): SagaIterator<void> {
+  // Through `call`, not `yield*`: a cancellation must reach the request's own `finally`
+  // and end there, not resume this worker with the cancellation as its outcome.
+  const outcome = (yield call(sendUnlessSignedOut, (options: ApiRequestOptions) => kind.send(action, options))) as
+    | RequestOutcome
+    | typeof SIGNED_OUT;
+  if (outcome === SIGNED_OUT) return;
+  if (!outcome.answered) {
+    if (isCancelled(outcome.failure)) return;
+    if (failureStatus(outcome.failure) === 401) yield* afterUnauthorised(kind, action, outcome.failure);
+    else yield* runSteps(kind.failed(outcome.failure, action));
+    return;
+  }
+  let steps: Step[];
+  try {
+    steps = kind.answered(outcome.data, action);
+  } catch (unreadable) {
+    steps = kind.failed(unreadable, action);
+  }
+  yield* runSteps(steps);
+}
+
+function* afterUnauthorised<A extends RepeatableAction>(
+  kind: RequestKind<A>,
+  action: A,
+  failure: unknown,
+): SagaIterator<void> {
+  const reloggedIn = yield* awaitUnlessSignedOut(() => relogin(action));
+  // Signed out: "LOGOUT" has reset the slices and nothing is left to end.
+  if (reloggedIn === SIGNED_OUT || reloggedIn === undefined) return;
+  // Last, because a newer action of the kind cancels this worker.
+  if (reloggedIn) yield put(asRepeat(action));
+  else yield* runSteps(kind.failed(failure, action));
+}

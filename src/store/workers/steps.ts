@@ -1,0 +1,22 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import type { RouteName } from '../../app/routeNames';
+import { NavigationService } from '../../services/NavigationService';
+import { showSnackBar } from '../../services/SnackBarHolder';
+import type { AnyAction } from '../action';
+
+/** One thing a worker does with an outcome; a worker's outcomes are lists of these, run in order. */
+export type Step = { notice: string } | { dispatch: AnyAction } | { navigate: RouteName };
+
+export const notice = (text: string): Step => ({ notice: text });
+export const dispatch = (action: AnyAction): Step => ({ dispatch: action });
+export const navigateTo = (route: RouteName): Step => ({ navigate: route });
+
+export function* runSteps(steps: Step[]): SagaIterator<void> {
+  for (const step of steps) {
+    if ('notice' in step) yield call(showSnackBar, step.notice);
+    else if ('dispatch' in step) yield put(step.dispatch);
+    else yield call(NavigationService.navigate, step.navigate);
+  }
+}
