@@ -1,4 +1,5 @@
 import type { Action } from '../action';
+import type { RepeatMeta } from '../workers/repeat';
 import type { PackageRecord } from './types';
 
 export const FETCH_LIST_PENDING = 'FETCH_LIST_PENDING';
@@ -40,7 +41,7 @@ export type InvoiceUploadForm = {
   fileType: string;
 };
 
-export type FetchListPendingAction = Action<typeof FETCH_LIST_PENDING, { userId: string | undefined }>;
+export type FetchListPendingAction = Action<typeof FETCH_LIST_PENDING, { userId: string | undefined }> & RepeatMeta;
 export type FetchListSuccessAction = Action<typeof FETCH_LIST_SUCCESS, { list: unknown }>;
 export type TotalPackagesAction = Action<typeof TOTAL_PACKAGES, unknown>;
 export type FetchListFailedAction = Action<typeof FETCH_LIST_FAILED>;
@@ -48,19 +49,22 @@ export type GetAwbPackageListPendingAction = Action<typeof GET_AWB_PACKAGE_LIST_
 export type FetchPackageDetailPendingAction = Action<
   typeof FETCH_PACKAGE_DETAIL_PENDING,
   { trackingNo: string | undefined }
->;
+> & RepeatMeta;
 export type FetchPackageDetailSuccessAction = Action<typeof FETCH_PACKAGE_DETAIL_SUCCESS, unknown>;
 export type FetchPackageDetailFailedAction = Action<typeof FETCH_PACKAGE_DETAIL_FAILED, unknown>;
-export type GetAwbListPendingAction = Action<typeof GET_AWB_LIST_PENDING, string>;
+export type GetAwbListPendingAction = Action<typeof GET_AWB_LIST_PENDING, string> & RepeatMeta;
 export type GetAwbListSuccessAction = Action<typeof GET_AWB_LIST_SUCCESS, unknown>;
 export type GetAwbListFailedAction = Action<typeof GET_AWB_LIST_FAILED, unknown>;
-export type GetAwbWithoutInvoicePendingAction = Action<typeof GET_AWB_WITHOUT_INVOICE_PENDING, string | undefined>;
+export type GetAwbWithoutInvoicePendingAction = Action<
+  typeof GET_AWB_WITHOUT_INVOICE_PENDING,
+  string | undefined
+> & RepeatMeta;
 export type GetAwbWithoutInvoiceSuccessAction = Action<typeof GET_AWB_WITHOUT_INVOICE_SUCCESS, unknown>;
 export type GetAwbWithoutInvoiceFailedAction = Action<typeof GET_AWB_WITHOUT_INVOICE_FAILED, unknown>;
-export type UploadAwbInvoicePendingAction = Action<typeof UPLOAD_AWB_INVOICE_PENDING, InvoiceUploadForm>;
+export type UploadAwbInvoicePendingAction = Action<typeof UPLOAD_AWB_INVOICE_PENDING, InvoiceUploadForm> & RepeatMeta;
 export type UploadAwbInvoiceSuccessAction = Action<typeof UPLOAD_AWB_INVOICE_SUCCESS, unknown>;
 export type UploadAwbInvoiceFailedAction = Action<typeof UPLOAD_AWB_INVOICE_FAILED, unknown>;
-export type PricesForAwbPendingAction = Action<typeof PRICES_FOR_AWB_PENDING, string | undefined>;
+export type PricesForAwbPendingAction = Action<typeof PRICES_FOR_AWB_PENDING, string | undefined> & RepeatMeta;
 export type PricesForAwbSuccessAction = Action<typeof PRICES_FOR_AWB_SUCCESS, unknown>;
 export type PricesForAwbFailedAction = Action<typeof PRICES_FOR_AWB_FAILED, unknown>;
 

@@ -1,5 +1,114 @@
-import { all } from 'redux-saga/effects';
+import { all, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { ApiClient } from '../../services/ApiClient';
+import { ApiEndpoints } from '../../services/ApiEndpoints';
+import { pathSegment } from '../../services/apiPaths';
+import { invoiceForm } from '../../services/invoiceForm';
+import { isRecord } from '../guards';
+import { bodyOr, failureSummary } from '../workers/answers';
+import { requestWorker } from '../workers/requestWorker';
+import { dispatch, navigateTo, notice, type Step } from '../workers/steps';
+import {
+  FETCH_LIST_PENDING,
+  FETCH_PACKAGE_DETAIL_PENDING,
+  fetchListFailed,
+  fetchListSuccess,
+  fetchPackageDetailFailed,
+  fetchPackageDetailSuccess,
+  GET_AWB_LIST_PENDING,
+  GET_AWB_PACKAGE_LIST_PENDING,
+  GET_AWB_WITHOUT_INVOICE_PENDING,
+  getAwbListFailed,
+  getAwbListSuccess,
+  getAwbWithoutInvoiceFailed,
+  getAwbWithoutInvoiceSuccess,
+  PRICES_FOR_AWB_PENDING,
+  pricesForAwbFailed,
+  pricesForAwbSuccess,
+  totalPackages,
+  UPLOAD_AWB_INVOICE_PENDING,
+  uploadAwbInvoiceFailed,
+  uploadAwbInvoiceSuccess,
+  type FetchListPendingAction,
+  type FetchPackageDetailPendingAction,
+  type GetAwbListPendingAction,
+  type GetAwbPackageListPendingAction,
+  type GetAwbWithoutInvoicePendingAction,
+  type PricesForAwbPendingAction,
+  type UploadAwbInvoicePendingAction,
+} from './actions';
+
+const NETWORK_ERROR = 'Network error, please try again';
+
+/** An id or tracking number as one path segment; a missing one leaves the segment empty. */
+const segment = (value: string | number | undefined): string => pathSegment(value ?? '');
+
+const fetchCustomerPackages = requestWorker<FetchListPendingAction>({
+  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_PACKAGES() + segment(payload.userId), options),
+  answered: (data) => {
+    // A JSON null has no `packages` to read; any other body without them stores their absence.
+    if (data === null || data === undefined) throw new TypeError('The answer has no record to read');
+    const packages = isRecord(data) ? data.packages : undefined;
+    return [dispatch(fetchListSuccess(packages)), dispatch(totalPackages(packages))];
+  },
+  failed: () => [notice(NETWORK_ERROR), dispatch(fetchListFailed())],
+});
+
+function* showAwbPackages({ payload }: GetAwbPackageListPendingAction) {
+  yield put(fetchListSuccess(payload));
+}
+
+const fetchPackageDetail = requestWorker<FetchPackageDetailPendingAction>({
+  send: ({ payload }, options) =>
+    ApiClient.get(ApiEndpoints.FETCH_PACKAGES_DETAIL() + segment(payload.trackingNo), options),
+  answered: (data) => [dispatch(fetchPackageDetailSuccess(bodyOr(data, {})))],
+  failed: (failure) => [dispatch(fetchPackageDetailFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
+});
+
+const fetchAwbList = requestWorker<GetAwbListPendingAction>({
+  // The screens build the tail with awbListTail: the encoded customer id and the status query.
+  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + payload, options),
+  answered: (data) => [dispatch(getAwbListSuccess(bodyOr(data, {})))],
+  failed: (failure) => [dispatch(getAwbListFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
+});
+
+const fetchAwbsWithoutInvoice = requestWorker<GetAwbWithoutInvoicePendingAction>({
+  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_WITHOUT_INVOICE() + segment(payload), options),
+  answered: (data) => [dispatch(getAwbWithoutInvoiceSuccess(bodyOr(data, [])))],
+  failed: (failure) => [dispatch(getAwbWithoutInvoiceFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
+});
+
+const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
+  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.GET_PRICES_FOR_AWB() + segment(payload), options),
+  answered: (data) => [dispatch(pricesForAwbSuccess(bodyOr(data, {})))],
+  failed: (failure) => [
+    dispatch(pricesForAwbFailed(failureSummary(failure))),
+    notice('Unable to get prices please try again!'),
+  ],
+});
+
+function uploadAnswered(data: unknown): Step[] {
+  const result = bodyOr(data, []);
+  const message = isRecord(result) ? result.message : undefined;
+  const shown = typeof message === 'string' && message !== '' ? [notice(message), navigateTo('Invoices')] : [];
+  return [...shown, dispatch(uploadAwbInvoiceSuccess(result))];
+}
+
+const uploadInvoice = requestWorker<UploadAwbInvoicePendingAction>({
+  send: ({ payload }, options) => ApiClient.post(ApiEndpoints.UPLOAD_INVOICE(), invoiceForm(payload), options),
+  answered: uploadAnswered,
+  failed: (failure) => [dispatch(uploadAwbInvoiceFailed(failureSummary(failure))), notice('Unable to upload invoice.')],
+});
 
 export function* bookingSagas() {
-  yield all([]);
+  yield all([
+    takeLatest(FETCH_LIST_PENDING, fetchCustomerPackages),
+    takeLatest(GET_AWB_PACKAGE_LIST_PENDING, showAwbPackages),
+    takeLatest(FETCH_PACKAGE_DETAIL_PENDING, fetchPackageDetail),
+    takeLatest(GET_AWB_LIST_PENDING, fetchAwbList),
+    takeLatest(GET_AWB_WITHOUT_INVOICE_PENDING, fetchAwbsWithoutInvoice),
+    takeLatest(PRICES_FOR_AWB_PENDING, fetchAwbPrices),
+    // Every upload runs to its end: several files go out side by side.
+    takeEvery(UPLOAD_AWB_INVOICE_PENDING, uploadInvoice),
+  ]);
 }

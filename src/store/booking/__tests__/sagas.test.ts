@@ -1,0 +1,226 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { awbListTail } from '../../../services/apiPaths';
+import type { AnyAction } from '../../action';
+import { logout } from '../../auth/actions';
+import * as booking from '../actions';
+import { BookingInitialState } from '../reducer';
+import type { BookingState } from '../types';
+import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
+import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
+import { startStore } from '../../../../test/support/storeTestBed';
+import { countDispatches, pause, sliceHistory, watchNotices } from '../../../../test/support/workerBed';
+
+const bed = apiTestBedForEachTest();
+
+afterEach(() => jest.restoreAllMocks());
+
+const NETWORK_ERROR = 'Network error, please try again';
+const PACKAGES = [{ id: 11, trackingNo: 'T1', createdAt: '2024-05-01T10:00:00Z' }];
+const AWBS = [{ _id: 'a1', awbId: 7001, status: 'Delivered', packages: PACKAGES }];
+const DETAIL = { packageInfo: [{ description: 'Shoes' }], status: [{ status: 'Received' }] };
+const PRICES = { _id: 'p1', awbId: { awbId: 7001 }, Duty: 12.5, SumOfAllCharges: '40.10' };
+
+type Kind = {
+  label: string;
+  action: AnyAction;
+  /** The path below "/api" the request must ask for. */
+  path: string;
+  field: keyof BookingState;
+  answer: unknown;
+  /** What an answer without a body leaves in the field. */
+  emptyStored: unknown;
+  failedNotice: string;
+};
+
+const KINDS: Kind[] = [
+  {
+    label: 'package detail, its tracking number encoded as one segment',
+    action: booking.fetchPackageDetailPending('TRK 9/2#a?b'),
+    path: '/warehouse/get-package-detail/TRK%209%2F2%23a%3Fb',
+    field: 'detail',
+    answer: DETAIL,
+    emptyStored: {},
+    failedNotice: NETWORK_ERROR,
+  },
+  {
+    label: 'airway bills of every status',
+    action: booking.getAwbListPending(awbListTail('c1')),
+    path: '/awb/list-awb/c1',
+    field: 'awbList',
+    answer: AWBS,
+    emptyStored: {},
+    failedNotice: NETWORK_ERROR,
+  },
+  {
+    label: 'airway bills of one status, for an id that needs encoding',
+    action: booking.getAwbListPending(awbListTail('c/1', 9)),
+    path: '/awb/list-awb/c%2F1?status=9',
+    field: 'awbList',
+    answer: AWBS,
+    emptyStored: {},
+    failedNotice: NETWORK_ERROR,
+  },
+  {
+    label: 'airway bills without invoice',
+    action: booking.getAwbWithoutInvoicePending('c1'),
+    path: '/awb/awb-no-invoice/c1',
+    field: 'awbListWithoutInvoice',
+    answer: AWBS,
+    emptyStored: [],
+    failedNotice: NETWORK_ERROR,
+  },
+  {
+    label: 'prices of an airway bill',
+    action: booking.pricesForAwbPending('a1'),
+    path: '/awb/awb-price/a1',
+    field: 'awbPrices',
+    answer: PRICES,
+    emptyStored: {},
+    failedNotice: 'Unable to get prices please try again!',
+  },
+];
+
+/** Dispatches and waits until the slice has nothing under way. */
+async function settled(store: Awaited<ReturnType<typeof startStore>>['store'], action: AnyAction) {
+  store.dispatch(action);
+  expect(store.getState().booking.pending).toBe(true);
+  await waitFor(() => expect(store.getState().booking.pending).toBe(false));
+  return store.getState().booking;
+}
+
+describe.each(KINDS)('$label', (kind) => {
+  it('asks for its path and stores the body', async () => {
+    const notices = watchNotices();
+    const { store } = await startStore();
+    bed.server.answer('GET', kind.path, { json: kind.answer });
+    const slice = await settled(store, kind.action);
+    expect(bed.server.requests.map((request) => [request.method, request.path])).toEqual([['GET', kind.path]]);
+    expect(slice[kind.field]).toEqual(kind.answer);
+    expect(notices()).toEqual([]);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['empty text', { text: '' }],
+    ['a JSON null', { text: 'null' }],
+  ])('stores the stand-in for a body that is %s', async (_label, answer) => {
+    const { store } = await startStore();
+    bed.server.answer('GET', kind.path, answer);
+    expect((await settled(store, kind.action))[kind.field]).toEqual(kind.emptyStored);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a server error', { status: 500, json: { message: 'Internal server error' } }],
+    ['a refusal', { status: 403, json: { message: "That airway bill is another customer's" } }],
+    ['a time-out', { json: {}, delayMs: 1000 }],
+  ])('keeps what an earlier request stored after %s, with its notice', async (_label, answer) => {
+    bed.ApiClient.configure({ timeout: 200 });
+    const notices = watchNotices();
+    const { store } = await startStore();
+    bed.server.answer('GET', kind.path, { json: kind.answer }, answer);
+    await settled(store, kind.action);
+    const slice = await settled(store, kind.action);
+    expect(slice[kind.field]).toEqual(kind.answer);
+    expect(notices()).toEqual([kind.failedNotice]);
+  });
+});
+
+describe('the customer packages', () => {
+  const PATH = '/customer/get-packages/c1';
+
+  it('fill the list, then the total, from the body`s packages', async () => {
+    const { store } = await startStore();
+    const history = sliceHistory(store, 'booking');
+    bed.server.answer('GET', PATH, { json: { packages: PACKAGES } });
+    await settled(store, booking.fetchListPending('c1'));
+    expect(history.map(({ pending, list, totalPackages }) => ({ pending, list, totalPackages }))).toEqual([
+      { pending: false, list: [], totalPackages: [] },
+      { pending: true, list: [], totalPackages: [] },
+      { pending: false, list: PACKAGES, totalPackages: [] },
+      { pending: false, list: PACKAGES, totalPackages: PACKAGES },
+    ]);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a record without packages', { json: { message: 'none' } }],
+    ['a list', { json: PACKAGES }],
+  ])('store the absence of packages when the body is %s', async (_label, answer) => {
+    const { store } = await startStore();
+    bed.server.answer('GET', PATH, answer);
+    const slice = await settled(store, booking.fetchListPending('c1'));
+    expect(slice.list).toBeUndefined();
+    expect(slice.totalPackages).toBeUndefined();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a JSON null', { text: 'null' }],
+    ['a server error', { status: 502, text: 'Bad gateway' }],
+  ])('keep the earlier lists after %s, with the notice', async (_label, answer) => {
+    const notices = watchNotices();
+    const { store } = await startStore();
+    bed.server.answer('GET', PATH, { json: { packages: PACKAGES } }, answer);
+    await settled(store, booking.fetchListPending('c1'));
+    const slice = await settled(store, booking.fetchListPending('c1'));
+    expect(slice.list).toEqual(PACKAGES);
+    expect(slice.totalPackages).toEqual(PACKAGES);
+    expect(notices()).toEqual([NETWORK_ERROR]);
+  });
+
+  it('of one airway bill fill the list without a request, the total left alone', async () => {
+    const { store } = await startStore();
+    bed.server.answer('GET', PATH, { json: { packages: PACKAGES } });
+    await settled(store, booking.fetchListPending('c1'));
+    store.dispatch(booking.getAwbPackageListPending([]));
+    await waitFor(() => expect(store.getState().booking.list).toEqual([]));
+    expect(store.getState().booking.totalPackages).toEqual(PACKAGES);
+    expect(bed.server.requests).toHaveLength(1);
+  });
+});
+
+describe('latest wins', () => {
+  const newer = [{ _id: 'newer' }];
+
+  // A request still out when its answer came would be reported (the server error) or stored (the list).
+  it.each<[string, ScriptedAnswer]>([
+    ['a list', { json: [{ _id: 'older' }], delayMs: 300 }],
+    ['a server error', { status: 500, json: {}, delayMs: 300 }],
+  ])('stores only the newer of two quick filters; the older, answered late with %s, is withdrawn', async (_label, late) => {
+    const notices = watchNotices();
+    const { store } = await startStore();
+    bed.server.answer('GET', '/awb/list-awb/c1?status=9', late);
+    bed.server.answer('GET', '/awb/list-awb/c1?status=1', { json: newer });
+    store.dispatch(booking.getAwbListPending(awbListTail('c1', 9)));
+    await waitFor(() => expect(bed.server.requests).toHaveLength(1));
+    store.dispatch(booking.getAwbListPending(awbListTail('c1', 1)));
+    await waitFor(() => expect(store.getState().booking.pending).toBe(false));
+    const dispatches = countDispatches(store);
+    await pause(400);
+
+    expect(store.getState().booking.awbList).toEqual(newer);
+    expect(dispatches()).toBe(0);
+    expect(notices()).toEqual([]);
+    expect(bed.crashReports).toEqual([]);
+  });
+});
+
+describe('a sign-out while a request is under way', () => {
+  it('drops the late answer: nothing stored, dispatched or shown after LOGOUT', async () => {
+    const notices = watchNotices();
+    const { store } = await startStore();
+    bed.server.answer('GET', '/awb/list-awb/c1', { json: AWBS, delayMs: 200 });
+    bed.server.answer('GET', '/awb/awb-no-invoice/c1', { status: 500, json: {}, delayMs: 200 });
+    store.dispatch(booking.getAwbListPending('c1'));
+    store.dispatch(booking.getAwbWithoutInvoicePending('c1'));
+    await waitFor(() => expect(bed.server.requests).toHaveLength(2));
+
+    store.dispatch(logout());
+    const dispatches = countDispatches(store);
+    await pause(400);
+
+    expect(store.getState().booking).toEqual(BookingInitialState);
+    expect(dispatches()).toBe(0);
+    expect(notices()).toEqual([]);
+    // Withdrawn, so the server error that came later was never reported.
+    expect(bed.crashReports).toEqual([]);
+  });
+});
