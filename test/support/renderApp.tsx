@@ -20,6 +20,8 @@ type Options = {
   rawRoot?: string;
   /** Keep the push fake as the test set it up (an initial notification, say). */
   keepPush?: boolean;
+  /** How long the storage takes to hand back the stored state. */
+  restoreDelayMs?: number;
 };
 
 /** Lets pending promises and timers of zero length run inside act. */
@@ -32,11 +34,21 @@ export async function settle(rounds = 5): Promise<void> {
 }
 
 /** The whole app over a fresh store restored from what a previous run left. */
-export async function renderApp({ stored, rawRoot, keepPush = false }: Options = {}): Promise<AppHarness> {
+export async function renderApp({
+  stored,
+  rawRoot,
+  keepPush = false,
+  restoreDelayMs = 0,
+}: Options = {}): Promise<AppHarness> {
   if (!keepPush) resetPush();
   launchScreenState.visible = true;
   const root = rawRoot ?? (stored ? storedRoot(stored) : undefined);
   const storage = createMemoryStorage(root === undefined ? {} : { root });
+  if (restoreDelayMs > 0) {
+    const read = storage.getItem;
+    storage.getItem = (key) =>
+      new Promise((resolve) => setTimeout(() => resolve(read(key)), restoreDelayMs));
+  }
   const created = createAppStore({ storage, restoreTimeoutMs: 0 });
   await render(<AppShell {...created} />);
   await settle();

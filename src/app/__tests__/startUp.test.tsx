@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { NavigationService } from '../../services/NavigationService';
+import { showSnackBar } from '../../services/SnackBarHolder';
 import { pushEvents, pushState } from '../../../test/fakes/pushMessaging';
 import { launchScreenState } from '../../../test/fakes/launchScreen';
 import { pressHardwareBack } from '../../../test/fakes/hardwareBack';
@@ -72,6 +73,18 @@ describe('notifications that arrive in the foreground', () => {
     // Long enough for the 200 ms delay and the banner's slide-in to finish.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(screen.getByText('Hello \n World')).toBeTruthy();
+  });
+});
+
+describe('notices at start', () => {
+  it('shows a notice asked for while the stored state is still being read', async () => {
+    const app = await renderApp({ stored: SIGNED_IN, restoreDelayMs: 800 });
+    expect(app.routeNames()).toEqual([]);
+    await act(async () => showSnackBar('Welcome back'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard']);
   });
 });
 
