@@ -4,20 +4,23 @@ import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
 import { CustomerProfileScreen } from '../screens/customer/profile/CustomerProfileScreen';
 import { CustomerSettingsScreen } from '../screens/customer/settings/CustomerSettingsScreen';
+import { ForgotPasswordScreen } from '../screens/public/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/public/LoginScreen';
+import { RegisterScreen } from '../screens/public/RegisterScreen';
 import type { RouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
 
 /** The screen of each route; routes still being built show a placeholder. */
 export const SCREENS: Record<RouteName, ComponentType> = {
   Splash: SplashScreen,
-  PublicLogin: PlaceholderScreen,
+  PublicLogin: LoginScreen,
   PublicHome: PlaceholderScreen,
   PublicSearchTrip: PlaceholderScreen,
   PublicTripDetail: PlaceholderScreen,
   PublicSearchShipment: PlaceholderScreen,
   PublicShipmentDetail: PlaceholderScreen,
-  PublicRegister: PlaceholderScreen,
-  PublicForgotPassword: PlaceholderScreen,
+  PublicRegister: RegisterScreen,
+  PublicForgotPassword: ForgotPasswordScreen,
   PublicAboutUs: PlaceholderScreen,
   PublicContactUs: PlaceholderScreen,
   CustomerDashboard: CustomerDashboardScreen,

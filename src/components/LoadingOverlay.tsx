@@ -14,6 +14,8 @@ export function LoadingOverlay({ show = false, title = '' }: Props) {
     <View
       style={styles.cover}
       pointerEvents="auto"
+      // Screen readers, too, stay off the screen beneath while it shows.
+      aria-modal
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={title || 'Loading'}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { BackButton } from '../../components/BackButton';
+import { FormInput } from '../../components/FormInput';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { ScreenHead } from '../../components/ScreenHead';
+import { forgotFormValidation, getMessageFrom, type ValidationErrors } from '../../services/validation';
+import { forgotPasswordRequestPending } from '../../store/auth';
+import { SignInFormFrame } from './SignInFormFrame';
+
+const HEAD = (
+  <ScreenHead
+    icon="lock-closed"
+    title="Forgot password?"
+    subtitle="We just need your registered email address to send you password recovery link"
+  />
+);
+
+/** Asks the server to e-mail a password-recovery link; no password is set here. */
+export function ForgotPasswordScreen() {
+  const dispatch = useDispatch();
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<ValidationErrors>({});
+
+  const requestLink = () => {
+    const failed = forgotFormValidation({ email });
+    setErrors(failed ?? {});
+    if (!failed) dispatch(forgotPasswordRequestPending(email));
+  };
+
+  return (
+    <SignInFormFrame route="PublicForgotPassword" headerLeft={<BackButton />} head={HEAD}>
+      <FormInput
+        icon="person-outline"
+        placeholder="Email"
+        autoComplete="email"
+        value={email}
+        onChangeText={setEmail}
+        errors={getMessageFrom(errors, 'email')}
+      />
+      <PrimaryButton label="Reset Password" onPress={requestLink} />
+    </SignInFormFrame>
+  );
+}

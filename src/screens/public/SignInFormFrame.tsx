@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RouteName } from '../../app/routeNames';
+import { HeaderBar } from '../../components/HeaderBar';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { authSelectors } from '../../store/auth';
+import { COLORS, HeaderStyles } from '../../theme';
+
+type Props = {
+  route: RouteName;
+  /** The left end of the header bar; empty when left out. */
+  headerLeft?: ReactNode;
+  /** What stands over the background picture above the form. */
+  head: ReactNode;
+  /** Shown under the spinner while a sign-in request runs. */
+  overlayTitle?: string;
+  /** Below the form's card. */
+  footer?: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * The frame the sign-in screens share: header bar, a scrolling body with the
+ * head and the form on its card, and the overlay while a request of the auth
+ * slice runs.
+ */
+export function SignInFormFrame({ route, headerLeft, head, overlayTitle, footer, children }: Props) {
+  const pending = useSelector(authSelectors.pending);
+  return (
+    <View style={HeaderStyles.body} testID={`screen-${route}`}>
+      <HeaderBar left={headerLeft} />
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        {head}
+        <View style={styles.card}>{children}</View>
+        {footer}
+      </ScrollView>
+      <LoadingOverlay show={pending} title={overlayTitle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    flexGrow: 1,
+    paddingBottom: 32,
+  },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: COLORS.WHITE,
+    elevation: 2,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});
