@@ -2,7 +2,7 @@ import { failureStatus } from '../../services/ApiClient';
 import { isRecord, type PlainRecord } from '../guards';
 
 /** An answer without a body: nothing came, or the server sent empty text. */
-export const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';
+const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';
 
 /** The body, or the given stand-in when the answer came without one. */
 export const bodyOr = (data: unknown, standIn: unknown): unknown => (isEmptyBody(data) ? standIn : data);

@@ -5,7 +5,7 @@ import { failureStatus, isCancelled, type ApiRequestOptions, type ApiResponse } 
 import { relogin } from './relogin';
 import { asRepeat, type RepeatableAction } from './repeat';
 import { runSteps, type Step } from './steps';
-import { awaitUnlessSignedOut, sendUnlessSignedOut, SIGNED_OUT, type RequestOutcome } from './untilSignedOut';
+import { awaitUnlessSignedOut, sendUnlessSignedOut, SIGNED_OUT, type RequestOutcome } from './unlessSignedOut';
 
 export type RequestKind<A extends RepeatableAction> = {
   send(action: A, options: ApiRequestOptions): Promise<ApiResponse>;
