@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BackButton } from '../../../components/BackButton';
 import { FormInput } from '../../../components/FormInput';
+import { FormScreen } from '../../../components/FormScreen';
 import { FormSection } from '../../../components/FormSection';
-import { HeaderBar } from '../../../components/HeaderBar';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { ScreenHead } from '../../../components/ScreenHead';
 import { updateProfileRequestPending } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user';
-import { COLORS, HeaderStyles } from '../../../theme';
+import { COLORS } from '../../../theme';
 import { profileUpdate, withEdit, type EditedFields, type ProfileField } from './editedProfile';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -23,13 +19,12 @@ export function CustomerProfileScreen() {
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
   // The inputs start from the record once; later store changes do not overwrite typing.
-  const [initial] = useState(() => ({
+  const [values, setValues] = useState(() => ({
     firstName: text(user.firstName),
     lastName: text(user.lastName),
     telephone: text(user.telephone),
     email: text(user.email),
   }));
-  const [values, setValues] = useState(initial);
   const [edited, setEdited] = useState<EditedFields>({});
 
   const edit = (field: ProfileField) => (value: string) => {
@@ -37,45 +32,29 @@ export function CustomerProfileScreen() {
     setEdited((current) => withEdit(current, field, value));
   };
 
-  const save = () => dispatch(updateProfileRequestPending(profileUpdate(edited, user.email)));
-
   return (
-    <View style={HeaderStyles.body} testID="screen-CustomerProfile">
-      <HeaderBar left={<BackButton />} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ScreenHead
-          icon="person-circle"
-          title={`Hey ${fullName}!`}
-          subtitle="Manage your profile"
-          testID="profile-greeting"
-        />
-        <FormSection title="Basic Information">
-          <FormInput placeholder="First Name" value={values.firstName} onChangeText={edit('firstName')} />
-          <FormInput placeholder="Last Name" value={values.lastName} onChangeText={edit('lastName')} />
-        </FormSection>
-        <FormSection title="Contact Information">
-          <View pointerEvents="none" accessibilityState={{ disabled: true }}>
-            <FormInput placeholder="Email" value={values.email} editable={false} style={styles.fixed} />
-          </View>
-          <FormInput placeholder="Mobile Number" value={values.telephone} onChangeText={edit('telephone')} />
-        </FormSection>
-        <View style={styles.actions}>
-          <PrimaryButton label="Save" icon="checkmark" onPress={save} />
+    <FormScreen
+      testID="screen-CustomerProfile"
+      head={{ icon: 'person-circle', title: `Hey ${fullName}!`, subtitle: 'Manage your profile', testID: 'profile-greeting' }}
+      pending={pending}
+      onSave={() => dispatch(updateProfileRequestPending(profileUpdate(edited, user.email)))}
+    >
+      <FormSection title="Basic Information">
+        <FormInput placeholder="First Name" value={values.firstName} onChangeText={edit('firstName')} />
+        <FormInput placeholder="Last Name" value={values.lastName} onChangeText={edit('lastName')} />
+      </FormSection>
+      <FormSection title="Contact Information">
+        <View pointerEvents="none" accessibilityState={{ disabled: true }}>
+          <FormInput placeholder="Email" value={values.email} editable={false} style={styles.fixed} />
         </View>
-      </ScrollView>
-      <LoadingOverlay show={pending} />
-    </View>
+        <FormInput placeholder="Mobile Number" value={values.telephone} onChangeText={edit('telephone')} />
+      </FormSection>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingBottom: 32,
-  },
   fixed: {
     color: COLORS.LIGHT_GRAY,
-  },
-  actions: {
-    marginHorizontal: 16,
   },
 });

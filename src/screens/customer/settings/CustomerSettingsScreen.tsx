@@ -1,14 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BackButton } from '../../../components/BackButton';
 import { FormInput } from '../../../components/FormInput';
+import { FormScreen } from '../../../components/FormScreen';
 import { FormSection } from '../../../components/FormSection';
-import { HeaderBar } from '../../../components/HeaderBar';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { ScreenHead } from '../../../components/ScreenHead';
 import {
   changePasswordFormValidation,
   getMessageFrom,
@@ -17,23 +12,31 @@ import {
 import { changePasswordRequestPending } from '../../../store/auth/actions';
 import { authSelectors } from '../../../store/auth';
 import { userSelectors } from '../../../store/user';
-import { HeaderStyles } from '../../../theme';
 import { NotificationSwitch } from './NotificationSwitch';
 import { useNotificationSwitch } from './useNotificationSwitch';
+
+type PasswordField = 'oldPassword' | 'password' | 'confirm_password';
+
+const PASSWORD_INPUTS: readonly { field: PasswordField; placeholder: string }[] = [
+  { field: 'oldPassword', placeholder: 'Old Password' },
+  { field: 'password', placeholder: 'New Password' },
+  { field: 'confirm_password', placeholder: 'Confirm Password' },
+];
+
+const EMPTY_PASSWORDS: Record<PasswordField, string> = { oldPassword: '', password: '', confirm_password: '' };
 
 /** Where the customer changes the password and switches push notifications. */
 export function CustomerSettingsScreen() {
   const dispatch = useDispatch();
   const pending = useSelector(authSelectors.pending);
   const email = useSelector(userSelectors.email);
-  const [oldPassword, setOldPassword] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const [passwords, setPasswords] = useState(EMPTY_PASSWORDS);
   const [errors, setErrors] = useState<ValidationErrors>({});
   const [pushNotification, togglePushNotification] = useNotificationSwitch();
 
   const save = () => {
-    const failed = changePasswordFormValidation({ oldPassword, confirm_password: confirmPassword, password });
+    const { oldPassword, password, confirm_password } = passwords;
+    const failed = changePasswordFormValidation({ oldPassword, confirm_password, password });
     if (failed) {
       setErrors(failed);
       return;
@@ -42,56 +45,31 @@ export function CustomerSettingsScreen() {
     dispatch(changePasswordRequestPending({ oldPassword, email, password }));
   };
 
-  const passwordInput = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } as const;
-
   return (
-    <View style={HeaderStyles.body} testID="screen-CustomerSettings">
-      <HeaderBar left={<BackButton />} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ScreenHead icon="settings" title="Settings" subtitle="Change You Password or Notification Settings" />
-        <FormSection title="Change Password">
+    <FormScreen
+      testID="screen-CustomerSettings"
+      head={{ icon: 'settings', title: 'Settings', subtitle: 'Change You Password or Notification Settings' }}
+      pending={pending}
+      onSave={save}
+    >
+      <FormSection title="Change Password">
+        {PASSWORD_INPUTS.map(({ field, placeholder }) => (
           <FormInput
+            key={field}
             icon="key-outline"
-            placeholder="Old Password"
-            value={oldPassword}
-            onChangeText={setOldPassword}
-            errors={getMessageFrom(errors, 'oldPassword')}
-            {...passwordInput}
+            placeholder={placeholder}
+            value={passwords[field]}
+            onChangeText={(value) => setPasswords((current) => ({ ...current, [field]: value }))}
+            errors={getMessageFrom(errors, field)}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
           />
-          <FormInput
-            icon="key-outline"
-            placeholder="New Password"
-            value={password}
-            onChangeText={setPassword}
-            errors={getMessageFrom(errors, 'password')}
-            {...passwordInput}
-          />
-          <FormInput
-            icon="key-outline"
-            placeholder="Confirm Password"
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            errors={getMessageFrom(errors, 'confirm_password')}
-            {...passwordInput}
-          />
-        </FormSection>
-        <FormSection title="Notifications">
-          <NotificationSwitch on={pushNotification} onPress={togglePushNotification} />
-        </FormSection>
-        <View style={styles.actions}>
-          <PrimaryButton label="Save" icon="checkmark" onPress={save} />
-        </View>
-      </ScrollView>
-      <LoadingOverlay show={pending} />
-    </View>
+        ))}
+      </FormSection>
+      <FormSection title="Notifications">
+        <NotificationSwitch on={pushNotification} onPress={togglePushNotification} />
+      </FormSection>
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    paddingBottom: 32,
-  },
-  actions: {
-    marginHorizontal: 16,
-  },
-});
