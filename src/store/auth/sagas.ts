@@ -3,13 +3,13 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { RouteName } from '../../app/routeNames';
 import { secureStore } from '../../platform/secureStore';
-import { ApiClient, CREDENTIALS_KEY, isCancelled, type ApiResponse } from '../../services/ApiClient';
+import { ApiClient, CREDENTIALS_KEY, isCancelled, type ApiRequestOptions } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { NavigationService } from '../../services/NavigationService';
-import { showSnackBar } from '../../services/SnackBarHolder';
-import { abortableCall } from '../abortableCall';
 import type { AnyAction } from '../action';
 import { isRecord } from '../guards';
+import { dispatch, navigateTo, notice, runSteps, type Step } from '../workers/steps';
+import { sendUnlessSignedOut, SIGNED_OUT, type RequestOutcome } from '../workers/unlessSignedOut';
 import {
   CHANGE_PASSWORD_REQUEST_PENDING,
   changePasswordRequestFailed,
@@ -31,70 +31,78 @@ import {
 import { readLoginAnswer } from './loginAnswer';
 import { AUTH_NOTICES } from './notices';
 
-// None of these workers starts a re-login on a 401: a refused sign-in request
-// is told to the customer at once.
-
-function* post(path: string, body: unknown): SagaIterator<ApiResponse> {
-  return (yield call(abortableCall, (options) => ApiClient.post(path, body, options))) as ApiResponse;
-}
-
-function* login({ payload }: LoginRequestPendingAction): SagaIterator {
-  let signedIn = false;
-  try {
-    const { authenticated, token, user } = readLoginAnswer(
-      ((yield call(post, ApiEndpoints.LOGIN(), payload)) as ApiResponse).data,
-    );
-    if (authenticated) {
-      // Neither write is waited for; saveToken sets the bearer header before it returns.
-      void secureStore.setItem(CREDENTIALS_KEY, JSON.stringify(payload)).catch(() => undefined);
-      void ApiClient.saveToken(token);
-      yield put(loginRequestSuccess(user, token));
-      signedIn = true;
-    }
-  } catch (failure) {
-    if (isCancelled(failure)) return;
-  }
-  if (signedIn) {
-    showSnackBar(AUTH_NOTICES.login.success);
-    NavigationService.resetNavigation('CustomerDashboard');
-    return;
-  }
-  showSnackBar(AUTH_NOTICES.login.failure);
-  yield put(loginRequestFailed());
-}
-
-type ConfirmedRequest<A extends AnyAction> = {
+type SignInKind<A extends AnyAction> = {
   path: () => string;
   body: (action: A) => unknown;
+  /** What follows an answer; a worker of its own for anything a step cannot say. */
+  answered: (data: unknown, action: A) => SagaIterator<void>;
+  failed: Step[];
+};
+
+/**
+ * The shape of the sign-in workers. Unlike the account and shipment workers
+ * they start no re-login on a 401: a refused sign-in request is told to the
+ * customer at once, like any other failure.
+ */
+function signInWorker<A extends AnyAction>(kind: SignInKind<A>) {
+  return function* worker(action: A): SagaIterator<void> {
+    try {
+      const outcome = (yield call(sendUnlessSignedOut, (options: ApiRequestOptions) =>
+        ApiClient.post(kind.path(), kind.body(action), options),
+      )) as RequestOutcome | typeof SIGNED_OUT;
+      if (outcome === SIGNED_OUT) return;
+      if (outcome.answered) {
+        yield* kind.answered(outcome.data, action);
+        return;
+      }
+      if (isCancelled(outcome.failure)) return;
+    } catch {
+      // Whatever went wrong, the customer hears of it below, and the watcher lives on.
+    }
+    yield* runSteps(kind.failed);
+  };
+}
+
+const LOGIN_REFUSED = [notice(AUTH_NOTICES.login.failure), dispatch(loginRequestFailed())];
+
+const login = signInWorker<LoginRequestPendingAction>({
+  path: ApiEndpoints.LOGIN,
+  body: ({ payload }) => payload,
+  *answered(data, { payload }) {
+    const { authenticated, token, user } = readLoginAnswer(data);
+    if (!authenticated) {
+      yield* runSteps(LOGIN_REFUSED);
+      return;
+    }
+    // Neither write is waited for; saveToken sets the bearer header before it returns.
+    void secureStore.setItem(CREDENTIALS_KEY, JSON.stringify(payload)).catch(() => undefined);
+    void ApiClient.saveToken(token);
+    yield put(loginRequestSuccess(user, token));
+    yield* runSteps([notice(AUTH_NOTICES.login.success)]);
+    yield call(NavigationService.resetNavigation, 'CustomerDashboard');
+  },
+  failed: LOGIN_REFUSED,
+});
+
+type ConfirmedKind<A extends AnyAction> = Pick<SignInKind<A>, 'path' | 'body'> & {
   notices: { success: string; failure: string };
   /** Where the customer goes once the server has carried the request out. */
   then: RouteName;
   succeeded: (action: A) => AnyAction;
-  failed: () => AnyAction;
+  failed: AnyAction;
 };
 
 /** A request whose answer says `success`: anything but a truthy one is a refusal. */
-function confirmedRequest<A extends AnyAction>(request: ConfirmedRequest<A>) {
-  return function* worker(action: A): SagaIterator {
-    let carriedOut = false;
-    try {
-      const response = (yield call(post, request.path(), request.body(action))) as ApiResponse;
-      carriedOut = isRecord(response.data) && Boolean(response.data.success);
-      if (carriedOut) {
-        showSnackBar(request.notices.success);
-        NavigationService.navigate(request.then);
-      }
-    } catch (failure) {
-      if (isCancelled(failure)) return;
-      carriedOut = false;
-    }
-    if (carriedOut) {
-      yield put(request.succeeded(action));
-      return;
-    }
-    showSnackBar(request.notices.failure);
-    yield put(request.failed());
-  };
+function confirmedRequest<A extends AnyAction>({ notices, then, succeeded, failed, ...request }: ConfirmedKind<A>) {
+  const refused = [notice(notices.failure), dispatch(failed)];
+  return signInWorker<A>({
+    ...request,
+    *answered(data, action) {
+      const carriedOut = isRecord(data) && Boolean(data.success);
+      yield* runSteps(carriedOut ? [notice(notices.success), navigateTo(then), dispatch(succeeded(action))] : refused);
+    },
+    failed: refused,
+  });
 }
 
 const signUp = confirmedRequest<SignupRequestPendingAction>({
@@ -103,7 +111,7 @@ const signUp = confirmedRequest<SignupRequestPendingAction>({
   notices: AUTH_NOTICES.signup,
   then: 'PublicLogin',
   succeeded: ({ payload }) => signupRequestSuccess(payload.user),
-  failed: signupRequestFailed,
+  failed: signupRequestFailed(),
 });
 
 const requestPasswordRecovery = confirmedRequest<ForgotPasswordRequestPendingAction>({
@@ -112,7 +120,7 @@ const requestPasswordRecovery = confirmedRequest<ForgotPasswordRequestPendingAct
   notices: AUTH_NOTICES.forgotPassword,
   then: 'PublicLogin',
   succeeded: () => forgotPasswordRequestSuccess(),
-  failed: forgotPasswordRequestFailed,
+  failed: forgotPasswordRequestFailed(),
 });
 
 const changePassword = confirmedRequest<ChangePasswordRequestPendingAction>({
@@ -122,7 +130,7 @@ const changePassword = confirmedRequest<ChangePasswordRequestPendingAction>({
   // Back down the stack to the dashboard; only a sign-in starts a fresh stack.
   then: 'CustomerDashboard',
   succeeded: () => changePasswordRequestSuccess(),
-  failed: changePasswordRequestFailed,
+  failed: changePasswordRequestFailed(),
 });
 
 /** One watcher per request kind; a newer request of a kind cancels the one still running. */

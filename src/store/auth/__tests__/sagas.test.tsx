@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { NavigationService } from '../../../services/NavigationService';
+import { signOutCustomer } from '../../../services/signOut';
 import * as SnackBarHolder from '../../../services/SnackBarHolder';
 import type { AnyAction } from '../../action';
 import { UserInitialState } from '../../user/reducer';
@@ -311,5 +312,21 @@ describe('the login worker and a 401', () => {
     expect(notices()).toEqual([LOGIN_REFUSED_NOTICE]);
     expect(noticeSpy).not.toHaveBeenCalledWith('Token expired please login again');
     expect(bed.secureValues.get('userData')).toContain('earlier@example.com');
+  });
+});
+
+describe('a sign-out while a sign-in request runs', () => {
+  it('drops a password change answered after the customer signed out', async () => {
+    const app = await openOn('CustomerSettings', SIGNED_IN);
+    bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), { json: { success: true }, delayMs: 300 });
+
+    await send(app, changePasswordRequestPending(CHANGE));
+    await waitFor(() => expect(bed.server.requestsTo('POST', ApiEndpoints.CHANGE_PASSWORD())).toHaveLength(1));
+    await act(async () => signOutCustomer());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+    expect(notices()).toEqual([]);
+    expect(app.store.getState().auth).toEqual({ pending: false, error: false });
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 });
