@@ -1,0 +1,98 @@
+import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+
+import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { readEnvironment } from '../support/environment';
+import { DEMO_CUSTOMER, openFromMenu, signIn, submitLogin, submitSignUp, uniqueAddress } from '../support/signIn';
+
+describe('signing in, signing up and asking for a recovery link in a browser', () => {
+  let app: AppPage | undefined;
+
+  afterEach(async () => {
+    expect(app?.errors).toEqual([]);
+    await app?.context.close();
+  });
+  afterAll(closeBrowser);
+
+  it('signs the demo customer in onto the dashboard', async () => {
+    app = await openApp();
+    await signIn(app.page);
+    await app.page.getByText('Login Successfully').waitFor();
+    expect(await routeScreen(app.page, 'PublicLogin').count()).toBe(0);
+  });
+
+  it('stays on the login screen after a wrong password', async () => {
+    app = await openApp();
+    await submitLogin(app.page, { ...DEMO_CUSTOMER, password: 'not-the-password' });
+    await app.page.getByText('Invalid email or password please try again!').waitFor();
+    await expect(routeScreen(app.page, 'PublicLogin').isVisible()).resolves.toBe(true);
+    expect(await routeScreen(app.page, 'CustomerDashboard').count()).toBe(0);
+    expect(await app.page.getByLabel('Email', { exact: true }).inputValue()).toBe(DEMO_CUSTOMER.email);
+  });
+
+  it('signs up a new address, which then signs in', async () => {
+    const account = { email: uniqueAddress(), password: 'fresh-secret-1' };
+    app = await openApp();
+    await routeScreen(app.page, 'PublicLogin').waitFor();
+    await openFromMenu(app.page, 'Sign Up');
+    await submitSignUp(app.page, account);
+
+    await app.page.getByText('Signup Successfully').waitFor();
+    await routeScreen(app.page, 'PublicLogin').waitFor();
+    await signIn(app.page, account);
+  });
+
+  it('asks for a recovery link for the demo address and returns to the login screen', async () => {
+    app = await openApp();
+    const login = routeScreen(app.page, 'PublicLogin');
+    await login.getByRole('link', { name: 'Forgot your password?' }).click();
+    const forgot = routeScreen(app.page, 'PublicForgotPassword');
+    await forgot.getByLabel('Email', { exact: true }).fill(DEMO_CUSTOMER.email);
+    await forgot.getByRole('button', { name: 'Reset Password' }).click();
+
+    await app.page.getByText('We sent a password recovery link to your email').waitFor();
+    await login.waitFor();
+    expect(await forgot.count()).toBe(0);
+  });
+
+  it('shows the checks under the inputs and sends nothing for an empty form', async () => {
+    app = await openApp();
+    const logins: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.url().endsWith('/customer/login')) logins.push(request.method());
+    });
+    const login = routeScreen(app.page, 'PublicLogin');
+    await login.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await login.getByText('Please enter a valid email address').waitFor();
+    await login.getByText('This field is required').waitFor();
+    expect(logins).toEqual([]);
+  });
+
+  it('lets no click through to "Sign in" while the login request runs', async () => {
+    app = await openApp();
+    const { page } = app;
+    let logins = 0;
+    await page.route(`${readEnvironment().apiUrl}/customer/login`, async (route) => {
+      if (route.request().method() === 'POST') logins += 1;
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+    });
+
+    await submitLogin(page, DEMO_CUSTOMER);
+    await page.getByTestId('loading-overlay').waitFor();
+    const button = routeScreen(page, 'PublicLogin').getByRole('button', { name: 'Sign in', exact: true });
+    const box = await button.boundingBox();
+    if (!box) throw new Error('The "Sign in" button has no place on the page');
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // What a tap there would land on: the overlay, not the button.
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      centre,
+    );
+    expect(hit).toBe('loading-overlay');
+    await page.mouse.click(centre.x, centre.y);
+    await page.mouse.click(centre.x, centre.y);
+
+    await routeScreen(page, 'CustomerDashboard').waitFor();
+    expect(logins).toBe(1);
+  });
+});
