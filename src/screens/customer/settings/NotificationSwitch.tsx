@@ -14,7 +14,7 @@ export function NotificationSwitch({ on, onPress }: Props) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="Push Notifications"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={styles.row}
     >

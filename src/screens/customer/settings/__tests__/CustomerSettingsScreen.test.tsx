@@ -17,7 +17,7 @@ async function openSettings(user: object, slice: object = {}) {
 }
 
 const notificationSwitch = () => screen.getByRole('switch', { name: 'Push Notifications' });
-const isOn = () => notificationSwitch().props.accessibilityState.checked;
+const isOn = () => notificationSwitch().props.accessibilityState?.checked;
 const statusesSent = () =>
   bed.server.requestsTo('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS()).map((request) => request.json);
 const passwordChanges = () =>
