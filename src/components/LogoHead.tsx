@@ -1,38 +1,31 @@
-import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
-import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { COLORS, FONT_FAMILIES, FONT_SIZES, TEXT_ON_PICTURE } from '../theme';
 
 type Props = {
   title: string;
   subtitle: string;
 };
 
-/** The round logo over the background picture, with the screen's title and a line under it. */
+/** The round logo with the screen's title and a line under it, for a screen drawn over the background picture. */
 export function LogoHead({ title, subtitle }: Props) {
   return (
-    <ImageBackground source={IMAGES.background} style={styles.head} resizeMode="cover">
+    <View style={styles.head}>
       <Image source={IMAGES.logo} style={styles.logo} accessibilityIgnoresInvertColors />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
-    </ImageBackground>
+    </View>
   );
 }
-
-// The picture pales towards its foot; a shadow keeps the white texts readable there.
-const readable = {
-  textShadowColor: COLORS.DARK_SHADOW,
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 3,
-};
 
 const styles = StyleSheet.create({
   head: {
     alignItems: 'center',
     paddingTop: 28,
-    paddingBottom: 40,
+    paddingBottom: 24,
   },
   logo: {
     width: 104,
@@ -40,14 +33,14 @@ const styles = StyleSheet.create({
     borderRadius: 52,
   },
   title: {
-    ...readable,
+    ...TEXT_ON_PICTURE,
     marginTop: 14,
     color: COLORS.WHITE,
     fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
     fontSize: FONT_SIZES.VXLARGE,
   },
   subtitle: {
-    ...readable,
+    ...TEXT_ON_PICTURE,
     marginTop: 4,
     color: COLORS.WHITE,
     fontFamily: FONT_FAMILIES.MONT_REGULAR,

@@ -4,18 +4,10 @@ import { useDispatch } from 'react-redux';
 import { BackButton } from '../../components/BackButton';
 import { FormInput } from '../../components/FormInput';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { ScreenHead } from '../../components/ScreenHead';
 import { forgotFormValidation, getMessageFrom, type ValidationErrors } from '../../services/validation';
 import { forgotPasswordRequestPending } from '../../store/auth';
+import { ForgotPasswordHead } from './ForgotPasswordHead';
 import { SignInFormFrame } from './SignInFormFrame';
-
-const HEAD = (
-  <ScreenHead
-    icon="lock-closed"
-    title="Forgot password?"
-    subtitle="We just need your registered email address to send you password recovery link"
-  />
-);
 
 /** Asks the server to e-mail a password-recovery link; no password is set here. */
 export function ForgotPasswordScreen() {
@@ -30,7 +22,7 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <SignInFormFrame route="PublicForgotPassword" headerLeft={<BackButton />} head={HEAD}>
+    <SignInFormFrame route="PublicForgotPassword" headerLeft={<BackButton />} head={<ForgotPasswordHead />}>
       <FormInput
         icon="person-outline"
         placeholder="Email"

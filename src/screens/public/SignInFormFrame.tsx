@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RouteName } from '../../app/routeNames';
+import { IMAGES } from '../../assets/images';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { authSelectors } from '../../store/auth';
@@ -12,7 +13,7 @@ type Props = {
   route: RouteName;
   /** The left end of the header bar; empty when left out. */
   headerLeft?: ReactNode;
-  /** What stands over the background picture above the form. */
+  /** What stands above the form. */
   head: ReactNode;
   /** Shown under the spinner while a sign-in request runs. */
   overlayTitle?: string;
@@ -22,9 +23,9 @@ type Props = {
 };
 
 /**
- * The frame the sign-in screens share: header bar, a scrolling body with the
- * head and the form on its card, and the overlay while a request of the auth
- * slice runs.
+ * The frame the sign-in screens share: header bar, a scrolling body over the
+ * background picture with the head and the form on its card, and the overlay
+ * while a request of the auth slice runs.
  */
 export function SignInFormFrame({ route, headerLeft, head, overlayTitle, footer, children }: Props) {
   const pending = useSelector(authSelectors.pending);
@@ -32,9 +33,16 @@ export function SignInFormFrame({ route, headerLeft, head, overlayTitle, footer,
     <View style={HeaderStyles.body} testID={`screen-${route}`}>
       <HeaderBar left={headerLeft} />
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        {head}
-        <View style={styles.card}>{children}</View>
-        {footer}
+        <ImageBackground
+          source={IMAGES.background}
+          resizeMode="cover"
+          style={styles.picture}
+          imageStyle={styles.pictureFill}
+        >
+          {head}
+          <View style={styles.card}>{children}</View>
+          {footer}
+        </ImageBackground>
       </ScrollView>
       <LoadingOverlay show={pending} title={overlayTitle} />
     </View>
@@ -44,7 +52,15 @@ export function SignInFormFrame({ route, headerLeft, head, overlayTitle, footer,
 const styles = StyleSheet.create({
   scroll: {
     flexGrow: 1,
+  },
+  picture: {
+    flexGrow: 1,
     paddingBottom: 32,
+  },
+  // Browsers would otherwise draw the picture at its own height, not the body's.
+  pictureFill: {
+    width: '100%',
+    height: '100%',
   },
   card: {
     marginHorizontal: 16,
