@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
-import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type } from './signInForms';
+import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilTransitionsEnd } from './signInForms';
 
 const bed = apiTestBedForEachTest();
 const RECOVERY = ApiEndpoints.FORGOT_PASSWORD();
@@ -51,6 +51,7 @@ describe('the password recovery screen', () => {
     expect(screen.queryByRole('button', { name: 'Reset Password' })).toBeNull();
 
     await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']));
+    await untilTransitionsEnd();
     expect(bed.server.requestsTo('POST', RECOVERY).map((request) => request.json)).toEqual([
       { email: 'dana@example.com' },
     ]);

@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { NavigationService } from '../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { settle } from '../../../../test/support/renderApp';
-import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type } from './signInForms';
+import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilTransitionsEnd } from './signInForms';
 
 const bed = apiTestBedForEachTest();
 const LOGIN = ApiEndpoints.LOGIN();
@@ -81,6 +81,7 @@ describe('the login screen', () => {
     expect(screen.queryByRole('link', { name: 'Forgot your password?' })).toBeNull();
 
     await waitFor(() => expect(app.routeNames()).toEqual(['CustomerDashboard']));
+    await untilTransitionsEnd();
     expect(notices.calls()).toContain('Login Successfully');
     expect(bed.server.requestsTo('POST', LOGIN).map((request) => request.text)).toEqual([
       '{"email":"dana@example.com","password":"secret-pass"}',
@@ -111,7 +112,7 @@ describe('the login screen', () => {
     await openScreen('PublicLogin');
     await type('Email', 'dana@example.com');
     await act(async () => NavigationService.resetNavigation('PublicLogin'));
-    await settle(2);
+    await untilTransitionsEnd();
     expect(screen.getByLabelText('Email').props.value).toBe('');
   });
 });

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
-import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type } from './signInForms';
+import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilTransitionsEnd } from './signInForms';
 
 const bed = apiTestBedForEachTest();
 const SIGNUP = ApiEndpoints.SIGNUP();
@@ -72,6 +72,7 @@ describe('the registration screen', () => {
     expect(screen.queryByRole('button', { name: 'Sign Up!' })).toBeNull();
 
     await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']));
+    await untilTransitionsEnd();
     // The confirmation is never sent.
     expect(bed.server.requestsTo('POST', SIGNUP).map((request) => request.text)).toEqual([
       '{"email":"new@example.com","password":"secret-pass"}',

@@ -6,17 +6,15 @@ import type { RouteName } from '../../../app/routeNames';
 import { renderApp, settle } from '../../../../test/support/renderApp';
 
 /** Screen changes animate; the stack's animation ends 16 ms after it starts under jest. */
-async function untilTransitionsEnd(): Promise<void> {
+export async function untilTransitionsEnd(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 }
 
 /** The whole app, moved on to one of the sign-in screens. */
 export async function openScreen(route: RouteName) {
   const app = await renderApp();
-  if (app.routeNames().at(-1) !== route) {
-    await act(async () => NavigationService.navigate(route));
-    await untilTransitionsEnd();
-  }
+  if (app.routeNames().at(-1) !== route) await act(async () => NavigationService.navigate(route));
+  await untilTransitionsEnd();
   return app;
 }
 
