@@ -32,7 +32,13 @@ export function SignInFormFrame({ route, headerLeft, head, overlayTitle, footer,
   return (
     <View style={HeaderStyles.body} testID={`screen-${route}`}>
       <HeaderBar left={headerLeft} />
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        // iOS: the keyboard would otherwise cover the lower inputs and the button.
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.scroll}
+      >
         <ImageBackground
           source={IMAGES.background}
           resizeMode="cover"
