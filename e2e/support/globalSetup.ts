@@ -36,7 +36,8 @@ export default async function globalSetup(): Promise<void> {
     },
     ROOT,
   );
-  const distDir = join(ROOT, '.e2e', 'dist');
+  // Each run builds into its own folder, so runs side by side cannot serve each other's bundle.
+  const distDir = join(scratch, 'dist');
   await Promise.all([
     waitForHttp(`${apiUrl}/`, server),
     runToEnd(
@@ -52,5 +53,5 @@ export default async function globalSetup(): Promise<void> {
   const browser = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
 
   publishEnvironment({ webUrl: site.url, apiUrl, browserEndpoint: browser.wsEndpoint() });
-  Object.assign(globalThis, { parcelbayE2e: { server, site, browser } });
+  Object.assign(globalThis, { parcelbayE2e: { server, site, browser, scratch } });
 }

@@ -16,7 +16,7 @@ type Props = {
 /** The head row over the background picture: an icon, a title and a line under it. */
 export function ScreenHead({ icon, title, subtitle, testID }: Props) {
   return (
-    <ImageBackground source={IMAGES.background} style={styles.head} resizeMode="cover">
+    <ImageBackground source={IMAGES.background} style={styles.head} imageStyle={styles.picture} resizeMode="cover">
       <Ionicons name={icon} size={56} color={COLORS.WHITE} />
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header" testID={testID}>
@@ -34,6 +34,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 22,
+  },
+  // Browsers would otherwise draw the picture at its own height, below the row.
+  picture: {
+    width: '100%',
+    height: '100%',
   },
   texts: {
     flex: 1,
