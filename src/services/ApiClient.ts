@@ -42,6 +42,14 @@ const http = create({
 // stored token cannot overwrite one that a login set in the meantime.
 let tokenGeneration = 0;
 
+/** Longest wait for the stored token before requests go out without it. */
+const STORED_TOKEN_WAIT_MS = 3000;
+
+// Requests wait for the start-up read of the stored token (a keychain or a
+// sealed browser vault answers in a few milliseconds), so the first requests
+// after a restart carry it instead of earning a 401 and a silent re-login.
+let storedTokenRead: Promise<void> = Promise.resolve();
+
 function handleError(failure: unknown): never {
   const error = isRecord(failure) ? failure : {};
   if (!isCancelled(error)) captureAPIRequestErrors(error, failureTags(error));
@@ -49,7 +57,7 @@ function handleError(failure: unknown): never {
 }
 
 function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
-  return http.request<T>(config).catch(handleError);
+  return storedTokenRead.then(() => http.request<T>(config)).catch(handleError);
 }
 
 function bodyOptions(body: unknown, options: ApiRequestOptions): ApiRequestOptions {
@@ -158,4 +166,7 @@ export const ApiClient = {
   configure,
 };
 
-void ApiClient.receiveToken();
+storedTokenRead = Promise.race([
+  receiveToken().catch(() => undefined),
+  new Promise<void>((resolve) => setTimeout(resolve, STORED_TOKEN_WAIT_MS)),
+]);

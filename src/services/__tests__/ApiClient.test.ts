@@ -110,15 +110,20 @@ describe('requests', () => {
   it.each([
     ['the stored token', false, 'Bearer stored-token'],
     ['the token of a login that finished while the store was read', true, 'Bearer login-token'],
-  ])('sends %s with the first request after start', async (_label, loginDuringRead, expected) => {
+  ])('sends %s with a request made at once after start', async (_label, loginDuringRead, expected) => {
     let freshClient!: typeof ApiClient;
     await jest.isolateModulesAsync(async () => {
-      await require('../../platform/secureStore').secureStore.setItem('auth_token', 'stored-token');
+      const { secureStore: store } = require('../../platform/secureStore');
+      await store.setItem('auth_token', 'stored-token');
+      // A keychain that takes its time to answer.
+      const read = store.getItem;
+      jest
+        .spyOn(store, 'getItem')
+        .mockImplementation((key) => new Promise((resolve) => setTimeout(() => resolve(read(key as string)), 50)));
       freshClient = require('../ApiClient').ApiClient;
       if (loginDuringRead) void freshClient.saveToken('login-token');
     });
     freshClient.configure({ baseURL: bed.server.url });
-    await new Promise((resolve) => setImmediate(resolve));
 
     bed.server.answer('GET', PACKAGES, { json: {} });
     await freshClient.get(PACKAGES);
