@@ -43,6 +43,8 @@ export function LoginScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="current-password"
+        returnKeyType="go"
+        onSubmitEditing={signIn}
         value={password}
         onChangeText={setPassword}
         errors={getMessageFrom(errors, 'password')}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { NavigationService } from '../../../services/NavigationService';
@@ -86,6 +86,15 @@ describe('the login screen', () => {
     expect(bed.server.requestsTo('POST', LOGIN).map((request) => request.text)).toEqual([
       '{"email":"dana@example.com","password":"secret-pass"}',
     ]);
+  });
+
+  it('signs in from the keyboard: the password input sends the form', async () => {
+    bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 't1', user: CUSTOMER } });
+    const app = await openScreen('PublicLogin');
+    await type('Email', 'dana@example.com');
+    await type('Password', 'secret-pass');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(app.routeNames()).toEqual(['CustomerDashboard']));
   });
 
   it('stays with the typed values after a refused login', async () => {
