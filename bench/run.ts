@@ -33,21 +33,30 @@ function filesUnder(folder: string): string[] {
   });
 }
 
-function webBundleSize(): { js: number; gzip: number } {
-  const out = join(ROOT, '.build', 'bench-web');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: 'ignore',
-  });
-  const scripts = filesUnder(out).filter((file) => file.endsWith('.js'));
-  return scripts.reduce(
+type Size = { js: number; gzip: number };
+
+function sizeOf(files: string[]): Size {
+  return files.reduce(
     (total, file) => {
       const bytes = readFileSync(file);
       return { js: total.js + bytes.length, gzip: total.gzip + gzipSync(bytes).length };
     },
     { js: 0, gzip: 0 },
   );
+}
+
+/** What a browser loads at start (the scripts index.html names), and the chunks it fetches later if at all. */
+function webBundleSizes(): { initial: Size; onDemand: Size } {
+  const out = join(ROOT, '.build', 'bench-web');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'ignore',
+  });
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  const scripts = filesUnder(out).filter((file) => file.endsWith('.js'));
+  const atStart = scripts.filter((file) => page.includes(file.slice(out.length)));
+  return { initial: sizeOf(atStart), onDemand: sizeOf(scripts.filter((file) => !atStart.includes(file))) };
 }
 
 const awbs = makeAwbs(5000);
@@ -64,7 +73,8 @@ const results = [
 for (const { name, medianMs, runs } of results) {
   console.log(`${name.padEnd(48)} ${medianMs.toFixed(1).padStart(8)} ms  (median of ${runs})`);
 }
-const size = webBundleSize();
-console.log(`${'web bundle, JavaScript'.padEnd(48)} ${(size.js / 1024).toFixed(0).padStart(8)} KB`);
-console.log(`${'web bundle, JavaScript gzipped'.padEnd(48)} ${(size.gzip / 1024).toFixed(0).padStart(8)} KB`);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(8)} KB`;
+const { initial, onDemand } = webBundleSizes();
+console.log(`${'web JavaScript at start (gzipped)'.padEnd(48)} ${kb(initial.js)} (${kb(initial.gzip).trim()})`);
+console.log(`${'web JavaScript on demand: crash reporter'.padEnd(48)} ${kb(onDemand.js)} (${kb(onDemand.gzip).trim()})`);
 console.log(`${'stored state of 2,000 airway bills'.padEnd(48)} ${(stored.length / 1024).toFixed(0).padStart(8)} KB`);
