@@ -67,7 +67,7 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
     expect(logins).toEqual([]);
   });
 
-  it('lets no click through to "Sign in" while the login request runs', async () => {
+  it('lets no click or key through to "Sign in" while the login request runs', async () => {
     app = await openApp();
     const { page } = app;
     let logins = 0;
@@ -91,6 +91,10 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
     expect(hit).toBe('loading-overlay');
     await page.mouse.click(centre.x, centre.y);
     await page.mouse.click(centre.x, centre.y);
+    // Nor from the keyboard: the button focused by hand, then Enter and Space.
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
 
     await routeScreen(page, 'CustomerDashboard').waitFor();
     expect(logins).toBe(1);

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { blockKeyboard } from '../platform/keyboardBlock';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 
 type Props = {
@@ -7,8 +9,9 @@ type Props = {
   title?: string;
 };
 
-/** Dims the screen and takes every touch while a request runs. */
+/** Dims the screen and takes every touch, and in a browser every key, while a request runs. */
 export function LoadingOverlay({ show = false, title = '' }: Props) {
+  useEffect(() => (show ? blockKeyboard() : undefined), [show]);
   if (!show) return null;
   return (
     <View
