@@ -2,7 +2,7 @@ import { create, type AxiosRequestConfig, type AxiosResponse, type RawAxiosReque
 
 import { secureStore } from '../platform/secureStore';
 import { logout } from '../store/auth/actions';
-import { isRecord } from '../store/guards';
+import { isRecord } from './guards';
 import { dispatchAction } from '../store/storeDispatch';
 import { failureStatus, failureTags, isCancelled } from './apiFailure';
 import { ApiEndpoints } from './ApiEndpoints';

@@ -3,7 +3,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import type { PersistedStorage } from '../platform/persistedStorage';
 import { restoreAuth } from './auth/reducer';
 import { restoreBooking } from './booking/reducer';
-import { isRecord } from './guards';
+import { isRecord } from '../services/guards';
 import { rootReducer, type RootState } from './rootReducer';
 import { restoreUser } from './user/reducer';
 

@@ -31,11 +31,11 @@ describe('NavigationService on the real navigator', () => {
     expect(app.stack().at(-1)).toEqual({ name: 'CustomerPackageDetail', params: { trackingNo: 'B2' } });
     expect(app.routeNames()).toEqual(['Splash', 'PublicLogin', 'CustomerPackageDetail']);
 
-    await step(() => NavigationService.navigate('Pricing', { awb: { _id: 'x' }, keep: 1 }));
+    await step(() => NavigationService.navigate('UploadInvoice', { packageList: { _id: 'x' }, isItem: true }));
     await step(() => NavigationService.navigate('AWBList'));
-    await step(() => NavigationService.navigate('Pricing', { awb: { _id: 'y' } }));
-    expect(app.stack().at(-1)).toEqual({ name: 'Pricing', params: { awb: { _id: 'y' }, keep: 1 } });
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin', 'CustomerPackageDetail', 'Pricing']);
+    await step(() => NavigationService.navigate('UploadInvoice', { packageList: { _id: 'y' } }));
+    expect(app.stack().at(-1)).toEqual({ name: 'UploadInvoice', params: { packageList: { _id: 'y' }, isItem: true } });
+    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin', 'CustomerPackageDetail', 'UploadInvoice']);
   });
 
   it.each([['NoSuchRoute'], [''], [undefined as unknown as string]])(

@@ -1,4 +1,4 @@
-import { isRecord } from '../guards';
+import { isRecord } from '../../services/guards';
 import type { UserRecord } from '../user/types';
 
 export type LoginAnswer = {

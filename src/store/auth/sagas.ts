@@ -7,7 +7,7 @@ import { ApiClient, CREDENTIALS_KEY, isCancelled, type ApiRequestOptions } from 
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { NavigationService } from '../../services/NavigationService';
 import type { AnyAction } from '../action';
-import { isRecord } from '../guards';
+import { isRecord } from '../../services/guards';
 import { dispatch, navigateTo, notice, runSteps, type Step } from '../workers/steps';
 import { sendUnlessSignedOut, SIGNED_OUT, type RequestOutcome } from '../workers/unlessSignedOut';
 import {

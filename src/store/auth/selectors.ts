@@ -1,4 +1,4 @@
-import { isRecord } from '../guards';
+import { isRecord } from '../../services/guards';
 import type { AuthState } from './types';
 
 type WithAuth = { auth?: AuthState };

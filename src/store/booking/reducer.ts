@@ -1,6 +1,6 @@
 import type { AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
-import { isRecord } from '../guards';
+import { isRecord } from '../../services/guards';
 import {
   FETCH_LIST_FAILED,
   FETCH_LIST_PENDING,

@@ -4,7 +4,7 @@ import { ApiClient } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { pathSegment } from '../../services/apiPaths';
 import { invoiceForm } from '../../services/invoiceForm';
-import { isRecord } from '../guards';
+import { isRecord } from '../../services/guards';
 import { bodyOr, failureSummary } from '../workers/answers';
 import { requestWorker } from '../workers/requestWorker';
 import { dispatch, navigateTo, notice, type Step } from '../workers/steps';

@@ -1,4 +1,4 @@
-import { isRecord } from '../guards';
+import { isRecord } from '../../services/guards';
 import type { BookingState } from './types';
 
 type WithBooking = { booking?: BookingState };

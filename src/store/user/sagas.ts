@@ -3,7 +3,7 @@ import { all, takeLatest } from 'redux-saga/effects';
 import { ApiClient } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import type { AnyAction } from '../action';
-import type { PlainRecord } from '../guards';
+import type { PlainRecord } from '../../services/guards';
 import { carriedOut, recordBody } from '../workers/answers';
 import type { RepeatableAction } from '../workers/repeat';
 import { requestWorker, type RequestKind } from '../workers/requestWorker';

@@ -1,4 +1,4 @@
-import { isRecord } from '../guards';
+import { isRecord } from '../../services/guards';
 import { memoBySlice } from '../memo';
 import type { UserRecord, UserState } from './types';
 

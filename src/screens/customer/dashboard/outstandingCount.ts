@@ -1,4 +1,4 @@
-import { isRecord } from '../../../store/guards';
+import { isRecord } from '../../../services/guards';
 
 export const RECEIVED_BY_CUSTOMER = 'Received By Customer';
 
