@@ -4,6 +4,7 @@ import { secureStore } from '../platform/secureStore';
 import { logout } from '../store/auth/actions';
 import { isRecord } from './guards';
 import { dispatchAction } from '../store/storeDispatch';
+import { readAnswer, readFailedAnswer } from './apiAnswer';
 import { failureStatus, failureTags, isCancelled } from './apiFailure';
 import { ApiEndpoints } from './ApiEndpoints';
 import { captureAPIRequestErrors } from './CrashReporter';
@@ -36,6 +37,8 @@ const http = create({
   baseURL: SERVER_DOMAIN,
   timeout: REQUEST_TIMEOUT,
   headers: { 'Content-Type': 'application/json' },
+  // Taken as text and read by readAnswer, which checks size and form first.
+  responseType: 'text',
 });
 
 // Bumped whenever a token is set or cleared, so the start-up read of the
@@ -57,7 +60,10 @@ function handleError(failure: unknown): never {
 }
 
 function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
-  return storedTokenRead.then(() => http.request<T>(config)).catch(handleError);
+  return storedTokenRead
+    .then(() => http.request<unknown>(config))
+    .then(readAnswer<T>, (failure: unknown) => Promise.reject(readFailedAnswer(failure)))
+    .catch(handleError);
 }
 
 function bodyOptions(body: unknown, options: ApiRequestOptions): ApiRequestOptions {

@@ -5,6 +5,7 @@ import { restoreAuth } from './auth/reducer';
 import { restoreBooking } from './booking/reducer';
 import { isRecord } from '../services/guards';
 import { rootReducer, type RootState } from './rootReducer';
+import { storedStateLimit } from './storedStateLimit';
 import { restoreUser } from './user/reducer';
 
 export const PERSIST_KEY = 'root';
@@ -42,6 +43,7 @@ export function createPersistedReducer(
     storage,
     debug,
     timeout,
+    transforms: [storedStateLimit],
     stateReconciler: (inbound, _original, reduced) => reconcileStoredState(inbound, reduced),
   };
   return persistReducer(config, rootReducer);

@@ -10,6 +10,7 @@ import {
   TOKEN_EXPIRED_NOTICE,
   type ApiFailure,
 } from '../ApiClient';
+import { ANSWER_NOT_JSON, ANSWER_TOO_LARGE, MAX_ANSWER_CHARS } from '../apiAnswer';
 import { ApiEndpoints } from '../ApiEndpoints';
 import { awbListTail, pathSegment } from '../apiPaths';
 import { NavigationService } from '../NavigationService';
@@ -142,6 +143,46 @@ describe('requests', () => {
     expect(sent.json).toBeUndefined();
     expect(sent.text).toContain('name="awbId"\r\n\r\nawb-7');
     expect(sent.text).toContain('name="courierNo"\r\n\r\nTRK-1');
+  });
+});
+
+describe('answers in 2xx that are not what they claim', () => {
+  const HTML_PAGE = '<!doctype html><html><body><h1>Welcome to nginx!</h1></body></html>';
+  const AWB = '{"awbId":7001,"status":"Delivered"}';
+  /** A list of airway bills of about the given length in characters. */
+  const listOfLength = (chars: number) => `[${Array(Math.floor(chars / (AWB.length + 1))).fill(AWB).join(',')}]`;
+  const HUGE_LIST = listOfLength(MAX_ANSWER_CHARS + 1000);
+
+  it.each<[string, ScriptedAnswer, string, string]>([
+    ['a page of HTML', { text: HTML_PAGE }, ANSWER_NOT_JSON, HTML_PAGE],
+    ['JSON cut off half-way', { text: '[{"awbId": 7001}, {"awb' }, ANSWER_NOT_JSON, '[{"awbId": 7001}, {"awb'],
+    ['JSON above the size limit', { text: HUGE_LIST }, ANSWER_TOO_LARGE, HUGE_LIST.slice(0, 100)],
+  ])('fails %s and reports it', async (_label, answer, message, tagStart) => {
+    bed.server.answer('GET', PACKAGES, answer);
+    const failure = await failureOf(ApiClient.get(PACKAGES));
+
+    expect(isApiFailure(failure)).toBe(true);
+    expect(failure).toMatchObject({ message, response: { status: 200 } });
+    const [report] = bed.crashReports;
+    expect(report.tags).toMatchObject({ url: `${bed.server.url} /customer/get-packages/c1`, method: 'GET' });
+    expect(report.tags.message.startsWith(tagStart.slice(0, 100))).toBe(true);
+  });
+
+  it.each([
+    ['no body', ''],
+    ['only blanks', ' \r\n'],
+  ])('hands an answer with %s on as the empty text', async (_label, text) => {
+    bed.server.answer('GET', PACKAGES, { text });
+    const response = await ApiClient.get(PACKAGES);
+    expect(response.data).toBe('');
+    expect(bed.crashReports).toEqual([]);
+  });
+
+  it('takes a JSON answer just within the limit', async () => {
+    const list = listOfLength(MAX_ANSWER_CHARS - 100);
+    bed.server.answer('GET', PACKAGES, { text: list });
+    const response = await ApiClient.get(PACKAGES);
+    expect(response.data).toEqual(JSON.parse(list));
   });
 });
 

@@ -1,4 +1,7 @@
 import { logout } from '../auth/actions';
+import { getAwbListSuccess, pricesForAwbSuccess, totalPackages } from '../booking/actions';
+import { BookingInitialState } from '../booking/reducer';
+import { bookingWithinLimit, storedText } from '../storedStateLimit';
 import { rootInitialState } from '../rootReducer';
 import { createMemoryStorage, storedRoot } from '../../../test/support/memoryStorage';
 import { flushPersisted, startStore } from '../../../test/support/storeTestBed';
@@ -86,5 +89,80 @@ describe('restoring the stored state', () => {
 
     const second = await startStore(storage);
     expect(withoutPersistMeta(second.store.getState())).toEqual(rootInitialState);
+  });
+});
+
+/** Airway bills listed in an order unlike their dates, as a server may send them. */
+function airwayBills(count: number, note = 'Clothing and accessories, en route — fragile') {
+  const start = Date.UTC(2024, 0, 1);
+  return Array.from({ length: count }, (_, index) => ({
+    _id: `awb-${index}`,
+    awbId: 100000 + index,
+    createdAt: new Date(start + ((index * 7919) % count) * 3600_000).toISOString(),
+    note,
+  }));
+}
+
+/** The `count` newest of the records, in the order they came. */
+function newestOf<T extends { createdAt: string }>(records: T[], count: number): T[] {
+  const newest = new Set([...records].sort((a, b) => b.createdAt.localeCompare(a.createdAt)).slice(0, count));
+  return records.filter((record) => newest.has(record));
+}
+
+describe('a state too large for the phone to read back', () => {
+  const TWO_MB = 2_000_000;
+
+  it('stores the newest records of the longest list within 2 MB, and the next start restores them', async () => {
+    const storage = createMemoryStorage({ root: storedRoot({ user: SIGNED_IN_USER }) });
+    const first = await startStore(storage);
+    const bills = airwayBills(30000);
+    const packages = airwayBills(500).map(({ _id, createdAt }) => ({ trackingNo: _id, createdAt }));
+    first.store.dispatch(totalPackages(packages));
+    first.store.dispatch(getAwbListSuccess(bills));
+    await flushPersisted(first);
+
+    const stored = storage.values.get('root') ?? '';
+    expect(Buffer.byteLength(stored, 'utf8')).toBeLessThan(TWO_MB);
+    // Only the stored copy is cut: the screens of this run keep the whole list.
+    expect(first.store.getState().booking.awbList).toHaveLength(bills.length);
+
+    const { store } = await startStore(storage);
+    const { awbList, totalPackages: restoredPackages } = store.getState().booking;
+    expect(Array.isArray(awbList) && awbList.length).toBeGreaterThan(bills.length / 4);
+    expect(awbList).toEqual(newestOf(bills, (awbList as unknown[]).length));
+    expect(restoredPackages).toEqual(packages);
+    expect(store.getState().user).toEqual(SIGNED_IN_USER);
+  });
+
+  const small = { ...rootInitialState, booking: { ...BookingInitialState } };
+  const withBooking = (fields: object) => ({ ...BookingInitialState, ...fields });
+  const sizeOf = (booking: object) => storedText({ ...small, booking }).length;
+
+  it.each([
+    ['a state within the limit, untouched', withBooking({ awbList: airwayBills(20) }), 10_000, 20, 0],
+    ['the longest list first, the shorter one kept', withBooking({ awbList: airwayBills(60), list: airwayBills(5) }), 6_000, undefined, 5],
+    ['every list before a record', withBooking({ awbList: airwayBills(5), detail: { note: 'x'.repeat(3_000) } }), 2_500, 0, 0],
+  ])('cuts %s', (_label, booking, limit, awbCount, listCount) => {
+    const kept = bookingWithinLimit(booking, small, limit);
+    expect(sizeOf(kept)).toBeLessThanOrEqual(limit);
+    if (awbCount !== undefined) expect(kept.awbList).toHaveLength(awbCount);
+    expect(kept.list).toHaveLength(listCount);
+    expect(kept.awbList).toEqual(newestOf(booking.awbList as ReturnType<typeof airwayBills>, (kept.awbList as unknown[]).length));
+  });
+
+  it('drops the largest record once no list is left to cut', () => {
+    const booking = withBooking({ detail: { note: 'x'.repeat(3_000) }, awbPrices: { _id: 'p1' } });
+    const kept = bookingWithinLimit(booking, small, 2_000);
+    expect(kept).toEqual({ ...booking, detail: {} });
+  });
+
+  it('keeps a price record stored beside a list that had to be cut', async () => {
+    const storage = createMemoryStorage();
+    const first = await startStore(storage);
+    first.store.dispatch(pricesForAwbSuccess({ _id: 'p1', Duty: 12.5 }));
+    first.store.dispatch(getAwbListSuccess(airwayBills(30000)));
+    await flushPersisted(first);
+    const { store } = await startStore(storage);
+    expect(store.getState().booking.awbPrices).toEqual({ _id: 'p1', Duty: 12.5 });
   });
 });

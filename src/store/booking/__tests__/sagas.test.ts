@@ -113,6 +113,7 @@ describe.each(KINDS)('$label', (kind) => {
     ['a server error', { status: 500, json: { message: 'Internal server error' } }],
     ['a refusal', { status: 403, json: { message: "That airway bill is another customer's" } }],
     ['a time-out', { json: {}, delayMs: 1000 }],
+    ['a page of HTML in 200', { text: '<!doctype html><html><body>Maintenance</body></html>' }],
   ])('keeps what an earlier request stored after %s, with its notice', async (_label, answer) => {
     bed.ApiClient.configure({ timeout: 200 });
     const notices = watchNotices();
