@@ -4,7 +4,8 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { PersistedStorage } from '../platform/persistedStorage';
 import type { AnyAction } from './action';
-import { createPersistedReducer } from './persistence';
+import { patientRestore } from './patientRestore';
+import { createPersistedReducer, RESTORE_TIMEOUT_MS } from './persistence';
 import { rootInitialState, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { bindStoreDispatch } from './storeDispatch';
@@ -19,18 +20,21 @@ export type CreatedStore = {
 type Options = {
   storage: PersistedStorage;
   debug?: boolean;
+  /** How long the screens wait for the stored state; 0 waits for as long as the read takes. */
   restoreTimeoutMs?: number;
 };
 
-export function createAppStore({ storage, debug = false, restoreTimeoutMs }: Options): CreatedStore {
+export function createAppStore({ storage, debug = false, restoreTimeoutMs = RESTORE_TIMEOUT_MS }: Options): CreatedStore {
   const effectMiddleware = createSagaMiddleware();
+  const restore = patientRestore(storage, restoreTimeoutMs);
   const store = createStore(
-    createPersistedReducer(storage, debug, restoreTimeoutMs),
+    createPersistedReducer(restore, debug),
     rootInitialState as never,
     applyMiddleware(effectMiddleware),
   ) as unknown as AppStoreType;
   bindStoreDispatch(store.dispatch);
   const persistor = persistStore(store);
+  restore.attach(store, persistor);
   effectMiddleware.run(rootSaga);
   return { store, persistor };
 }

@@ -1,9 +1,9 @@
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
-import type { PersistedStorage } from '../platform/persistedStorage';
 import { restoreAuth } from './auth/reducer';
 import { restoreBooking } from './booking/reducer';
 import { isRecord } from '../services/guards';
+import type { PatientRestore } from './patientRestore';
 import { rootReducer, type RootState } from './rootReducer';
 import { storedStateLimit } from './storedStateLimit';
 import { restoreUser } from './user/reducer';
@@ -12,7 +12,8 @@ export const PERSIST_KEY = 'root';
 
 /**
  * Long enough for a slow phone to read a large state; a storage that never
- * answers still lets the app open on the initial state rather than hang.
+ * answers still lets the app open on the initial state rather than hang
+ * (the stored state is kept until the read ends: see patientRestore).
  */
 export const RESTORE_TIMEOUT_MS = 10000;
 
@@ -31,18 +32,16 @@ export function reconcileStoredState(inbound: unknown, reduced: RootState): Root
   };
 }
 
-export function createPersistedReducer(
-  storage: PersistedStorage,
-  debug: boolean,
-  timeout: number = RESTORE_TIMEOUT_MS,
-) {
+export function createPersistedReducer(restore: PatientRestore, debug: boolean) {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     // The state is stored under "root" itself, without the library's "persist:" prefix.
     keyPrefix: '',
-    storage,
+    storage: restore.storage,
+    getStoredState: restore.getStoredState,
     debug,
-    timeout,
+    // The restore keeps its own time-out: the library's would let the initial state overwrite the stored one.
+    timeout: 0,
     transforms: [storedStateLimit],
     stateReconciler: (inbound, _original, reduced) => reconcileStoredState(inbound, reduced),
   };

@@ -1,6 +1,10 @@
-import { logout } from '../auth/actions';
+import type { Persistor } from 'redux-persist';
+
+import { loginRequestSuccess, logout } from '../auth/actions';
 import { getAwbListSuccess, pricesForAwbSuccess, totalPackages } from '../booking/actions';
 import { BookingInitialState } from '../booking/reducer';
+import { createAppStore, type AppStoreType } from '../createAppStore';
+import type { RootState } from '../rootReducer';
 import { bookingWithinLimit, storedText } from '../storedStateLimit';
 import { rootInitialState } from '../rootReducer';
 import { createMemoryStorage, storedRoot } from '../../../test/support/memoryStorage';
@@ -164,5 +168,78 @@ describe('a state too large for the phone to read back', () => {
     await flushPersisted(first);
     const { store } = await startStore(storage);
     expect(store.getState().booking.awbPrices).toEqual({ _id: 'p1', Duty: 12.5 });
+  });
+});
+
+describe('a restore that outlasts its time-out', () => {
+  const STORED = storedRoot({ user: SIGNED_IN_USER, booking: { awbList: [{ awbId: 7 }] } });
+
+  /** Storage whose read of "root" waits for the test; `written` resolves with the next text written. */
+  function slowStorage() {
+    const storage = createMemoryStorage({ root: STORED });
+    let answerRead!: () => void;
+    const readAllowed = new Promise<void>((resolve) => (answerRead = resolve));
+    const read = storage.getItem;
+    storage.getItem = (key) => readAllowed.then(() => read(key));
+    const write = storage.setItem;
+    let written: Promise<string> = new Promise((resolve) => {
+      storage.setItem = (key, value) => {
+        resolve(value);
+        return write(key, value);
+      };
+    });
+    return { storage, answerRead, written: () => written };
+  }
+
+  const gateOpened = (persistor: Persistor) =>
+    new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+
+  const stateWhere = (store: AppStoreType, holds: (state: RootState) => boolean) =>
+    new Promise<void>((resolve) => {
+      const check = () => holds(store.getState()) && resolve();
+      store.subscribe(check);
+      check();
+    });
+
+  const storedUser = (text: string) => JSON.parse(JSON.parse(text).user);
+
+  /** Opens the store on a read that has not answered within the time-out. */
+  async function openedBeforeTheRead() {
+    const slow = slowStorage();
+    const created = createAppStore({ storage: slow.storage, restoreTimeoutMs: 20 });
+    await gateOpened(created.persistor);
+    expect(created.store.getState().user.isLogin).toBe(false);
+    // Stages every slice and writes it now, as far as the storage lets it.
+    void created.persistor.flush();
+    expect(slow.storage.values.get('root')).toBe(STORED);
+    return { ...slow, ...created };
+  }
+
+  it('writes nothing over the stored state, and applies the read when it comes', async () => {
+    const { store, answerRead, written } = await openedBeforeTheRead();
+    answerRead();
+    await stateWhere(store, (state) => state.user.isLogin);
+
+    expect(store.getState().user).toEqual(SIGNED_IN_USER);
+    expect(store.getState().booking.awbList).toEqual([{ awbId: 7 }]);
+    expect(storedUser(await written())).toEqual(SIGNED_IN_USER);
+  });
+
+  it('keeps the customer who signed in while the read was slow', async () => {
+    const { store, storage, answerRead, written } = await openedBeforeTheRead();
+    const marcus = { _id: 'c2', email: 'marcus@example.com' };
+    store.dispatch(loginRequestSuccess(marcus, 'fresh-token'));
+    store.dispatch(logout());
+    store.dispatch(loginRequestSuccess(marcus, 'fresh-token'));
+    answerRead();
+
+    expect(storedUser(await written()).user).toMatchObject(marcus);
+    expect(store.getState().user.user).toMatchObject(marcus);
+    const next = await startStore(storage);
+    expect(next.store.getState().user.user).toMatchObject(marcus);
   });
 });

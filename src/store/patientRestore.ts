@@ -1,0 +1,116 @@
+import type { Store } from 'redux';
+import { getStoredState, REHYDRATE, type PersistConfig, type PersistedState, type Persistor } from 'redux-persist';
+
+import type { PersistedStorage } from '../platform/persistedStorage';
+import type { AnyAction } from './action';
+import type { RootState } from './rootReducer';
+import { isLogin } from './user/selectors';
+
+type HeldWrite = { value: string; waiting: { resolve(): void; reject(error: unknown): void }[] };
+
+/**
+ * The restore of the stored state, with a time-out that does not cost the
+ * stored state. When the read outlasts the time-out, the app opens on the
+ * initial state, but nothing is written over the stored state until the read
+ * has ended; a late read is then applied, unless a customer has signed in
+ * since (their fresh state wins).
+ */
+export type PatientRestore = {
+  /** The storage for the persistor: its writes wait for the read to end. */
+  storage: PersistedStorage;
+  /** The read, for the persist config; ends with nothing when the time-out comes first. */
+  getStoredState(config: PersistConfig<RootState>): Promise<PersistedState>;
+  /** Hands over the store and its persistor, which a late read is applied to. */
+  attach(store: Store<RootState, AnyAction>, persistor: Persistor): void;
+};
+
+export function patientRestore(storage: PersistedStorage, timeoutMs: number): PatientRestore {
+  const held = new Map<string, HeldWrite>();
+  let readEnded = false;
+  let attached: { store: Store<RootState, AnyAction>; persistor: Persistor } | undefined;
+  let signedInSince = false;
+  let stopWatching: () => void = () => undefined;
+
+  function releaseWrites(): void {
+    readEnded = true;
+    held.forEach(({ value, waiting }, key) =>
+      storage.setItem(key, value).then(
+        () => waiting.forEach(({ resolve }) => resolve()),
+        (error: unknown) => waiting.forEach(({ reject }) => reject(error)),
+      ),
+    );
+    held.clear();
+  }
+
+  const gatedStorage: PersistedStorage = {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    setItem(key, value) {
+      if (readEnded) return storage.setItem(key, value);
+      // Only the newest state matters: an older one waiting would be overwritten at once.
+      return new Promise<void>((resolve, reject) => {
+        const write = held.get(key) ?? { value, waiting: [] };
+        write.value = value;
+        write.waiting.push({ resolve, reject });
+        held.set(key, write);
+      });
+    },
+  };
+
+  function watchForSignIn(): void {
+    if (!attached) return;
+    const { store } = attached;
+    stopWatching = store.subscribe(() => {
+      if (isLogin(store.getState())) signedInSince = true;
+    });
+  }
+
+  function lateRead(stored: PersistedState | undefined, key: string): void {
+    stopWatching();
+    if (attached && stored !== undefined && !signedInSince) {
+      attached.store.dispatch({ type: REHYDRATE, key, payload: stored } as AnyAction);
+    }
+    // Stages the state as it is now in the held write, so no older one goes out first.
+    if (attached) void attached.persistor.flush();
+    releaseWrites();
+  }
+
+  function read(config: PersistConfig<RootState>): Promise<PersistedState> {
+    // The library's own read; the stored record carries its `_persist` with it.
+    const reading = getStoredState({ ...config, storage }) as Promise<PersistedState>;
+    if (timeoutMs <= 0) {
+      reading.then(releaseWrites, releaseWrites);
+      return reading;
+    }
+    return new Promise<PersistedState>((resolve, reject) => {
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        watchForSignIn();
+        resolve(undefined);
+      }, timeoutMs);
+      reading.then(
+        (stored) => {
+          clearTimeout(timer);
+          if (timedOut) return lateRead(stored, config.key);
+          releaseWrites();
+          resolve(stored);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          if (timedOut) return lateRead(undefined, config.key);
+          releaseWrites();
+          reject(error);
+        },
+      );
+    });
+  }
+
+  return {
+    storage: gatedStorage,
+    getStoredState: read,
+    attach(store, persistor) {
+      attached = { store, persistor };
+    },
+  };
+}
