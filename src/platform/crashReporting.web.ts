@@ -1,4 +1,5 @@
-import type { CrashReportingClient } from './crashReporting';
+import type { CrashReportingClient } from './crashReporting.types';
+import { sentryOptions } from './sentryOptions';
 
 type Sentry = typeof import('@sentry/react-native');
 
@@ -10,14 +11,9 @@ let sentry: Promise<Sentry> | undefined;
  * loads wait for it.
  */
 export const crashReportingClient: CrashReportingClient = {
-  start({ dsn, scrubEvent, scrubBreadcrumb }) {
+  start(options) {
     sentry = import('@sentry/react-native').then((loaded) => {
-      loaded.init({
-        dsn,
-        sendDefaultPii: false,
-        beforeSend: (event) => scrubEvent(event),
-        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      });
+      loaded.init(sentryOptions(options));
       return loaded;
     });
     sentry.catch(() => undefined);

@@ -268,6 +268,9 @@ describe('failed requests', () => {
     [CREDENTIALS.password, issued, 'old-bearer-secret', 'Bearer'].forEach((secret) =>
       expect(everything).not.toContain(secret),
     );
+    // The event that leaves keeps the three tags, scrubbed.
+    expect(Object.keys(report.sent?.tags ?? {})).toEqual(['url', 'message', 'method']);
+    [CREDENTIALS.password, issued].forEach((secret) => expect(JSON.stringify(report.sent)).not.toContain(secret));
   });
 });
 

@@ -1,0 +1,155 @@
+import type { CrashBreadcrumb, CrashEvent } from '../../platform/crashReporting.types';
+import { sentryOptions } from '../../platform/sentryOptions';
+import { scrubBreadcrumb, scrubEvent, toTagValue } from '../crashScrubbing';
+
+// The hooks the reporting library calls, exactly as the app starts it.
+const { beforeSend, beforeBreadcrumb } = sentryOptions({
+  dsn: 'https://public-key@crash-reports.test/1',
+  scrubEvent,
+  scrubBreadcrumb,
+});
+const sent = (event: CrashEvent) => beforeSend?.(event, {});
+const kept = (breadcrumb: CrashBreadcrumb) => beforeBreadcrumb?.(breadcrumb);
+
+const event = (fields: Partial<CrashEvent>): CrashEvent => ({ type: undefined, ...fields });
+
+describe('the last look at an event before it leaves', () => {
+  it.each<[string, CrashEvent, CrashEvent]>([
+    [
+      'e-mail addresses and phone numbers in the message',
+      event({ message: 'Sign-in failed for dana.reyes+air@example.com, call +1 (876) 555-0123 or 876-555-0199' }),
+      event({ message: 'Sign-in failed for [email], call [phone] or [phone]' }),
+    ],
+    [
+      'the tags the reports need, kept but scrubbed',
+      event({
+        tags: {
+          url: 'https://api.test/api /customer/login?email=dana%40example.com&password=Hunter2%21&keep=1',
+          message: '{"token":"eyJ.abc.def","pwd":"x1","user":{"phone":"8765550123"}}',
+          method: 'POST',
+        },
+      }),
+      event({
+        tags: {
+          url: 'https://api.test/api /customer/login?email=[email]&password=[redacted]&keep=1',
+          message: '{"token":[redacted],"pwd":[redacted],"user":{"phone":[redacted]}}',
+          method: 'POST',
+        },
+      }),
+    ],
+    [
+      'extra: fields named as secrets, forms and JSON inside JSON',
+      event({
+        extra: {
+          apiKey: 'k-123',
+          body: 'email=dana%40example.com&password=p%40ss+word&remember=1',
+          stored: '{"user":"{\\"oldPassword\\":\\"Hunter2\\",\\"firstName\\":\\"Dana\\"}"}',
+          nested: { client_secret: 's', count: 3, retried: true },
+        },
+      }),
+      event({
+        extra: {
+          apiKey: '[redacted]',
+          body: 'email=[email]&password=[redacted]&remember=1',
+          stored: '{"user":"{\\"oldPassword\\":[redacted],\\"firstName\\":\\"Dana\\"}"}',
+          nested: { client_secret: '[redacted]', count: 3, retried: true },
+        },
+      }),
+    ],
+    [
+      'contexts: the response left out, header credentials masked',
+      event({
+        contexts: {
+          response: { status_code: 500, headers: { 'set-cookie': 'session=abc' } },
+          os: { name: 'Android', version: '14' },
+          app: { note: 'Authorization: Basic ZGFuYTpodW50ZXIy', proxy: 'https://dana:hunter2@proxy.test/' },
+        },
+      }),
+      event({
+        contexts: {
+          os: { name: 'Android', version: '14' },
+          app: { note: 'Authorization: [redacted] [redacted]', proxy: 'https://[redacted]@proxy.test/' },
+        },
+      }),
+    ],
+    [
+      'the request and the user, left out whole',
+      event({
+        request: { url: 'https://api.test/api/customer/login', headers: { Authorization: 'Bearer t' } },
+        user: { email: 'dana@example.com', ip_address: '10.0.0.7' },
+        tags: { method: 'GET' },
+      }),
+      event({ tags: { method: 'GET' } }),
+    ],
+    [
+      "the exception's text and the breadcrumbs it carries",
+      event({
+        exception: { values: [{ type: 'AxiosError', value: 'No account for dana@example.com' }] },
+        breadcrumbs: [
+          { category: 'console', message: 'password=Hunter2' },
+          { category: 'xhr', data: { url: '/api/customer/login?pwd=x', method: 'POST', body: '{"password":"p"}' } },
+        ],
+      }),
+      event({
+        exception: { values: [{ type: 'AxiosError', value: 'No account for [email]' }] },
+        breadcrumbs: [{ category: 'xhr', data: { url: '/api/customer/login?pwd=[redacted]', method: 'POST' } }],
+      }),
+    ],
+    [
+      'dates, machine addresses, ids and amounts, left as they are',
+      event({
+        message: 'At 2024-05-01T10:00:00Z and 2024-05-01 from 192.168.100.200:4000, AWB 100000, 15000 ms, $1,234.50',
+      }),
+      event({
+        message: 'At 2024-05-01T10:00:00Z and 2024-05-01 from 192.168.100.200:4000, AWB 100000, 15000 ms, $1,234.50',
+      }),
+    ],
+  ])('scrubs %s', (_label, incoming, outgoing) => {
+    expect(sent(incoming)).toEqual(outgoing);
+  });
+});
+
+describe('the last look at a breadcrumb', () => {
+  it.each<[string, CrashBreadcrumb, CrashBreadcrumb | null]>([
+    ['a console line, dropped', { category: 'console', message: 'token=abc', data: { arguments: ['x'] } }, null],
+    [
+      'a request: its address scrubbed, its body dropped',
+      {
+        category: 'xhr',
+        type: 'http',
+        data: {
+          url: 'https://api.test/api/customer/req-pwd-reset?email=dana%40example.com&password=x',
+          method: 'POST',
+          status_code: 200,
+          request_body: '{"email":"dana@example.com"}',
+        },
+      },
+      {
+        category: 'xhr',
+        type: 'http',
+        data: {
+          url: 'https://api.test/api/customer/req-pwd-reset?email=[email]&password=[redacted]',
+          method: 'POST',
+          status_code: 200,
+        },
+      },
+    ],
+    [
+      'a message naming the customer',
+      { category: 'navigation', message: 'Opened the profile of dana@example.com (+44 20 7946 0958)' },
+      { category: 'navigation', message: 'Opened the profile of [email] ([phone])' },
+    ],
+    ['one with nothing to scrub', { category: 'ui.click', level: 'info' }, { category: 'ui.click', level: 'info' }],
+  ])('keeps %s', (_label, incoming, outgoing) => {
+    expect(kept(incoming)).toEqual(outgoing);
+  });
+});
+
+describe('tag values', () => {
+  it('redacts before it shortens, and reads only the start of a long answer', () => {
+    const answer = `{"password":"${'p'.repeat(150)}"} ${'x'.repeat(5_000_000)}`;
+    const tag = toTagValue(answer);
+    expect(tag.startsWith('{"password":[redacted]}')).toBe(true);
+    expect(tag.length).toBe(200);
+  });
+});
