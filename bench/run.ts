@@ -9,6 +9,7 @@ import { getFormattedDate } from '../src/services/dateFormat';
 import { sortArrayByDate } from '../src/services/sortByDate';
 import { reconcileStoredState } from '../src/store/persistence';
 import { rootInitialState } from '../src/store/rootReducer';
+import { androidBytecode } from './androidBytecode';
 import { makeAwbs } from './fixtures';
 import { measure } from './measure';
 
@@ -78,3 +79,6 @@ const { initial, onDemand } = webBundleSizes();
 console.log(`${'web JavaScript at start (gzipped)'.padEnd(48)} ${kb(initial.js)} (${kb(initial.gzip).trim()})`);
 console.log(`${'web JavaScript on demand: crash reporter'.padEnd(48)} ${kb(onDemand.js)} (${kb(onDemand.gzip).trim()})`);
 console.log(`${'stored state of 2,000 airway bills'.padEnd(48)} ${(stored.length / 1024).toFixed(0).padStart(8)} KB`);
+const android = androidBytecode(ROOT);
+const reporter = android.crashReporterBundled ? 'crash reporter in' : 'no crash reporter';
+console.log(`${'Android bytecode (.hbc)'.padEnd(48)} ${kb(android.bytes)} (${reporter})`);

@@ -1,7 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-
 import type { CrashReportingClient } from './crashReporting.types';
-import { sentryOptions } from './sentryOptions';
 
 export type {
   CrashBreadcrumb,
@@ -10,11 +7,17 @@ export type {
   CrashReportingOptions,
 } from './crashReporting.types';
 
-export const crashReportingClient: CrashReportingClient = {
-  start(options) {
-    Sentry.init(sentryOptions(options));
-  },
-  captureException(error, tags) {
-    Sentry.captureException(error, { tags });
-  },
+const noReporting: CrashReportingClient = {
+  start: () => undefined,
+  captureException: () => undefined,
 };
+
+/**
+ * Metro writes EXPO_PUBLIC_ variables into the bundle as constants, so with
+ * no reporting key the condition is false at build time and the reporting
+ * library (most of a megabyte of bytecode) is left out of the app.
+ */
+export const crashReportingClient: CrashReportingClient = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always bundle it
+    (require('./sentryReporting') as typeof import('./sentryReporting')).sentryReporting
+  : noReporting;
