@@ -75,6 +75,9 @@ export function bookingWithinLimit(
   state: Record<string, unknown>,
   limit: number = MAX_STORED_BYTES,
 ): BookingState {
+  // A character of JSON text takes at most 3 bytes once stored (escaped again, or beyond ASCII),
+  // so most writes need no exact count.
+  if ((JSON.stringify({ ...state, booking }) ?? '').length * 3 <= limit) return booking;
   let kept = booking;
   let size = utf8Length(storedText({ ...state, booking: kept }));
   while (size > limit) {
