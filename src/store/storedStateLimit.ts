@@ -65,6 +65,15 @@ function shorter(booking: BookingState, excess: number): BookingState {
   return largest ? { ...booking, [largest]: initial[largest] } : booking;
 }
 
+/** The last cut: the lists it was given, the length of everything else, and the lists it kept. */
+let lastCut: { lists: unknown[]; rest: number; kept: unknown[] } | undefined;
+
+const withLists = (booking: BookingState, lists: unknown[]): BookingState => {
+  const replaced: Record<string, unknown> = { ...booking };
+  LIST_FIELDS.forEach((field, index) => (replaced[field] = lists[index]));
+  return replaced as BookingState;
+};
+
 /**
  * The booking slice as it may be stored beside the rest of the state: when
  * the whole would pass the limit, the longest lists lose their oldest
@@ -78,6 +87,13 @@ export function bookingWithinLimit(
   // A character of JSON text takes at most 3 bytes once stored (escaped again, or beyond ASCII),
   // so most writes need no exact count.
   if ((JSON.stringify({ ...state, booking }) ?? '').length * 3 <= limit) return booking;
+  const lists = LIST_FIELDS.map((field) => booking[field]);
+  const rest = utf8Length(storedText({ ...state, booking: withLists(booking, LIST_FIELDS.map(() => [])) }));
+  // The stored length is the sum of its parts: the same cut lists beside a rest no longer than
+  // before still fit. Spares the count and the cut on every change of a request flag.
+  if (lastCut && rest <= lastCut.rest && lists.every((list, index) => list === lastCut?.lists[index])) {
+    return withLists(booking, lastCut.kept);
+  }
   let kept = booking;
   let size = utf8Length(storedText({ ...state, booking: kept }));
   while (size > limit) {
@@ -86,6 +102,8 @@ export function bookingWithinLimit(
     kept = next;
     size = utf8Length(storedText({ ...state, booking: kept }));
   }
+  const onlyListsCut = RECORD_FIELDS.every((field) => LIST_FIELDS.includes(field) || kept[field] === booking[field]);
+  lastCut = onlyListsCut && size <= limit ? { lists, rest, kept: LIST_FIELDS.map((field) => kept[field]) } : undefined;
   return kept;
 }
 

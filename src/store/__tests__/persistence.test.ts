@@ -154,6 +154,18 @@ describe('a state too large for the phone to read back', () => {
     expect(kept.awbList).toEqual(newestOf(booking.awbList as ReturnType<typeof airwayBills>, (kept.awbList as unknown[]).length));
   });
 
+  it('cuts the same lists again for a new flag, and anew when the rest grows', () => {
+    const booking = withBooking({ awbList: airwayBills(60) });
+    const first = bookingWithinLimit(booking, small, 6_000);
+    const flagged = bookingWithinLimit({ ...booking, pending: true }, small, 6_000);
+    expect(flagged).toEqual({ ...first, pending: true });
+    expect(flagged.awbList).toBe(first.awbList);
+
+    const grown = bookingWithinLimit({ ...booking, detail: { note: 'x'.repeat(2_000) } }, small, 6_000);
+    expect(sizeOf(grown)).toBeLessThanOrEqual(6_000);
+    expect((grown.awbList as unknown[]).length).toBeLessThan((first.awbList as unknown[]).length);
+  });
+
   it('drops the largest record once no list is left to cut', () => {
     const booking = withBooking({ detail: { note: 'x'.repeat(3_000) }, awbPrices: { _id: 'p1' } });
     const kept = bookingWithinLimit(booking, small, 2_000);
