@@ -166,7 +166,9 @@ export const ApiClient = {
   configure,
 };
 
+let storedTokenTimer: ReturnType<typeof setTimeout> | undefined;
+// The timer ends with the read: left running, it would hold a closing process open.
 storedTokenRead = Promise.race([
   receiveToken().catch(() => undefined),
-  new Promise<void>((resolve) => setTimeout(resolve, STORED_TOKEN_WAIT_MS)),
-]);
+  new Promise<void>((resolve) => (storedTokenTimer = setTimeout(resolve, STORED_TOKEN_WAIT_MS))),
+]).finally(() => clearTimeout(storedTokenTimer));

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import type { PersistedStorage } from '../platform/persistedStorage';
 import type { AnyAction } from './action';
@@ -14,6 +14,8 @@ export type AppStoreType = Store<RootState, AnyAction>;
 export type CreatedStore = {
   store: AppStoreType;
   persistor: Persistor;
+  /** The running effect workers; cancelling it ends them all and withdraws their requests. */
+  effects: Task;
 };
 
 type Options = {
@@ -31,6 +33,6 @@ export function createAppStore({ storage, debug = false, restoreTimeoutMs }: Opt
   ) as unknown as AppStoreType;
   bindStoreDispatch(store.dispatch);
   const persistor = persistStore(store);
-  effectMiddleware.run(rootSaga);
-  return { store, persistor };
+  const effects = effectMiddleware.run(rootSaga);
+  return { store, persistor, effects };
 }

@@ -1,6 +1,24 @@
+import { act, configure } from '@testing-library/react-native';
+
+import { SnackBarHolder } from '../../src/services/SnackBarHolder';
+import { nativeAnimationsInFlight } from '../support/animations';
+import { endStores } from '../support/storeTeardown';
 import { resetPush } from '../fakes/pushMessaging';
 
-afterEach(() => {
+// Waits end as soon as what they wait for happens; this is only the bound on
+// a machine busy with other work, where a round trip through the loopback
+// server and a redraw can take well over a second.
+configure({ asyncUtilTimeout: 4000 });
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(async () => {
   jest.useRealTimers();
+  endStores();
+  // A screen change still animating would redraw after the test.
+  while (nativeAnimationsInFlight() > 0) await act(nextTurn);
+  // Notices kept for a banner still to come go nowhere rather than into the next test.
+  SnackBarHolder.setSnackBar({ show: () => undefined });
+  SnackBarHolder.setSnackBar(undefined);
   resetPush();
 });

@@ -10,7 +10,15 @@ export type ScriptedAnswer = {
   text?: string;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /**
+   * Not answered until the test calls the request's `release`: the request
+   * stays open until then, or until the client withdraws it or the server closes.
+   */
+  held?: boolean;
 };
+
+/** Where a request stands: its answer not yet sent, sent, or withdrawn by the client before that. */
+export type RequestOutcome = 'waiting' | 'answered' | 'withdrawn';
 
 export type RecordedRequest = {
   method: string;
@@ -25,6 +33,11 @@ export type RecordedRequest = {
   text: string;
   /** The body parsed as JSON; undefined when it is not JSON. */
   json: unknown;
+  outcome: RequestOutcome;
+  /** Resolves with the outcome once the request is answered or withdrawn. */
+  settled: Promise<Exclude<RequestOutcome, 'waiting'>>;
+  /** Sends a held answer now. */
+  release(): void;
 };
 
 export type ScriptedServer = {
@@ -66,8 +79,6 @@ function parseJson(text: string): unknown {
 }
 
 function write(response: ServerResponse, { status = 200, json, text }: ScriptedAnswer): void {
-  // The client may have given up (a time-out) and closed the connection.
-  if (response.destroyed || response.writableEnded) return;
   const body = text ?? (json === undefined ? '' : JSON.stringify(json));
   const type = text === undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8';
   response.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
@@ -90,23 +101,57 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
 
   const respond = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     response.on('error', () => undefined);
+    // The connection may close while the body is still coming in.
+    let onClose = () => undefined as void;
+    let closed = false;
+    response.on('close', () => {
+      closed = true;
+      onClose();
+    });
     const raw = await readBody(request);
     const url = request.url ?? '';
     const method = request.method ?? '';
     const path = url.startsWith(prefix) ? url.slice(prefix.length) : url;
     const text = raw.toString('utf8');
     const contentType = request.headers['content-type'];
-    requests.push({ method, url, path, headers: request.headers, contentType, raw, text, json: parseJson(text) });
-
     const answer = nextAnswer(method, path);
-    if (!answer.delayMs) {
+
+    let timer: NodeJS.Timeout | undefined;
+    let settle: (outcome: Exclude<RequestOutcome, 'waiting'>) => void = () => undefined;
+    const recorded: RecordedRequest = {
+      method,
+      url,
+      path,
+      headers: request.headers,
+      contentType,
+      raw,
+      text,
+      json: parseJson(text),
+      outcome: 'waiting',
+      settled: new Promise((resolve) => (settle = resolve)),
+      release: () => answerNow(),
+    };
+    const finish = (outcome: Exclude<RequestOutcome, 'waiting'>) => {
+      if (recorded.outcome !== 'waiting') return;
+      recorded.outcome = outcome;
+      if (timer) clearTimeout(timer);
+      delays.delete(timer as NodeJS.Timeout);
+      settle(outcome);
+    };
+    const answerNow = () => {
+      if (recorded.outcome !== 'waiting') return;
+      // The client may have given up (a time-out, a withdrawal) and closed the connection.
+      if (closed || response.destroyed || response.writableEnded) return finish('withdrawn');
       write(response, answer);
-      return;
-    }
-    const timer = setTimeout(() => {
-      delays.delete(timer);
-      write(response, answer);
-    }, answer.delayMs);
+      finish('answered');
+    };
+    onClose = () => finish('withdrawn');
+    requests.push(recorded);
+    if (closed) return finish('withdrawn');
+
+    if (answer.held) return;
+    if (!answer.delayMs) return answerNow();
+    timer = setTimeout(answerNow, answer.delayMs);
     delays.add(timer);
   };
 
