@@ -1,7 +1,7 @@
-import { act, configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 
 import { SnackBarHolder } from '../../src/services/SnackBarHolder';
-import { nativeAnimationsInFlight } from '../support/animations';
+import { settle } from '../support/settle';
 import { endStores } from '../support/storeTeardown';
 import { resetPush } from '../fakes/pushMessaging';
 
@@ -10,13 +10,11 @@ import { resetPush } from '../fakes/pushMessaging';
 // server and a redraw can take well over a second.
 configure({ asyncUtilTimeout: 4000 });
 
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 afterEach(async () => {
   jest.useRealTimers();
   endStores();
   // A screen change still animating would redraw after the test.
-  while (nativeAnimationsInFlight() > 0) await act(nextTurn);
+  await settle(0);
   // Notices kept for a banner still to come go nowhere rather than into the next test.
   SnackBarHolder.setSnackBar({ show: () => undefined });
   SnackBarHolder.setSnackBar(undefined);

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '../../src/app/AppShell';
 import { NavigationService, type StackEntry } from '../../src/services/NavigationService';
 import { createAppStore, type CreatedStore } from '../../src/store/createAppStore';
 import { launchScreenState } from '../fakes/launchScreen';
 import { resetPush } from '../fakes/pushMessaging';
-import { nativeAnimationsInFlight } from './animations';
+import { settle } from './settle';
 import { endWithTest } from './storeTeardown';
 import { createMemoryStorage, storedRoot, type MemoryStorage } from './memoryStorage';
 
@@ -27,19 +27,6 @@ type Options = {
   /** The storage keeps the stored state back until the test calls `releaseRestore`. */
   holdRestore?: boolean;
 };
-
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/**
- * Lets pending promises and timers of zero length run inside act, for at
- * least the given number of turns and then until every screen change has
- * finished its animation.
- */
-export async function settle(rounds = 5): Promise<void> {
-  for (let round = 0; round < rounds || nativeAnimationsInFlight() > 0; round += 1) {
-    await act(nextTurn);
-  }
-}
 
 /** The whole app over a fresh store restored from what a previous run left. */
 export async function renderApp({
@@ -70,4 +57,4 @@ export async function renderApp({
   };
 }
 
-export { screen };
+export { screen, settle };

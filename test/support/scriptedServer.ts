@@ -8,8 +8,6 @@ export type ScriptedAnswer = {
   json?: unknown;
   /** Sent as it is, for answers that are not JSON; wins over `json`. */
   text?: string;
-  /** Milliseconds to wait before answering. */
-  delayMs?: number;
   /**
    * Not answered until the test calls the request's `release`: the request
    * stays open until then, or until the client withdraws it or the server closes.
@@ -34,8 +32,6 @@ export type RecordedRequest = {
   /** The body parsed as JSON; undefined when it is not JSON. */
   json: unknown;
   outcome: RequestOutcome;
-  /** Resolves with the outcome once the request is answered or withdrawn. */
-  settled: Promise<Exclude<RequestOutcome, 'waiting'>>;
   /** Sends a held answer now. */
   release(): void;
 };
@@ -51,6 +47,8 @@ export type ScriptedServer = {
    */
   answer(method: string, path: string, ...answers: ScriptedAnswer[]): void;
   requestsTo(method: string, path: string): RecordedRequest[];
+  /** Sends the held answers of the route's requests that have come so far. */
+  release(method: string, path: string): void;
   close(): Promise<void>;
 };
 
@@ -89,7 +87,6 @@ function write(response: ServerResponse, { status = 200, json, text }: ScriptedA
 export async function startScriptedServer({ prefix = '' }: Options = {}): Promise<ScriptedServer> {
   const scripts = new Map<string, ScriptedAnswer[]>();
   const requests: RecordedRequest[] = [];
-  const delays = new Set<NodeJS.Timeout>();
 
   const nextAnswer = (method: string, path: string): ScriptedAnswer => {
     const queue = scripts.get(routeKey(method, path));
@@ -116,8 +113,6 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
     const contentType = request.headers['content-type'];
     const answer = nextAnswer(method, path);
 
-    let timer: NodeJS.Timeout | undefined;
-    let settle: (outcome: Exclude<RequestOutcome, 'waiting'>) => void = () => undefined;
     const recorded: RecordedRequest = {
       method,
       url,
@@ -128,15 +123,11 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
       text,
       json: parseJson(text),
       outcome: 'waiting',
-      settled: new Promise((resolve) => (settle = resolve)),
       release: () => answerNow(),
     };
     const finish = (outcome: Exclude<RequestOutcome, 'waiting'>) => {
       if (recorded.outcome !== 'waiting') return;
       recorded.outcome = outcome;
-      if (timer) clearTimeout(timer);
-      delays.delete(timer as NodeJS.Timeout);
-      settle(outcome);
     };
     const answerNow = () => {
       if (recorded.outcome !== 'waiting') return;
@@ -149,11 +140,11 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
     requests.push(recorded);
     if (closed) return finish('withdrawn');
 
-    if (answer.held) return;
-    if (!answer.delayMs) return answerNow();
-    timer = setTimeout(answerNow, answer.delayMs);
-    delays.add(timer);
+    if (!answer.held) answerNow();
   };
+
+  const requestsTo = (method: string, path: string) =>
+    requests.filter((entry) => routeKey(entry.method, entry.path) === routeKey(method, path));
 
   const server = createServer((request, response) => void respond(request, response).catch(() => response.destroy()));
 
@@ -166,12 +157,11 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
     answer(method, path, ...answers) {
       scripts.set(routeKey(method, path), [...answers]);
     },
-    requestsTo(method, path) {
-      return requests.filter((entry) => routeKey(entry.method, entry.path) === routeKey(method, path));
+    requestsTo,
+    release(method, path) {
+      requestsTo(method, path).forEach((request) => request.release());
     },
     close() {
-      delays.forEach(clearTimeout);
-      delays.clear();
       server.closeAllConnections();
       return new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
     },
