@@ -5,8 +5,15 @@ import { showSnackBar } from '../../services/SnackBarHolder';
 import { pushEvents, pushState } from '../../../test/fakes/pushMessaging';
 import { launchScreenState } from '../../../test/fakes/launchScreen';
 import { hardwareBackState, pressHardwareBack } from '../../../test/fakes/hardwareBack';
+import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
+import { holdDashboardRequests } from '../../../test/support/dashboardRequests';
 import { renderApp, screen, settle } from '../../../test/support/renderApp';
 import { foregroundNoticeText } from '../startUp';
+
+// The dashboard a signed-in start lands on asks the server for its data: here
+// a loopback server that holds those requests.
+const bed = apiTestBedForEachTest();
+beforeEach(() => holdDashboardRequests(bed.server));
 
 const SIGNED_IN = {
   user: { user: { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana' }, isLogin: true },

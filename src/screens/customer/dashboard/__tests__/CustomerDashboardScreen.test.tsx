@@ -129,6 +129,7 @@ describe('what the first show sends', () => {
       await act(async () => NavigationService.navigate('AWBList'));
       await act(async () => NavigationService.back());
       await waitFor(() => expect(sent().packages).toBe(round));
+      await settle();
     }
   });
 });
