@@ -6,11 +6,11 @@ import { isRecord } from './guards';
 import { dispatchAction } from '../store/storeDispatch';
 import { failureStatus, failureTags, isCancelled } from './apiFailure';
 import { ApiEndpoints } from './ApiEndpoints';
-import { captureAPIRequestErrors } from './CrashReporter';
+import { AppUtils } from './AppUtils';
+import { CrashReporter } from './CrashReporter';
 import { MULTIPART_HEADERS } from './multipartHeaders';
 import { NavigationService } from './NavigationService';
-import { REQUEST_TIMEOUT, SERVER_DOMAIN } from './ServerConfig';
-import { showSnackBar } from './SnackBarHolder';
+import { ServerConfig } from './ServerConfig';
 
 export { failureStatus, isApiFailure, isCancelled, type ApiFailure } from './apiFailure';
 
@@ -33,8 +33,8 @@ export type ReloginOptions = {
 };
 
 const http = create({
-  baseURL: SERVER_DOMAIN,
-  timeout: REQUEST_TIMEOUT,
+  baseURL: ServerConfig.SERVER_DOMAIN,
+  timeout: ServerConfig.REQUEST_TIMEOUT,
   headers: { 'Content-Type': 'application/json' },
 });
 
@@ -52,7 +52,7 @@ let storedTokenRead: Promise<void> = Promise.resolve();
 
 function handleError(failure: unknown): never {
   const error = isRecord(failure) ? failure : {};
-  if (!isCancelled(error)) captureAPIRequestErrors(error, failureTags(error));
+  if (!isCancelled(error)) CrashReporter.captureAPIRequestErrors(error, failureTags(error));
   throw error;
 }
 
@@ -85,7 +85,7 @@ async function receiveToken(): Promise<void> {
 }
 
 async function signOut(): Promise<void> {
-  showSnackBar(TOKEN_EXPIRED_NOTICE);
+  AppUtils.showSnackBar(TOKEN_EXPIRED_NOTICE);
   dispatchAction(logout());
   await secureStore.deleteItem(CREDENTIALS_KEY).catch(() => undefined);
   NavigationService.resetNavigation('PublicLogin');
