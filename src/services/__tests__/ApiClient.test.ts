@@ -282,7 +282,11 @@ describe('the silent re-login', () => {
     ['is answered with a server error', { status: 503, json: { error: 'maintenance' } }],
     ['times out', { json: { authenticated: true, token: 'late' }, held: true }],
   ])('tells the caller, and signs nobody out, when the login request %s', async (_label, answer) => {
-    ApiClient.configure({ timeout: 300 });
+    // A short time-out for the login alone: the 401 before it must come back, however slow the machine.
+    const post = ApiClient.post;
+    jest
+      .spyOn(ApiClient, 'post')
+      .mockImplementation((path, body, options) => post(path, body, { ...options, timeout: 300 }));
     storeCredentials();
     bed.server.answer('POST', ApiEndpoints.LOGIN(), answer);
     bed.server.answer('GET', PACKAGES, { status: 401, json: {} });

@@ -114,11 +114,12 @@ describe.each(KINDS)('$label', (kind) => {
     ['a refusal', { status: 403, json: { message: "That airway bill is another customer's" } }],
     ['a time-out', { json: {}, held: true }],
   ])('keeps what an earlier request stored after %s, with its notice', async (_label, answer) => {
-    bed.ApiClient.configure({ timeout: 200 });
     const notices = watchNotices();
     const { store } = await startStore();
     bed.server.answer('GET', kind.path, { json: kind.answer }, answer);
     await settled(store, kind.action);
+    // Short only for the request that is to fail, whatever the machine's speed.
+    bed.ApiClient.configure({ timeout: 200 });
     const slice = await settled(store, kind.action);
     expect(slice[kind.field]).toEqual(kind.answer);
     expect(notices()).toEqual([kind.failedNotice]);
