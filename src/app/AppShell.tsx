@@ -16,7 +16,7 @@ import { FONT_FILES } from '../theme/fontFiles';
 import { AppNavigator } from './AppNavigator';
 
 /** The whole app around a given store: restore gate, navigation, and the notice banner above it all. */
-export function AppShell({ store, persistor }: CreatedStore) {
+export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'persistor'>) {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
 
   useEffect(() => {

@@ -1,9 +1,8 @@
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushNotice } from '../platform/pushMessaging.types';
 import { hideLaunchScreen } from '../platform/launchScreen';
-import { initialiseCrashReporting } from '../services/CrashReporter';
-import { handleNotificationData } from '../services/notificationRouting';
-import { showSnackBar } from '../services/SnackBarHolder';
+import { AppUtils } from '../services/AppUtils';
+import { CrashReporter } from '../services/CrashReporter';
 import type { UserRecord } from '../store/user';
 import type { RouteName } from './routeNames';
 
@@ -23,17 +22,17 @@ export function startRouteFor(user: UserRecord): RouteName {
  * restored at start: a later sign-in does not change what the listeners see.
  */
 export function runStartUp(user: UserRecord, goTo: (route: RouteName) => void): void {
-  initialiseCrashReporting();
+  CrashReporter.initialiseCrashReporting();
 
   pushMessaging.onForegroundNotification((notice) => {
     const text = foregroundNoticeText(notice);
-    if (text !== '') showSnackBar(text);
+    if (text !== '') AppUtils.showSnackBar(text);
   });
-  pushMessaging.onNotificationOpened((notice) => handleNotificationData(notice.data, user));
+  pushMessaging.onNotificationOpened((notice) => AppUtils.handleNotificationData(notice.data, user));
   pushMessaging
     .getInitialNotification()
     .then((notice) => {
-      if (notice) handleNotificationData(notice.data, user);
+      if (notice) AppUtils.handleNotificationData(notice.data, user);
     })
     .catch(() => undefined);
 

@@ -7,11 +7,11 @@ import { dispatchAction } from '../store/storeDispatch';
 import { readAnswer, readFailedAnswer } from './apiAnswer';
 import { failureStatus, failureTags, isCancelled } from './apiFailure';
 import { ApiEndpoints } from './ApiEndpoints';
-import { captureAPIRequestErrors } from './CrashReporter';
+import { AppUtils } from './AppUtils';
+import { CrashReporter } from './CrashReporter';
 import { MULTIPART_HEADERS } from './multipartHeaders';
 import { NavigationService } from './NavigationService';
-import { REQUEST_TIMEOUT, SERVER_DOMAIN } from './ServerConfig';
-import { showSnackBar } from './SnackBarHolder';
+import { ServerConfig } from './ServerConfig';
 
 export { failureStatus, isApiFailure, isCancelled, type ApiFailure } from './apiFailure';
 
@@ -34,8 +34,8 @@ export type ReloginOptions = {
 };
 
 const http = create({
-  baseURL: SERVER_DOMAIN,
-  timeout: REQUEST_TIMEOUT,
+  baseURL: ServerConfig.SERVER_DOMAIN,
+  timeout: ServerConfig.REQUEST_TIMEOUT,
   headers: { 'Content-Type': 'application/json' },
   // Taken as text and read by readAnswer, which checks size and form first.
   responseType: 'text',
@@ -55,7 +55,7 @@ let storedTokenRead: Promise<void> = Promise.resolve();
 
 function handleError(failure: unknown): never {
   const error = isRecord(failure) ? failure : {};
-  if (!isCancelled(error)) captureAPIRequestErrors(error, failureTags(error));
+  if (!isCancelled(error)) CrashReporter.captureAPIRequestErrors(error, failureTags(error));
   throw error;
 }
 
@@ -91,7 +91,7 @@ async function receiveToken(): Promise<void> {
 }
 
 async function signOut(): Promise<void> {
-  showSnackBar(TOKEN_EXPIRED_NOTICE);
+  AppUtils.showSnackBar(TOKEN_EXPIRED_NOTICE);
   dispatchAction(logout());
   await secureStore.deleteItem(CREDENTIALS_KEY).catch(() => undefined);
   NavigationService.resetNavigation('PublicLogin');
@@ -172,7 +172,9 @@ export const ApiClient = {
   configure,
 };
 
+let storedTokenTimer: ReturnType<typeof setTimeout> | undefined;
+// The timer ends with the read: left running, it would hold a closing process open.
 storedTokenRead = Promise.race([
   receiveToken().catch(() => undefined),
-  new Promise<void>((resolve) => setTimeout(resolve, STORED_TOKEN_WAIT_MS)),
-]);
+  new Promise<void>((resolve) => (storedTokenTimer = setTimeout(resolve, STORED_TOKEN_WAIT_MS))),
+]).finally(() => clearTimeout(storedTokenTimer));

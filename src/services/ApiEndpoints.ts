@@ -24,5 +24,3 @@ export const ApiEndpoints = Object.freeze({
   /** nothing appended: the form carries the ids */
   UPLOAD_INVOICE: () => '/awb/store-invoice/',
 });
-
-export type ApiEndpointKey = keyof typeof ApiEndpoints;

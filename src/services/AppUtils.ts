@@ -4,7 +4,8 @@ import { showSnackBar } from './SnackBarHolder';
 import { sortArrayByDate } from './sortByDate';
 
 export const AppUtils = {
-  showSnackBar,
+  // Looked up at each call, so that the holder's own function is always the one that runs.
+  showSnackBar: (message: string) => showSnackBar(message),
   getFormattedDate,
   sortArrayByDate,
   handleNotificationData,

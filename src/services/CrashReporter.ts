@@ -1,10 +1,10 @@
 import { crashReportingClient } from '../platform/crashReporting';
 import { scrubBreadcrumb, scrubEvent, toTagValue } from './crashScrubbing';
-import { SENTRY_DSN } from './ServerConfig';
+import { ServerConfig } from './ServerConfig';
 
 let started = false;
 
-export function initialiseCrashReporting(dsn: string = SENTRY_DSN): void {
+function initialiseCrashReporting(dsn: string = ServerConfig.SENTRY_DSN): void {
   if (started || dsn === '') return;
   started = true;
   crashReportingClient.start({ dsn, scrubEvent, scrubBreadcrumb });
@@ -14,7 +14,7 @@ export function initialiseCrashReporting(dsn: string = SENTRY_DSN): void {
  * Sends only the error's name, message and stack, never the error object
  * itself: a request error carries its headers and body with it.
  */
-export function captureAPIRequestErrors(error: unknown, tags: Record<string, unknown>): void {
+function captureAPIRequestErrors(error: unknown, tags: Record<string, unknown>): void {
   if (!started) return;
   const source = error instanceof Error ? error : undefined;
   const report = new Error(toTagValue(source?.message ?? 'Request failed'));

@@ -7,11 +7,11 @@ function configuredApiUrl(): string {
   return url.replace(/\/+$/, '');
 }
 
-export const SERVER_DOMAIN = configuredApiUrl();
+const SERVER_DOMAIN = configuredApiUrl();
 
-export const REQUEST_TIMEOUT = 15000;
+const REQUEST_TIMEOUT = 15000;
 
 /** The crash reporter's key; empty turns reporting off. */
-export const SENTRY_DSN = (process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
+const SENTRY_DSN = (process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
 
 export const ServerConfig = { SERVER_DOMAIN, REQUEST_TIMEOUT, SENTRY_DSN };

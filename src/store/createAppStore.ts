@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import type { PersistedStorage } from '../platform/persistedStorage';
 import type { AnyAction } from './action';
@@ -15,6 +15,8 @@ export type AppStoreType = Store<RootState, AnyAction>;
 export type CreatedStore = {
   store: AppStoreType;
   persistor: Persistor;
+  /** The running effect workers; cancelling it ends them all and withdraws their requests. */
+  effects: Task;
 };
 
 type Options = {
@@ -35,6 +37,6 @@ export function createAppStore({ storage, debug = false, restoreTimeoutMs = REST
   bindStoreDispatch(store.dispatch);
   const persistor = persistStore(store);
   restore.attach(store, persistor);
-  effectMiddleware.run(rootSaga);
-  return { store, persistor };
+  const effects = effectMiddleware.run(rootSaga);
+  return { store, persistor, effects };
 }

@@ -1,14 +1,30 @@
-let handlers: (() => void)[] = [];
+type Listener = () => boolean | null | undefined;
 
-/** Presses the hardware back button; returns whether the app took the press. */
+// Last added first, the way the phone asks them.
+let listeners: Listener[] = [];
+
+export const hardwareBackState = { systemExits: 0 };
+
+/**
+ * Stands for React Native's BackHandler, so that the app's own module
+ * (src/platform/hardwareBack) is what answers a press.
+ */
+const BackHandler = {
+  exitApp: () => void (hardwareBackState.systemExits += 1),
+  addEventListener(_event: 'hardwareBackPress', listener: Listener) {
+    listeners.push(listener);
+    return { remove: () => void (listeners = listeners.filter((added) => added !== listener)) };
+  },
+};
+
+/**
+ * Presses the hardware back button; returns whether the app took the press.
+ * A press no listener takes goes to the system, which closes the app.
+ */
 export function pressHardwareBack(): boolean {
-  handlers.forEach((handler) => handler());
-  return handlers.length > 0;
+  const taken = [...listeners].reverse().some((listener) => listener() === true);
+  if (!taken) BackHandler.exitApp();
+  return taken;
 }
 
-export function onHardwareBack(handler: () => void): () => void {
-  handlers.push(handler);
-  return () => {
-    handlers = handlers.filter((registered) => registered !== handler);
-  };
-}
+export default BackHandler;

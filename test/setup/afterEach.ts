@@ -1,6 +1,27 @@
+import { SnackBarHolder } from '../../src/services/SnackBarHolder';
+import type { settle as Settle } from '../support/settle';
+import { endStores } from '../support/storeTeardown';
 import { resetPush } from '../fakes/pushMessaging';
 
-afterEach(() => {
+let settle: typeof Settle;
+
+afterEach(async () => {
   jest.useRealTimers();
+  endStores();
+  // A screen change still animating would redraw after the test.
+  await settle(0);
+  // Notices not shown yet go nowhere rather than into the next test.
+  SnackBarHolder.reset();
   resetPush();
+});
+
+// Loaded once the hook above is in place: the testing library adds its own
+// clean-up (unmounting the app) when it loads, and that must come after it.
+settle = (require('../support/settle') as typeof import('../support/settle')).settle;
+
+// Waits end as soon as what they wait for happens; this is only the bound on
+// a machine busy with other work, where a round trip through the loopback
+// server and a redraw can take well over a second.
+(require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({
+  asyncUtilTimeout: 4000,
 });

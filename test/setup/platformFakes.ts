@@ -7,9 +7,11 @@ jest.mock('../../src/platform/pushMessaging', () => require('../fakes/pushMessag
 jest.mock('../../src/platform/crashReporting', () => require('../fakes/crashReporting'));
 jest.mock('../../src/platform/deviceInfo', () => require('../fakes/deviceInfo'));
 jest.mock('../../src/platform/launchScreen', () => require('../fakes/launchScreen'));
-jest.mock('../../src/platform/hardwareBack', () => require('../fakes/hardwareBack'));
+// The phone's back button itself; the app's module above it stays real.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/hardwareBack'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-dropdownalert', () => require('../fakes/dropdownAlert'));
+require('../support/animations').countNativeAnimations();

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../src/services/ApiClient';
-import { initialiseCrashReporting } from '../../src/services/CrashReporter';
-import { REQUEST_TIMEOUT, SERVER_DOMAIN } from '../../src/services/ServerConfig';
+import { CrashReporter } from '../../src/services/CrashReporter';
+import { ServerConfig } from '../../src/services/ServerConfig';
 import { crashState, type CapturedReport } from '../fakes/crashReporting';
 import { secureValues } from '../fakes/secureStore';
 import { startScriptedServer, type ScriptedServer } from './scriptedServer';
@@ -38,11 +38,11 @@ export async function startApiTestBed(): Promise<ApiTestBed> {
   secureValues.clear();
   crashState.reports.length = 0;
   await ApiClient.clearToken();
-  initialiseCrashReporting('https://public-key@crash-reports.test/1');
+  CrashReporter.initialiseCrashReporting('https://public-key@crash-reports.test/1');
   const server = await startScriptedServer({ prefix: '/api' });
   const shadowedFetch = globalThis.fetch;
   globalThis.fetch = nodeFetch();
-  ApiClient.configure({ baseURL: server.url, timeout: REQUEST_TIMEOUT });
+  ApiClient.configure({ baseURL: server.url, timeout: ServerConfig.REQUEST_TIMEOUT });
   return {
     server,
     ApiClient,
@@ -51,7 +51,7 @@ export async function startApiTestBed(): Promise<ApiTestBed> {
     async close() {
       await server.close();
       globalThis.fetch = shadowedFetch;
-      ApiClient.configure({ baseURL: SERVER_DOMAIN, timeout: REQUEST_TIMEOUT });
+      ApiClient.configure({ baseURL: ServerConfig.SERVER_DOMAIN, timeout: ServerConfig.REQUEST_TIMEOUT });
     },
   };
 }

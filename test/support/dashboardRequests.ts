@@ -7,7 +7,7 @@ import type { ScriptedServer } from './scriptedServer';
  * notice of their own ahead of the one a test looks for; a sign-out drops them.
  */
 export function holdDashboardRequests(server: ScriptedServer, customerId = 'c1'): void {
-  const held = { json: {}, delayMs: 60_000 };
+  const held = { json: {}, held: true };
   server.answer('GET', ApiEndpoints.FETCH_PACKAGES() + customerId, held);
   server.answer('POST', ApiEndpoints.UPDATE_FCM(), held);
   server.answer('POST', ApiEndpoints.REGISTER_DEVICE_ID(), held);

@@ -1,16 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '../../src/app/AppShell';
 import { NavigationService, type StackEntry } from '../../src/services/NavigationService';
 import { createAppStore, type CreatedStore } from '../../src/store/createAppStore';
 import { launchScreenState } from '../fakes/launchScreen';
 import { resetPush } from '../fakes/pushMessaging';
+import { settle } from './settle';
+import { endWithTest } from './storeTeardown';
 import { createMemoryStorage, storedRoot, type MemoryStorage } from './memoryStorage';
 
 export type AppHarness = CreatedStore & {
   storage: MemoryStorage;
   stack(): StackEntry[];
   routeNames(): string[];
+  /** With `holdRestore`: hands the stored state to the store. */
+  releaseRestore(): void;
 };
 
 type Options = {
@@ -20,36 +24,28 @@ type Options = {
   rawRoot?: string;
   /** Keep the push fake as the test set it up (an initial notification, say). */
   keepPush?: boolean;
-  /** How long the storage takes to hand back the stored state. */
-  restoreDelayMs?: number;
+  /** The storage keeps the stored state back until the test calls `releaseRestore`. */
+  holdRestore?: boolean;
 };
-
-/** Lets pending promises and timers of zero length run inside act. */
-export async function settle(rounds = 5): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 /** The whole app over a fresh store restored from what a previous run left. */
 export async function renderApp({
   stored,
   rawRoot,
   keepPush = false,
-  restoreDelayMs = 0,
+  holdRestore = false,
 }: Options = {}): Promise<AppHarness> {
   if (!keepPush) resetPush();
   launchScreenState.visible = true;
   const root = rawRoot ?? (stored ? storedRoot(stored) : undefined);
   const storage = createMemoryStorage(root === undefined ? {} : { root });
-  if (restoreDelayMs > 0) {
+  let releaseRestore = () => undefined as void;
+  if (holdRestore) {
     const read = storage.getItem;
-    storage.getItem = (key) =>
-      new Promise((resolve) => setTimeout(() => resolve(read(key)), restoreDelayMs));
+    const released = new Promise<void>((resolve) => (releaseRestore = resolve));
+    storage.getItem = (key) => released.then(() => read(key));
   }
-  const created = createAppStore({ storage, restoreTimeoutMs: 0 });
+  const created = endWithTest(createAppStore({ storage, restoreTimeoutMs: 0 }));
   await render(<AppShell {...created} />);
   await settle();
   return {
@@ -57,7 +53,8 @@ export async function renderApp({
     storage,
     stack: () => NavigationService.currentStack(),
     routeNames: () => NavigationService.currentStack().map((entry) => entry.name),
+    releaseRestore,
   };
 }
 
-export { screen };
+export { screen, settle };

@@ -8,9 +8,15 @@ export type ScriptedAnswer = {
   json?: unknown;
   /** Sent as it is, for answers that are not JSON; wins over `json`. */
   text?: string;
-  /** Milliseconds to wait before answering. */
-  delayMs?: number;
+  /**
+   * Not answered until the test calls the request's `release`: the request
+   * stays open until then, or until the client withdraws it or the server closes.
+   */
+  held?: boolean;
 };
+
+/** Where a request stands: its answer not yet sent, sent, or withdrawn by the client before that. */
+export type RequestOutcome = 'waiting' | 'answered' | 'withdrawn';
 
 export type RecordedRequest = {
   method: string;
@@ -25,6 +31,9 @@ export type RecordedRequest = {
   text: string;
   /** The body parsed as JSON; undefined when it is not JSON. */
   json: unknown;
+  outcome: RequestOutcome;
+  /** Sends a held answer now. */
+  release(): void;
 };
 
 export type ScriptedServer = {
@@ -38,6 +47,8 @@ export type ScriptedServer = {
    */
   answer(method: string, path: string, ...answers: ScriptedAnswer[]): void;
   requestsTo(method: string, path: string): RecordedRequest[];
+  /** Sends the held answers of the route's requests that have come so far. */
+  release(method: string, path: string): void;
   close(): Promise<void>;
 };
 
@@ -66,8 +77,6 @@ function parseJson(text: string): unknown {
 }
 
 function write(response: ServerResponse, { status = 200, json, text }: ScriptedAnswer): void {
-  // The client may have given up (a time-out) and closed the connection.
-  if (response.destroyed || response.writableEnded) return;
   const body = text ?? (json === undefined ? '' : JSON.stringify(json));
   const type = text === undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8';
   response.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
@@ -78,7 +87,6 @@ function write(response: ServerResponse, { status = 200, json, text }: ScriptedA
 export async function startScriptedServer({ prefix = '' }: Options = {}): Promise<ScriptedServer> {
   const scripts = new Map<string, ScriptedAnswer[]>();
   const requests: RecordedRequest[] = [];
-  const delays = new Set<NodeJS.Timeout>();
 
   const nextAnswer = (method: string, path: string): ScriptedAnswer => {
     const queue = scripts.get(routeKey(method, path));
@@ -90,25 +98,53 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
 
   const respond = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     response.on('error', () => undefined);
+    // The connection may close while the body is still coming in.
+    let onClose = () => undefined as void;
+    let closed = false;
+    response.on('close', () => {
+      closed = true;
+      onClose();
+    });
     const raw = await readBody(request);
     const url = request.url ?? '';
     const method = request.method ?? '';
     const path = url.startsWith(prefix) ? url.slice(prefix.length) : url;
     const text = raw.toString('utf8');
     const contentType = request.headers['content-type'];
-    requests.push({ method, url, path, headers: request.headers, contentType, raw, text, json: parseJson(text) });
-
     const answer = nextAnswer(method, path);
-    if (!answer.delayMs) {
+
+    const recorded: RecordedRequest = {
+      method,
+      url,
+      path,
+      headers: request.headers,
+      contentType,
+      raw,
+      text,
+      json: parseJson(text),
+      outcome: 'waiting',
+      release: () => answerNow(),
+    };
+    const finish = (outcome: Exclude<RequestOutcome, 'waiting'>) => {
+      if (recorded.outcome !== 'waiting') return;
+      recorded.outcome = outcome;
+    };
+    const answerNow = () => {
+      if (recorded.outcome !== 'waiting') return;
+      // The client may have given up (a time-out, a withdrawal) and closed the connection.
+      if (closed || response.destroyed || response.writableEnded) return finish('withdrawn');
       write(response, answer);
-      return;
-    }
-    const timer = setTimeout(() => {
-      delays.delete(timer);
-      write(response, answer);
-    }, answer.delayMs);
-    delays.add(timer);
+      finish('answered');
+    };
+    onClose = () => finish('withdrawn');
+    requests.push(recorded);
+    if (closed) return finish('withdrawn');
+
+    if (!answer.held) answerNow();
   };
+
+  const requestsTo = (method: string, path: string) =>
+    requests.filter((entry) => routeKey(entry.method, entry.path) === routeKey(method, path));
 
   const server = createServer((request, response) => void respond(request, response).catch(() => response.destroy()));
 
@@ -121,12 +157,11 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
     answer(method, path, ...answers) {
       scripts.set(routeKey(method, path), [...answers]);
     },
-    requestsTo(method, path) {
-      return requests.filter((entry) => routeKey(entry.method, entry.path) === routeKey(method, path));
+    requestsTo,
+    release(method, path) {
+      requestsTo(method, path).forEach((request) => request.release());
     },
     close() {
-      delays.forEach(clearTimeout);
-      delays.clear();
       server.closeAllConnections();
       return new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
     },

@@ -1,18 +1,27 @@
 import { createAppStore, type CreatedStore } from '../../src/store/createAppStore';
 import type { PersistedStorage } from '../../src/platform/persistedStorage';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { endWithTest } from './storeTeardown';
 
 export type StoreTestBed = CreatedStore & { storage: MemoryStorage };
 
-export async function untilRestored({ persistor }: CreatedStore): Promise<void> {
-  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
+export function untilRestored({ persistor }: CreatedStore): Promise<void> {
+  return new Promise((resolve) => {
+    const restored = () => persistor.getState().bootstrapped;
+    if (restored()) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!restored()) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** The real store, its reducers and workers, restored from the given storage. */
 export async function startStore(
   storage: PersistedStorage & Partial<MemoryStorage> = createMemoryStorage(),
 ): Promise<StoreTestBed> {
-  const created = createAppStore({ storage, restoreTimeoutMs: 0 });
+  const created = endWithTest(createAppStore({ storage, restoreTimeoutMs: 0 }));
   await untilRestored(created);
   return { ...created, storage: storage as MemoryStorage };
 }

@@ -39,5 +39,10 @@ export function countDispatches(store: AppStoreType): () => number {
   return () => count;
 }
 
-/** Lets a delayed answer arrive (or not) before the test looks. */
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Lets whatever an event just set off (promise callbacks, a worker's next
+ * steps, zero-length timers) run before the test looks.
+ */
+export async function afterPendingWork(turns = 3): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+}

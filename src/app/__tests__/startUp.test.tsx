@@ -1,12 +1,19 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../services/NavigationService';
 import { showSnackBar } from '../../services/SnackBarHolder';
 import { pushEvents, pushState } from '../../../test/fakes/pushMessaging';
 import { launchScreenState } from '../../../test/fakes/launchScreen';
-import { pressHardwareBack } from '../../../test/fakes/hardwareBack';
+import { hardwareBackState, pressHardwareBack } from '../../../test/fakes/hardwareBack';
+import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
+import { holdDashboardRequests } from '../../../test/support/dashboardRequests';
 import { renderApp, screen, settle } from '../../../test/support/renderApp';
 import { foregroundNoticeText } from '../startUp';
+
+// The dashboard a signed-in start lands on asks the server for its data: here
+// a loopback server that holds those requests.
+const bed = apiTestBedForEachTest();
+beforeEach(() => holdDashboardRequests(bed.server));
 
 const SIGNED_IN = {
   user: { user: { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana' }, isLogin: true },
@@ -70,21 +77,19 @@ describe('notifications that arrive in the foreground', () => {
   it('shows the notice on the banner', async () => {
     await renderApp();
     await act(async () => pushEvents.arrive({ title: 'Hello', body: 'World' }));
-    // Long enough for the 200 ms delay and the banner's slide-in to finish.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(screen.getByText('Hello \n World')).toBeTruthy();
+    expect(await screen.findByText('Hello \n World')).toBeTruthy();
   });
 });
 
 describe('notices at start', () => {
   it('shows a notice asked for while the stored state is still being read', async () => {
-    const app = await renderApp({ stored: SIGNED_IN, restoreDelayMs: 800 });
-    expect(app.routeNames()).toEqual([]);
+    const app = await renderApp({ stored: SIGNED_IN, holdRestore: true });
     await act(async () => showSnackBar('Welcome back'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(screen.getByText('Welcome back')).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard']);
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    expect(app.routeNames()).toEqual([]);
+    app.releaseRestore();
+    await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard']));
+    await settle();
   });
 });
 
@@ -93,9 +98,11 @@ describe('the hardware back button', () => {
     const app = await renderApp();
     await act(async () => NavigationService.resetNavigation('PublicLogin'));
     await settle(2);
+    const exitsBefore = hardwareBackState.systemExits;
     let taken = false;
     await act(async () => void (taken = pressHardwareBack()));
     expect(taken).toBe(true);
+    expect(hardwareBackState.systemExits).toBe(exitsBefore);
     expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 

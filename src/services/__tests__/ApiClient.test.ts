@@ -17,7 +17,7 @@ import { NavigationService } from '../NavigationService';
 import * as SnackBarHolder from '../SnackBarHolder';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { holdDashboardRequests } from '../../../test/support/dashboardRequests';
-import { renderApp, screen } from '../../../test/support/renderApp';
+import { renderApp, screen, settle } from '../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../test/support/scriptedServer';
 
 const bed = apiTestBedForEachTest();
@@ -113,21 +113,23 @@ describe('requests', () => {
     ['the token of a login that finished while the store was read', true, 'Bearer login-token'],
   ])('sends %s with a request made at once after start', async (_label, loginDuringRead, expected) => {
     let freshClient!: typeof ApiClient;
+    let answerRead = () => undefined as void;
     await jest.isolateModulesAsync(async () => {
       const { secureStore: store } = require('../../platform/secureStore');
       await store.setItem('auth_token', 'stored-token');
-      // A keychain that takes its time to answer.
+      // A keychain that answers only once the request below is on its way.
       const read = store.getItem;
-      jest
-        .spyOn(store, 'getItem')
-        .mockImplementation((key) => new Promise((resolve) => setTimeout(() => resolve(read(key as string)), 50)));
+      const answered = new Promise<void>((resolve) => (answerRead = resolve));
+      jest.spyOn(store, 'getItem').mockImplementation((key) => answered.then(() => read(key as string)));
       freshClient = require('../ApiClient').ApiClient;
       if (loginDuringRead) void freshClient.saveToken('login-token');
     });
     freshClient.configure({ baseURL: bed.server.url });
 
     bed.server.answer('GET', PACKAGES, { json: {} });
-    await freshClient.get(PACKAGES);
+    const request = freshClient.get(PACKAGES);
+    answerRead();
+    await request;
     expect(headersOfLast()?.authorization).toBe(expected);
   });
 
@@ -189,7 +191,7 @@ describe('answers in 2xx that are not what they claim', () => {
 describe('failed requests', () => {
   it('fails a request that outlasts the time-out, without a response, and reports it', async () => {
     ApiClient.configure({ timeout: 100 });
-    bed.server.answer('GET', PACKAGES, { json: [], delayMs: 2000 });
+    bed.server.answer('GET', PACKAGES, { json: [], held: true });
     const failure = await failureOf(ApiClient.get(PACKAGES));
 
     expect(isApiFailure(failure)).toBe(true);
@@ -216,7 +218,7 @@ describe('failed requests', () => {
   });
 
   it('keeps a withdrawn request out of the crash reports', async () => {
-    bed.server.answer('GET', PACKAGES, { json: [], delayMs: 2000 });
+    bed.server.answer('GET', PACKAGES, { json: [], held: true });
     const controller = new AbortController();
     const pending = failureOf(ApiClient.get(PACKAGES, { signal: controller.signal }));
     controller.abort();
@@ -322,9 +324,13 @@ describe('the silent re-login', () => {
 
   it.each([
     ['is answered with a server error', { status: 503, json: { error: 'maintenance' } }],
-    ['times out', { json: { authenticated: true, token: 'late' }, delayMs: 2000 }],
+    ['times out', { json: { authenticated: true, token: 'late' }, held: true }],
   ])('tells the caller, and signs nobody out, when the login request %s', async (_label, answer) => {
-    ApiClient.configure({ timeout: 300 });
+    // A short time-out for the login alone: the 401 before it must come back, however slow the machine.
+    const post = ApiClient.post;
+    jest
+      .spyOn(ApiClient, 'post')
+      .mockImplementation((path, body, options) => post(path, body, { ...options, timeout: 300 }));
     storeCredentials();
     bed.server.answer('POST', ApiEndpoints.LOGIN(), answer);
     bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
@@ -374,9 +380,8 @@ describe('the silent re-login', () => {
     const order = steps.map((step) => step.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
 
-    // Long enough for the notice's 200 ms delay and the banner's slide-in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(screen.getByText(TOKEN_EXPIRED_NOTICE)).toBeTruthy();
+    expect(await screen.findByText(TOKEN_EXPIRED_NOTICE)).toBeTruthy();
+    await settle();
     expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(app.store.getState().user.isLogin).toBe(false);
     expect(bed.secureValues.has('userData')).toBe(false);

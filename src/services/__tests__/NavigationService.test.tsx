@@ -2,6 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { NavigationService } from '../NavigationService';
 import { renderApp, settle, type AppHarness } from '../../../test/support/renderApp';
+import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
+
+// Screens opened here ask a loopback server, not whatever listens at the app's API address.
+apiTestBedForEachTest();
 
 async function step(move: () => void): Promise<void> {
   await act(async () => move());

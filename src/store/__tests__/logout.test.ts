@@ -3,6 +3,7 @@ import { rootInitialState } from '../rootReducer';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { createMemoryStorage, storedRoot } from '../../../test/support/memoryStorage';
 import { startStore } from '../../../test/support/storeTestBed';
+import { afterPendingWork } from '../../../test/support/workerBed';
 
 const bed = apiTestBedForEachTest();
 
@@ -39,7 +40,7 @@ describe('LOGOUT', () => {
 
     expect(withoutPersistMeta(store.getState())).toEqual(rootInitialState);
     // Give any storage work the action might have started its turn.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await afterPendingWork();
     expect(Object.fromEntries(bed.secureValues)).toEqual({ auth_token: 'live-token', userData: CREDENTIALS });
     bed.server.answer('GET', '/customer/get-packages/c1', { json: {} });
     await bed.ApiClient.get('/customer/get-packages/c1');

@@ -85,18 +85,3 @@ export const changePasswordRequestSuccess = (): ChangePasswordRequestSuccessActi
 export const changePasswordRequestFailed = (): ChangePasswordRequestFailedAction => ({
   type: CHANGE_PASSWORD_REQUEST_FAILED,
 });
-
-export type AuthAction =
-  | LogoutAction
-  | LoginRequestPendingAction
-  | LoginRequestSuccessAction
-  | LoginRequestFailedAction
-  | SignupRequestPendingAction
-  | SignupRequestSuccessAction
-  | SignupRequestFailedAction
-  | ForgotPasswordRequestPendingAction
-  | ForgotPasswordRequestSuccessAction
-  | ForgotPasswordRequestFailedAction
-  | ChangePasswordRequestPendingAction
-  | ChangePasswordRequestSuccessAction
-  | ChangePasswordRequestFailedAction;

@@ -147,25 +147,3 @@ export const pricesForAwbFailed = (failure: unknown): PricesForAwbFailedAction =
   type: PRICES_FOR_AWB_FAILED,
   payload: failure,
 });
-
-export type BookingAction =
-  | FetchListPendingAction
-  | FetchListSuccessAction
-  | TotalPackagesAction
-  | FetchListFailedAction
-  | GetAwbPackageListPendingAction
-  | FetchPackageDetailPendingAction
-  | FetchPackageDetailSuccessAction
-  | FetchPackageDetailFailedAction
-  | GetAwbListPendingAction
-  | GetAwbListSuccessAction
-  | GetAwbListFailedAction
-  | GetAwbWithoutInvoicePendingAction
-  | GetAwbWithoutInvoiceSuccessAction
-  | GetAwbWithoutInvoiceFailedAction
-  | UploadAwbInvoicePendingAction
-  | UploadAwbInvoiceSuccessAction
-  | UploadAwbInvoiceFailedAction
-  | PricesForAwbPendingAction
-  | PricesForAwbSuccessAction
-  | PricesForAwbFailedAction;

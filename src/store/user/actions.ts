@@ -91,17 +91,3 @@ export const registerDeviceIdSuccess = (
   confirmed: DeviceRegistration,
 ): RegisterDeviceIdSuccessAction => ({ type: REGISTER_DEVICE_ID_SUCCESS, payload: confirmed });
 export const registerDeviceIdFailed = (): RegisterDeviceIdFailedAction => ({ type: REGISTER_DEVICE_ID_FAILED });
-
-export type UserAction =
-  | UpdateProfileRequestPendingAction
-  | UpdateProfileRequestSuccessAction
-  | UpdateProfileRequestFailedAction
-  | UpdateFcmRequestPendingAction
-  | UpdateFcmRequestSuccessAction
-  | UpdateFcmRequestFailedAction
-  | UpdateNotificationStatusPendingAction
-  | UpdateNotificationStatusSuccessAction
-  | UpdateNotificationStatusFailedAction
-  | RegisterDeviceIdPendingAction
-  | RegisterDeviceIdSuccessAction
-  | RegisterDeviceIdFailedAction;

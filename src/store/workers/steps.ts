@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { RouteName } from '../../app/routeNames';
 import { NavigationService } from '../../services/NavigationService';
-import { showSnackBar } from '../../services/SnackBarHolder';
+import { AppUtils } from '../../services/AppUtils';
 import type { AnyAction } from '../action';
 
 /** One thing a worker does with an outcome; a worker's outcomes are lists of these, run in order. */
@@ -15,7 +15,7 @@ export const navigateTo = (route: RouteName): Step => ({ navigate: route });
 
 export function* runSteps(steps: Step[]): SagaIterator<void> {
   for (const step of steps) {
-    if ('notice' in step) yield call(showSnackBar, step.notice);
+    if ('notice' in step) yield call(AppUtils.showSnackBar, step.notice);
     else if ('dispatch' in step) yield put(step.dispatch);
     else yield call(NavigationService.navigate, step.navigate);
   }

@@ -42,7 +42,7 @@ describe('the password recovery screen', () => {
   });
 
   it('covers the form while the request runs, then lands on the login screen', async () => {
-    bed.server.answer('POST', RECOVERY, { json: { success: true }, delayMs: 300 });
+    bed.server.answer('POST', RECOVERY, { json: { success: true }, held: true });
     const app = await openScreen('PublicForgotPassword');
     await type('Email', 'dana@example.com');
     await press('Reset Password');
@@ -50,6 +50,8 @@ describe('the password recovery screen', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Reset Password' })).toBeNull();
 
+    await waitFor(() => expect(bed.server.requestsTo('POST', RECOVERY)).toHaveLength(1));
+    bed.server.release('POST', RECOVERY);
     await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']));
     await untilTransitionsEnd();
     expect(bed.server.requestsTo('POST', RECOVERY).map((request) => request.json)).toEqual([

@@ -68,7 +68,7 @@ describe('the login screen', () => {
   });
 
   it('covers the form while the login runs, then lands on the dashboard', async () => {
-    bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 't1', user: CUSTOMER }, delayMs: 300 });
+    bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 't1', user: CUSTOMER }, held: true });
     const app = await openScreen('PublicLogin');
     await type('Email', 'dana@example.com');
     await type('Password', 'secret-pass');
@@ -80,6 +80,8 @@ describe('the login screen', () => {
     expect(screen.queryByLabelText('Email')).toBeNull();
     expect(screen.queryByRole('link', { name: 'Forgot your password?' })).toBeNull();
 
+    await waitFor(() => expect(bed.server.requestsTo('POST', LOGIN)).toHaveLength(1));
+    bed.server.release('POST', LOGIN);
     await waitFor(() => expect(app.routeNames()).toEqual(['CustomerDashboard']));
     await untilTransitionsEnd();
     expect(notices.calls()).toContain('Login Successfully');

@@ -62,7 +62,7 @@ describe('the registration screen', () => {
   });
 
   it('covers the form with "Signup..." while the request runs, then lands on the login screen', async () => {
-    bed.server.answer('POST', SIGNUP, { status: 201, json: { success: true }, delayMs: 300 });
+    bed.server.answer('POST', SIGNUP, { status: 201, json: { success: true }, held: true });
     const app = await openScreen('PublicRegister');
     await fillIn('new@example.com', 'secret-pass', 'secret-pass');
     await press('Sign Up!');
@@ -71,6 +71,8 @@ describe('the registration screen', () => {
     expect(screen.getByText('Signup...')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign Up!' })).toBeNull();
 
+    await waitFor(() => expect(bed.server.requestsTo('POST', SIGNUP)).toHaveLength(1));
+    bed.server.release('POST', SIGNUP);
     await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']));
     await untilTransitionsEnd();
     // The confirmation is never sent.

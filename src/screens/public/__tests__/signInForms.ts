@@ -5,9 +5,9 @@ import * as SnackBarHolder from '../../../services/SnackBarHolder';
 import type { RouteName } from '../../../app/routeNames';
 import { renderApp, settle } from '../../../../test/support/renderApp';
 
-/** Screen changes animate; the stack's animation ends 16 ms after it starts under jest. */
+/** Screen changes animate: waits until they have ended. */
 export async function untilTransitionsEnd(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+  await settle(1);
 }
 
 /** The whole app, moved on to one of the sign-in screens. */

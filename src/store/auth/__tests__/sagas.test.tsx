@@ -149,7 +149,7 @@ describe('the login worker', () => {
   it('tells of a login that times out like any refusal', async () => {
     bed.ApiClient.configure({ timeout: 200 });
     const app = await renderApp();
-    bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 'late', user: CUSTOMER }, delayMs: 1000 });
+    bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 'late', user: CUSTOMER }, held: true });
 
     await send(app, loginRequestPending(CREDENTIALS));
     await untilDone(app);
@@ -166,7 +166,7 @@ describe('the login worker', () => {
     bed.server.answer(
       'POST',
       LOGIN,
-      { json: { authenticated: true, token: 'first-token', user: CUSTOMER }, delayMs: 400 },
+      { json: { authenticated: true, token: 'first-token', user: CUSTOMER }, held: true },
       { json: { authenticated: false } },
     );
 
@@ -174,8 +174,9 @@ describe('the login worker', () => {
     await waitFor(() => expect(loginBodies()).toHaveLength(1));
     await send(app, loginRequestPending({ ...CREDENTIALS, password: 'wrong-pass' }));
     await untilDone(app);
-    // Past the moment the first answer would have come.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The first login never gets its answer: the second withdrew it.
+    await waitFor(() => expect(bed.server.requestsTo('POST', LOGIN)[0].outcome).toBe('withdrawn'));
+    await settle(2);
 
     expect(loginBodies()).toHaveLength(2);
     expect(notices()).toEqual([LOGIN_REFUSED_NOTICE]);
@@ -286,13 +287,14 @@ describe.each(KINDS)('the $name worker', ({ path, action, body, from, stored, ac
 
   it('tells only the outcome of the newer of two requests', async () => {
     const app = await openOn(from, stored);
-    bed.server.answer('POST', path, { json: { success: true }, delayMs: 400 }, { json: { success: false } });
+    bed.server.answer('POST', path, { json: { success: true }, held: true }, { json: { success: false } });
 
     await send(app, action);
     await waitFor(() => expect(bed.server.requestsTo('POST', path)).toHaveLength(1));
     await send(app, action);
     await untilDone(app);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitFor(() => expect(bed.server.requestsTo('POST', path)[0].outcome).toBe('withdrawn'));
+    await settle(2);
 
     expect(notices()).toEqual([refusedNotice]);
     expect(app.routeNames().at(-1)).toBe(from);
@@ -318,12 +320,15 @@ describe('the login worker and a 401', () => {
 describe('a sign-out while a sign-in request runs', () => {
   it('drops a password change answered after the customer signed out', async () => {
     const app = await openOn('CustomerSettings', SIGNED_IN);
-    bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), { json: { success: true }, delayMs: 300 });
+    bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), { json: { success: true }, held: true });
 
     await send(app, changePasswordRequestPending(CHANGE));
     await waitFor(() => expect(bed.server.requestsTo('POST', ApiEndpoints.CHANGE_PASSWORD())).toHaveLength(1));
     await act(async () => signOutCustomer());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() =>
+      expect(bed.server.requestsTo('POST', ApiEndpoints.CHANGE_PASSWORD())[0].outcome).toBe('withdrawn'),
+    );
+    await settle(2);
 
     expect(notices()).toEqual([]);
     expect(app.store.getState().auth).toEqual({ pending: false, error: false });

@@ -113,7 +113,7 @@ describe('the answer to an upload', () => {
 
   it.each<[string, ScriptedAnswer]>([
     ['a refused file type', { status: 415, json: { message: 'The invoice must be a PDF document' } }],
-    ['a time-out', { json: { message: 'late' }, delayMs: 1000 }],
+    ['a time-out', { json: { message: 'late' }, held: true }],
   ])('ends %s with its notice, keeping the earlier answer', async (_label, answer) => {
     bed.ApiClient.configure({ timeout: 200 });
     const { store, notices, navigations } = await uploadOnce(answer);
@@ -127,18 +127,23 @@ it('runs three uploads side by side, each to its own outcome', async () => {
   const notices = watchNotices();
   const navigations = watchNavigation();
   const { store } = await startStore();
-  // The first one sent is answered last.
   bed.server.answer(
     'POST',
     UPLOAD_PATH,
-    { json: { message: 'first stored' }, delayMs: 400 },
-    { json: { message: 'second stored' }, delayMs: 250 },
-    { json: { message: 'third stored' }, delayMs: 100 },
+    { json: { message: 'first stored' }, held: true },
+    { json: { message: 'second stored' }, held: true },
+    { json: { message: 'third stored' }, held: true },
   );
   ['TRK-1', 'TRK-2', 'TRK-3'].forEach((courierNo) =>
     store.dispatch(booking.uploadAwbInvoicePending(uploadForm({ courierNo }))),
   );
-  await waitFor(() => expect(notices()).toHaveLength(3));
+  await waitFor(() => expect(bed.server.requestsTo('POST', UPLOAD_PATH)).toHaveLength(3));
+  // The first one sent is answered last.
+  for (const request of [...bed.server.requestsTo('POST', UPLOAD_PATH)].reverse()) {
+    const shown = notices().length;
+    request.release();
+    await waitFor(() => expect(notices()).toHaveLength(shown + 1));
+  }
 
   const sent = bed.server.requestsTo('POST', UPLOAD_PATH).map((request) => formParts(request)[2].text);
   expect(sent).toEqual(['TRK-1', 'TRK-2', 'TRK-3']);

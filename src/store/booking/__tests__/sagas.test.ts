@@ -9,7 +9,7 @@ import type { BookingState } from '../types';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
 import { startStore } from '../../../../test/support/storeTestBed';
-import { countDispatches, pause, sliceHistory, watchNotices } from '../../../../test/support/workerBed';
+import { afterPendingWork, countDispatches, sliceHistory, watchNotices } from '../../../../test/support/workerBed';
 
 const bed = apiTestBedForEachTest();
 
@@ -112,14 +112,15 @@ describe.each(KINDS)('$label', (kind) => {
   it.each<[string, ScriptedAnswer]>([
     ['a server error', { status: 500, json: { message: 'Internal server error' } }],
     ['a refusal', { status: 403, json: { message: "That airway bill is another customer's" } }],
-    ['a time-out', { json: {}, delayMs: 1000 }],
+    ['a time-out', { json: {}, held: true }],
     ['a page of HTML in 200', { text: '<!doctype html><html><body>Maintenance</body></html>' }],
   ])('keeps what an earlier request stored after %s, with its notice', async (_label, answer) => {
-    bed.ApiClient.configure({ timeout: 200 });
     const notices = watchNotices();
     const { store } = await startStore();
     bed.server.answer('GET', kind.path, { json: kind.answer }, answer);
     await settled(store, kind.action);
+    // Short only for the request that is to fail, whatever the machine's speed.
+    bed.ApiClient.configure({ timeout: 200 });
     const slice = await settled(store, kind.action);
     expect(slice[kind.field]).toEqual(kind.answer);
     expect(notices()).toEqual([kind.failedNotice]);
@@ -183,8 +184,8 @@ describe('latest wins', () => {
 
   // A request still out when its answer came would be reported (the server error) or stored (the list).
   it.each<[string, ScriptedAnswer]>([
-    ['a list', { json: [{ _id: 'older' }], delayMs: 300 }],
-    ['a server error', { status: 500, json: {}, delayMs: 300 }],
+    ['a list', { json: [{ _id: 'older' }], held: true }],
+    ['a server error', { status: 500, json: {}, held: true }],
   ])('stores only the newer of two quick filters; the older, answered late with %s, is withdrawn', async (_label, late) => {
     const notices = watchNotices();
     const { store } = await startStore();
@@ -195,7 +196,8 @@ describe('latest wins', () => {
     store.dispatch(booking.getAwbListPending(awbListTail('c1', 1)));
     await waitFor(() => expect(store.getState().booking.pending).toBe(false));
     const dispatches = countDispatches(store);
-    await pause(400);
+    await waitFor(() => expect(bed.server.requests[0].outcome).toBe('withdrawn'));
+    await afterPendingWork();
 
     expect(store.getState().booking.awbList).toEqual(newer);
     expect(dispatches()).toBe(0);
@@ -208,20 +210,22 @@ describe('a sign-out while a request is under way', () => {
   it('drops the late answer: nothing stored, dispatched or shown after LOGOUT', async () => {
     const notices = watchNotices();
     const { store } = await startStore();
-    bed.server.answer('GET', '/awb/list-awb/c1', { json: AWBS, delayMs: 200 });
-    bed.server.answer('GET', '/awb/awb-no-invoice/c1', { status: 500, json: {}, delayMs: 200 });
+    bed.server.answer('GET', '/awb/list-awb/c1', { json: AWBS, held: true });
+    bed.server.answer('GET', '/awb/awb-no-invoice/c1', { status: 500, json: {}, held: true });
     store.dispatch(booking.getAwbListPending('c1'));
     store.dispatch(booking.getAwbWithoutInvoicePending('c1'));
     await waitFor(() => expect(bed.server.requests).toHaveLength(2));
 
     store.dispatch(logout());
     const dispatches = countDispatches(store);
-    await pause(400);
+    const outcomes = () => bed.server.requests.map((request) => request.outcome);
+    await waitFor(() => expect(outcomes()).toEqual(['withdrawn', 'withdrawn']));
+    await afterPendingWork();
 
     expect(store.getState().booking).toEqual(BookingInitialState);
     expect(dispatches()).toBe(0);
     expect(notices()).toEqual([]);
-    // Withdrawn, so the server error that came later was never reported.
+    // Withdrawn, so the server error held for it was never reported.
     expect(bed.crashReports).toEqual([]);
   });
 });

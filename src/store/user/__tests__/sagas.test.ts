@@ -13,7 +13,7 @@ import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
 import { startStore } from '../../../../test/support/storeTestBed';
-import { pause, watchNotices } from '../../../../test/support/workerBed';
+import { watchNotices } from '../../../../test/support/workerBed';
 
 const bed = apiTestBedForEachTest();
 
@@ -121,7 +121,7 @@ describe.each(KINDS)('the $label worker', (kind) => {
     ['a refusal of another customer', { status: 403, json: { message: "That is another customer's data" } }],
     ['an answer that is not JSON', { text: '<html>proxy error</html>' }],
     ['a JSON null', { text: 'null' }],
-    ['a time-out', { json: { success: true }, delayMs: 1000 }],
+    ['a time-out', { json: { success: true }, held: true }],
   ])('shows its failure notice after %s', async (_label, answer) => {
     bed.ApiClient.configure({ timeout: 200 });
     const { slice, notices } = await run(kind, answer);
@@ -142,14 +142,15 @@ it('stores only the newest of two quick profile updates', async () => {
   bed.server.answer(
     'POST',
     ApiEndpoints.UPDATE_PROFILE(),
-    { json: { success: true }, delayMs: 300 },
+    { json: { success: true }, held: true },
     { json: { success: true } },
   );
   app.store.dispatch(updateProfileRequestPending({ firstName: 'First', email: EMAIL }));
   await waitFor(() => expect(bed.server.requests).toHaveLength(1));
   app.store.dispatch(updateProfileRequestPending({ lastName: 'Second', email: EMAIL }));
   await waitFor(() => expect(app.store.getState().user.pending).toBe(false));
-  await pause(400);
+  // The first never gets its answer: the newer update withdrew it.
+  await waitFor(() => expect(bed.server.requests[0].outcome).toBe('withdrawn'));
 
   expect(app.store.getState().user.user).toMatchObject({ firstName: 'Dana', lastName: 'Second' });
   expect(notices()).toEqual(['Profile Updated Successfully']);

@@ -12,10 +12,10 @@ import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { holdDashboardRequests } from '../../../../test/support/dashboardRequests';
 import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
 import { formParts } from '../../../../test/support/multipart';
-import { renderApp, screen } from '../../../../test/support/renderApp';
+import { renderApp, screen, settle } from '../../../../test/support/renderApp';
 import type { RecordedRequest, ScriptedAnswer } from '../../../../test/support/scriptedServer';
 import { startStore } from '../../../../test/support/storeTestBed';
-import { pause, sliceHistory, watchNotices } from '../../../../test/support/workerBed';
+import { afterPendingWork, countDispatches, sliceHistory, watchNotices } from '../../../../test/support/workerBed';
 
 // The browser's form, so that the two uploads can be compared byte for byte.
 jest.mock('../../../services/invoiceForm', () => jest.requireActual('../../../services/invoiceForm.web'));
@@ -218,9 +218,8 @@ describe.each(KINDS)('the $label worker meeting a 401', (kind) => {
     bed.server.answer(kind.method, kind.path, UNAUTHORISED);
     store.dispatch(kind.action);
     await waitFor(() => expect(notices()).toEqual([kind.failedNotice]));
-    await pause(100);
+    await waitFor(() => expect(store.getState()[kind.slice].pending).toBe(false));
 
-    expect(store.getState()[kind.slice].pending).toBe(false);
     expect(bed.server.requestsTo('POST', LOGIN)).toHaveLength(1);
     expect(requests()).toHaveLength(2);
     expect(store.getState().user.isLogin).toBe(true);
@@ -249,14 +248,12 @@ describe.each([KINDS[0], KINDS[6], KINDS[9]])('the $label worker when the re-log
     const notices = watchNotices({ rendered: true });
     bed.server.answer('POST', LOGIN, { json: { authenticated: false, message: 'Invalid e-mail address or password' } });
     bed.server.answer(kind.method, kind.path, UNAUTHORISED);
-    // Long enough for the re-login, the notice's delay and the banner's slide-in.
-    await act(async () => {
-      app.store.dispatch(kind.action);
-      await pause(1200);
-    });
+    await act(async () => void app.store.dispatch(kind.action));
 
+    expect(await screen.findByText(TOKEN_EXPIRED_NOTICE)).toBeTruthy();
+    await waitFor(() => expect(app.routeNames()).toEqual(['PublicLogin']));
+    await settle();
     expect(notices()).toEqual([TOKEN_EXPIRED_NOTICE]);
-    expect(screen.getByText(TOKEN_EXPIRED_NOTICE)).toBeTruthy();
     expect(app.store.getState().user).toMatchObject({ isLogin: false, pending: false, user: { email: '' } });
     expect(app.store.getState().booking.pending).toBe(false);
     expect(bed.secureValues.has('userData')).toBe(false);
@@ -267,13 +264,20 @@ describe.each([KINDS[0], KINDS[6], KINDS[9]])('the $label worker when the re-log
 it('sends nothing again when the customer signs out while the re-login is under way', async () => {
   const notices = watchNotices();
   const { store } = await signedInStore();
-  bed.server.answer('POST', LOGIN, { ...RENEWED, delayMs: 200 });
+  bed.server.answer('POST', LOGIN, { ...RENEWED, held: true });
   bed.server.answer('GET', '/awb/list-awb/c1', UNAUTHORISED, { json: [{ _id: 'a1' }] });
+  const reloginSent = jest.spyOn(bed.ApiClient, 'post');
   store.dispatch(booking.getAwbListPending('c1'));
   await waitFor(() => expect(bed.server.requestsTo('POST', LOGIN)).toHaveLength(1));
   store.dispatch(logout());
-  await pause(400);
+  const dispatches = countDispatches(store);
+  // The login is answered after the sign-out; the re-login then ends in full.
+  const [relogin] = bed.server.requestsTo('POST', LOGIN);
+  relogin.release();
+  await reloginSent.mock.results[0].value.catch(() => undefined);
+  await afterPendingWork();
 
+  expect(dispatches()).toBe(0);
   expect(bed.server.requestsTo('GET', '/awb/list-awb/c1')).toHaveLength(1);
   expect(store.getState().booking.awbList).toEqual([]);
   expect(notices()).toEqual([]);

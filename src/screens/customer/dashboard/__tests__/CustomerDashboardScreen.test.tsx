@@ -38,7 +38,7 @@ describe('outstandingCount', () => {
 describe('the dashboard', () => {
   it('greets the customer and counts the outstanding packages', async () => {
     const stored = [parcel('In transit'), parcel('Received By Customer'), parcel('At Store')];
-    bed.server.answer('GET', PACKAGES_PATH, { json: { packages: stored }, delayMs: 200 });
+    bed.server.answer('GET', PACKAGES_PATH, { json: { packages: stored }, held: true });
     await renderApp({ stored: signedIn(CUSTOMER, { totalPackages: stored }) });
     expect(screen.getByTestId('dashboard-name').props.children).toBe('Dana Reyes');
     expect(screen.getByText('dana@example.com')).toBeTruthy();
@@ -129,6 +129,7 @@ describe('what the first show sends', () => {
       await act(async () => NavigationService.navigate('AWBList'));
       await act(async () => NavigationService.back());
       await waitFor(() => expect(sent().packages).toBe(round));
+      await settle();
     }
   });
 });

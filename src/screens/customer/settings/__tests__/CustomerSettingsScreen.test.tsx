@@ -47,7 +47,7 @@ describe('the notification switch', () => {
   });
 
   it('sends the new status at once and flips without waiting for the answer', async () => {
-    bed.server.answer('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), { json: { success: true }, delayMs: 300 });
+    bed.server.answer('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), { json: { success: true }, held: true });
     await openSettings({}, { notificationStatus: 1 });
     await fireEvent.press(notificationSwitch());
     expect(isOn()).toBe(false);
@@ -58,7 +58,7 @@ describe('the notification switch', () => {
     bed.server.answer(
       'POST',
       ApiEndpoints.UPDATE_NOTIFICATION_STATUS(),
-      { json: { success: true }, delayMs: 300 },
+      { json: { success: true }, held: true },
       { json: { success: true } },
     );
     const app = await openSettings({}, { notificationStatus: 1 });
@@ -67,7 +67,10 @@ describe('the notification switch', () => {
     expect(isOn()).toBe(true);
     await waitFor(() => expect(statusesSent().map((body) => (body as { status: number }).status)).toEqual([0, 1]));
     await waitFor(() => expect(app.store.getState().user.notificationStatus).toBe(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The first press's request never gets its answer: the second withdrew it.
+    const [first] = bed.server.requestsTo('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS());
+    await waitFor(() => expect(first.outcome).toBe('withdrawn'));
+    await settle(2);
     expect(app.store.getState().user.notificationStatus).toBe(1);
   });
 });
