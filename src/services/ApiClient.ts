@@ -1,9 +1,7 @@
 import { create, type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { secureStore } from '../platform/secureStore';
-import { logout } from '../store/auth/actions';
 import { isRecord } from './guards';
-import { dispatchAction } from '../store/storeDispatch';
 import { failureStatus, failureTags, isCancelled } from './apiFailure';
 import { ApiEndpoints } from './ApiEndpoints';
 import { captureAPIRequestErrors } from './CrashReporter';
@@ -84,12 +82,33 @@ async function receiveToken(): Promise<void> {
   if (stored && generation === tokenGeneration) await saveToken(stored);
 }
 
-async function signOut(): Promise<void> {
-  showSnackBar(TOKEN_EXPIRED_NOTICE);
-  dispatchAction(logout());
-  await secureStore.deleteItem(CREDENTIALS_KEY).catch(() => undefined);
+/** What the store does when the customer leaves: it empties its slices. */
+export type SignOutListener = () => void;
+
+let emptySlices: SignOutListener = () => undefined;
+
+/** The store registers how it empties its slices; the client stays below the store. */
+function onSignOut(listener: SignOutListener): void {
+  emptySlices = listener;
+}
+
+/**
+ * The one sign-out sequence, whoever starts it: the notice if there is one,
+ * the slices emptied, neither the token nor the stored password left on the
+ * phone, and the login screen as the only route.
+ */
+async function endSession(notice?: string): Promise<void> {
+  if (notice !== undefined) showSnackBar(notice);
+  emptySlices();
+  await Promise.all([clearToken(), secureStore.deleteItem(CREDENTIALS_KEY).catch(() => undefined)]);
   NavigationService.resetNavigation('PublicLogin');
 }
+
+/** The customer's own Logout. */
+const signOut = (): Promise<void> => endSession();
+
+/** The way out when the silent re-login cannot renew the token. */
+const signOutExpired = (): Promise<void> => endSession(TOKEN_EXPIRED_NOTICE);
 
 async function storedCredentials(): Promise<unknown> {
   const stored = await secureStore.getItem(CREDENTIALS_KEY).catch(() => null);
@@ -125,18 +144,18 @@ async function refreshToken(callback: ReloginCallback, { isRepeat = false }: Rel
     return;
   }
   const credentials = await storedCredentials();
-  if (credentials === undefined) return signOut();
+  if (credentials === undefined) return signOutExpired();
 
   let answer: unknown;
   try {
     answer = (await ApiClient.post(ApiEndpoints.LOGIN(), credentials)).data;
   } catch (failure) {
-    if (isRefusal(failure)) return signOut();
+    if (isRefusal(failure)) return signOutExpired();
     callback(false);
     return;
   }
   const { token, authenticated } = isRecord(answer) ? answer : {};
-  if (authenticated !== true) return signOut();
+  if (authenticated !== true) return signOutExpired();
   void saveToken(typeof token === 'string' ? token : '');
   callback(true);
 }
@@ -163,6 +182,8 @@ export const ApiClient = {
   saveToken,
   clearToken,
   refreshToken,
+  signOut,
+  onSignOut,
   configure,
 };
 

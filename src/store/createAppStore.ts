@@ -3,11 +3,12 @@ import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import type { PersistedStorage } from '../platform/persistedStorage';
+import { ApiClient } from '../services/ApiClient';
 import type { AnyAction } from './action';
+import { logout } from './auth/actions';
 import { createPersistedReducer } from './persistence';
 import { rootInitialState, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { bindStoreDispatch } from './storeDispatch';
 
 export type AppStoreType = Store<RootState, AnyAction>;
 
@@ -29,7 +30,8 @@ export function createAppStore({ storage, debug = false, restoreTimeoutMs }: Opt
     rootInitialState as never,
     applyMiddleware(effectMiddleware),
   ) as unknown as AppStoreType;
-  bindStoreDispatch(store.dispatch);
+  // The client's sign-out, whoever starts it, empties this store's slices.
+  ApiClient.onSignOut(() => store.dispatch(logout()));
   const persistor = persistStore(store);
   effectMiddleware.run(rootSaga);
   return { store, persistor };

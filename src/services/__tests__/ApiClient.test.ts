@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { secureStore } from '../../platform/secureStore';
-import * as storeDispatch from '../../store/storeDispatch';
+import * as authActions from '../../store/auth/actions';
 import {
   ApiClient,
   failureStatus,
@@ -285,7 +285,8 @@ describe('the silent re-login', () => {
     bed.server.answer('POST', ApiEndpoints.LOGIN(), answer);
     bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
     const notices = jest.spyOn(SnackBarHolder, 'showSnackBar');
-    const dispatched = jest.spyOn(storeDispatch, 'dispatchAction');
+    const dispatched = jest.fn();
+    ApiClient.onSignOut(dispatched);
 
     expect(await requestLikeAWorker(PACKAGES)).toBe('own failure');
     expect(notices).not.toHaveBeenCalled();
@@ -311,9 +312,10 @@ describe('the silent re-login', () => {
     if (stored !== undefined) bed.secureValues.set('userData', stored);
     bed.server.answer('POST', ApiEndpoints.LOGIN(), loginAnswer);
     bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
+    await bed.ApiClient.saveToken('expired-token');
     const steps = [
       jest.spyOn(SnackBarHolder, 'showSnackBar'),
-      jest.spyOn(storeDispatch, 'dispatchAction'),
+      jest.spyOn(authActions, 'logout'),
       jest.spyOn(secureStore, 'deleteItem'),
       jest.spyOn(NavigationService, 'resetNavigation'),
     ];
@@ -323,8 +325,8 @@ describe('the silent re-login', () => {
     expect(outcome).toBe('signed out');
     expect(steps.map((step) => step.mock.calls)).toEqual([
       [[TOKEN_EXPIRED_NOTICE]],
-      [[{ type: 'LOGOUT' }]],
-      [['userData']],
+      [[]],
+      [['auth_token'], ['userData']],
       [['PublicLogin']],
     ]);
     const order = steps.map((step) => step.mock.invocationCallOrder[0]);
@@ -337,5 +339,38 @@ describe('the silent re-login', () => {
     expect(app.store.getState().user.isLogin).toBe(false);
     expect(bed.secureValues.has('userData')).toBe(false);
     expect(logins()).toHaveLength(loginCount);
+  });
+});
+
+describe('the two ways out', () => {
+  const SIGNED_IN = { user: { user: { _id: 'c1', id: 'c1', email: CREDENTIALS.email }, isLogin: true } };
+
+  it.each([
+    ["the customer's own Logout", () => ApiClient.signOut(), []],
+    [
+      'a refused re-login',
+      async () => {
+        bed.server.answer('POST', ApiEndpoints.LOGIN(), { json: { authenticated: false } });
+        bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
+        await requestLikeAWorker(PACKAGES);
+      },
+      [TOKEN_EXPIRED_NOTICE],
+    ],
+  ])('%s leaves no token, no password and no signed-in state behind', async (_label, leave, expectedNotices) => {
+    holdDashboardRequests(bed.server);
+    const app = await renderApp({ stored: SIGNED_IN });
+    await ApiClient.saveToken('live-token');
+    bed.secureValues.set('userData', JSON.stringify(CREDENTIALS));
+    const notices = jest.spyOn(SnackBarHolder, 'showSnackBar').mockImplementation(() => undefined);
+
+    await act(leave);
+
+    expect(notices.mock.calls.map(([notice]) => notice)).toEqual(expectedNotices);
+    expect([...bed.secureValues.keys()]).toEqual([]);
+    expect(app.store.getState().user.isLogin).toBe(false);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
+    bed.server.answer('GET', PACKAGES, { json: { packages: [] } });
+    await ApiClient.get(PACKAGES);
+    expect(headersOfLast()).not.toHaveProperty('authorization');
   });
 });

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { ApiClient } from '../../../services/ApiClient';
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { NavigationService } from '../../../services/NavigationService';
-import { signOutCustomer } from '../../../services/signOut';
 import * as SnackBarHolder from '../../../services/SnackBarHolder';
 import type { AnyAction } from '../../action';
 import { UserInitialState } from '../../user/reducer';
@@ -322,7 +322,7 @@ describe('a sign-out while a sign-in request runs', () => {
 
     await send(app, changePasswordRequestPending(CHANGE));
     await waitFor(() => expect(bed.server.requestsTo('POST', ApiEndpoints.CHANGE_PASSWORD())).toHaveLength(1));
-    await act(async () => signOutCustomer());
+    await act(() => ApiClient.signOut());
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
     expect(notices()).toEqual([]);
