@@ -1,7 +1,7 @@
 import { create, type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { secureStore } from '../platform/secureStore';
-import { isRecord } from './guards';
+import { isRecord, type PlainRecord } from './guards';
 import { failureStatus, failureTags, isCancelled } from './apiFailure';
 import { ApiEndpoints } from './ApiEndpoints';
 import { captureAPIRequestErrors } from './CrashReporter';
@@ -110,11 +110,13 @@ const signOut = (): Promise<void> => endSession();
 /** The way out when the silent re-login cannot renew the token. */
 const signOutExpired = (): Promise<void> => endSession(TOKEN_EXPIRED_NOTICE);
 
-async function storedCredentials(): Promise<unknown> {
+/** The stored login body; anything but a record counts as no credentials at all. */
+async function storedCredentials(): Promise<PlainRecord | undefined> {
   const stored = await secureStore.getItem(CREDENTIALS_KEY).catch(() => null);
   if (!stored) return undefined;
   try {
-    return JSON.parse(stored);
+    const parsed: unknown = JSON.parse(stored);
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }

@@ -303,6 +303,8 @@ describe('the silent re-login', () => {
   it.each([
     ['no credentials are stored', undefined, { json: { authenticated: true, token: 'never-sent' } }, 0],
     ['the stored credentials are unreadable', '{"email": "dana@', { json: { authenticated: true } }, 0],
+    ['the stored credentials are null', 'null', { status: 400, json: { error: 'email required' } }, 0],
+    ['the stored credentials are a list', '["dana@example.com"]', { status: 400, json: { error: 'email required' } }, 0],
     ['the login says not authenticated', JSON.stringify(CREDENTIALS), { json: { authenticated: false } }, 1],
     ['the login is refused with 401', JSON.stringify(CREDENTIALS), { status: 401, json: { error: 'expired' } }, 1],
   ])('signs the customer out when %s', async (_label, stored, loginAnswer, loginCount) => {
