@@ -157,8 +157,9 @@ async function refreshToken(callback: ReloginCallback, { isRepeat = false }: Rel
     return;
   }
   const { token, authenticated } = isRecord(answer) ? answer : {};
-  if (authenticated !== true) return signOutExpired();
-  void saveToken(typeof token === 'string' ? token : '');
+  // Without a token there is nothing to send the request again with.
+  if (authenticated !== true || typeof token !== 'string' || token === '') return signOutExpired();
+  void saveToken(token);
   callback(true);
 }
 

@@ -306,6 +306,7 @@ describe('the silent re-login', () => {
     ['the stored credentials are null', 'null', { status: 400, json: { error: 'email required' } }, 0],
     ['the stored credentials are a list', '["dana@example.com"]', { status: 400, json: { error: 'email required' } }, 0],
     ['the login says not authenticated', JSON.stringify(CREDENTIALS), { json: { authenticated: false } }, 1],
+    ['the login says authenticated without a token', JSON.stringify(CREDENTIALS), { json: { authenticated: true } }, 1],
     ['the login is refused with 401', JSON.stringify(CREDENTIALS), { status: 401, json: { error: 'expired' } }, 1],
   ])('signs the customer out when %s', async (_label, stored, loginAnswer, loginCount) => {
     holdDashboardRequests(bed.server);

@@ -94,9 +94,9 @@ describe('the login worker', () => {
     );
   });
 
-  it('lands on the dashboard without a user or a token in the answer, storing the empty token', async () => {
+  it('lands on the dashboard without a user in the answer', async () => {
     const app = await renderApp();
-    bed.server.answer('POST', LOGIN, { json: { authenticated: true } });
+    bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 'issued-token' } });
 
     await send(app, loginRequestPending(CREDENTIALS));
     await untilDone(app);
@@ -104,7 +104,7 @@ describe('the login worker', () => {
     const { user } = app.store.getState();
     expect(user.isLogin).toBe(true);
     expect(user.user.id).toBeUndefined();
-    expect(bed.secureValues.get('auth_token')).toBe('');
+    expect(bed.secureValues.get('auth_token')).toBe('issued-token');
     expect(bed.secureValues.get('userData')).toBe(JSON.stringify(CREDENTIALS));
     expect(notices()).toEqual([SIGNED_IN_NOTICE]);
     expect(app.routeNames()).toEqual(['CustomerDashboard']);
@@ -113,6 +113,9 @@ describe('the login worker', () => {
   it.each<[string, ScriptedAnswer]>([
     ['not authenticated', { json: { authenticated: false, message: 'Invalid e-mail address or password' } }],
     ['an answer without "authenticated"', { json: { token: 'stray', user: CUSTOMER } }],
+    ['"authenticated" without a token', { json: { authenticated: true, user: CUSTOMER } }],
+    ['"authenticated" with an empty token', { json: { authenticated: true, token: '', user: CUSTOMER } }],
+    ['"authenticated" with a token that is not text', { json: { authenticated: true, token: 42, user: CUSTOMER } }],
     ['an answer that is a list', { json: [{ authenticated: true }] }],
     ['an answer that is not JSON', { text: 'authenticated' }],
     ['an empty answer', { text: '' }],
