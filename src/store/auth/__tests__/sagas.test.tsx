@@ -5,6 +5,7 @@ import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { NavigationService } from '../../../services/NavigationService';
 import * as SnackBarHolder from '../../../services/SnackBarHolder';
 import type { AnyAction } from '../../action';
+import { updateProfileRequestPending } from '../../user/actions';
 import { UserInitialState } from '../../user/reducer';
 import {
   changePasswordRequestPending,
@@ -331,5 +332,45 @@ describe('a sign-out while a sign-in request runs', () => {
     expect(notices()).toEqual([]);
     expect(app.store.getState().auth).toEqual({ pending: false, error: false });
     expect(app.routeNames()).toEqual(['PublicLogin']);
+  });
+});
+
+describe('the password change and the stored credentials', () => {
+  const STORED = JSON.stringify({ email: CUSTOMER.email, password: CHANGE.oldPassword });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['carried out: the new password', { json: { success: true } }, JSON.stringify({ email: CUSTOMER.email, password: CHANGE.password })],
+    ['refused: the old one still', { json: { success: false } }, STORED],
+    ['failed: the old one still', { status: 500, json: { error: 'boom' } }, STORED],
+  ])('keeps, once the change is %s', async (_label, answer, expected) => {
+    const app = await openOn('CustomerSettings', SIGNED_IN);
+    bed.secureValues.set('userData', STORED);
+    bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), answer);
+
+    await send(app, changePasswordRequestPending(CHANGE));
+    await untilDone(app);
+
+    expect(bed.secureValues.get('userData')).toBe(expected);
+  });
+
+  it('lets the next silent re-login send the new password and go on', async () => {
+    const app = await openOn('CustomerSettings', SIGNED_IN);
+    bed.secureValues.set('userData', STORED);
+    await bed.ApiClient.saveToken('token-before-change');
+    bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), { json: { success: true } });
+    bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 'token-after-change', user: CUSTOMER } });
+    // The server refuses every token issued before the change.
+    bed.server.answer('POST', ApiEndpoints.UPDATE_PROFILE(), { status: 401, json: {} }, { json: { success: true } });
+
+    await send(app, changePasswordRequestPending(CHANGE));
+    await untilDone(app);
+    await send(app, updateProfileRequestPending({ firstName: 'Dana', email: CUSTOMER.email }));
+    await waitFor(() => expect(noticeSpy).toHaveBeenCalledWith('Profile Updated Successfully'));
+
+    expect(bed.server.requestsTo('POST', LOGIN).map((request) => request.json)).toEqual([
+      { email: CUSTOMER.email, password: CHANGE.password },
+    ]);
+    expect(noticeSpy).not.toHaveBeenCalledWith('Token expired please login again');
+    expect(app.store.getState().user.isLogin).toBe(true);
   });
 });
