@@ -16,8 +16,10 @@ import { NavigationService } from '../NavigationService';
 import * as SnackBarHolder from '../SnackBarHolder';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { holdDashboardRequests } from '../../../test/support/dashboardRequests';
+import { createMemoryStorage, storedRoot } from '../../../test/support/memoryStorage';
 import { renderApp, screen } from '../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../test/support/scriptedServer';
+import { startStore } from '../../../test/support/storeTestBed';
 
 const bed = apiTestBedForEachTest();
 
@@ -36,6 +38,8 @@ async function failureOf(request: Promise<unknown>): Promise<unknown> {
 }
 
 const headersOfLast = () => bed.server.requests.at(-1)?.headers;
+
+const SIGNED_IN = { user: { user: { _id: 'c1', id: 'c1', email: CREDENTIALS.email }, isLogin: true } };
 
 describe('requests', () => {
   it.each([
@@ -298,8 +302,6 @@ describe('the silent re-login', () => {
     ]);
   });
 
-  const SIGNED_IN = { user: { user: { _id: 'c1', id: 'c1', email: CREDENTIALS.email }, isLogin: true } };
-
   it.each([
     ['no credentials are stored', undefined, { json: { authenticated: true, token: 'never-sent' } }, 0],
     ['the stored credentials are unreadable', '{"email": "dana@', { json: { authenticated: true } }, 0],
@@ -346,8 +348,6 @@ describe('the silent re-login', () => {
 });
 
 describe('the two ways out', () => {
-  const SIGNED_IN = { user: { user: { _id: 'c1', id: 'c1', email: CREDENTIALS.email }, isLogin: true } };
-
   it.each([
     ["the customer's own Logout", () => ApiClient.signOut(), []],
     [
@@ -360,18 +360,18 @@ describe('the two ways out', () => {
       [TOKEN_EXPIRED_NOTICE],
     ],
   ])('%s leaves no token, no password and no signed-in state behind', async (_label, leave, expectedNotices) => {
-    holdDashboardRequests(bed.server);
-    const app = await renderApp({ stored: SIGNED_IN });
+    const { store } = await startStore(createMemoryStorage({ root: storedRoot(SIGNED_IN) }));
     await ApiClient.saveToken('live-token');
     bed.secureValues.set('userData', JSON.stringify(CREDENTIALS));
     const notices = jest.spyOn(SnackBarHolder, 'showSnackBar').mockImplementation(() => undefined);
+    const reset = jest.spyOn(NavigationService, 'resetNavigation');
 
-    await act(leave);
+    await leave();
 
     expect(notices.mock.calls.map(([notice]) => notice)).toEqual(expectedNotices);
     expect([...bed.secureValues.keys()]).toEqual([]);
-    expect(app.store.getState().user.isLogin).toBe(false);
-    expect(app.routeNames()).toEqual(['PublicLogin']);
+    expect(store.getState().user.isLogin).toBe(false);
+    expect(reset.mock.calls).toEqual([['PublicLogin']]);
     bed.server.answer('GET', PACKAGES, { json: { packages: [] } });
     await ApiClient.get(PACKAGES);
     expect(headersOfLast()).not.toHaveProperty('authorization');

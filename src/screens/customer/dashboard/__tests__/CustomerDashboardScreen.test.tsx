@@ -1,8 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { ApiClient, TOKEN_EXPIRED_NOTICE } from '../../../../services/ApiClient';
+import { TOKEN_EXPIRED_NOTICE } from '../../../../services/ApiClient';
 import { NavigationService } from '../../../../services/NavigationService';
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
+import { logout } from '../../../../store/auth/actions';
 import { deviceState } from '../../../../../test/fakes/deviceInfo';
 import { pushState } from '../../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
@@ -131,11 +132,10 @@ describe('what the first show sends', () => {
     const app = await renderApp({ stored: signedIn({ ...CUSTOMER, deviceId: 'old-phone' }), keepPush: true });
     await waitFor(() => expect(pushState.tokenRequests).toBe(1));
 
-    await act(() => ApiClient.signOut());
+    await act(async () => void app.store.dispatch(logout()));
     await act(async () => deliverToken('push-token-late'));
     await settle(3);
 
-    expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(sent()).toMatchObject({ device: [], token: [] });
     expect(notices()).not.toContain(TOKEN_EXPIRED_NOTICE);
     expect(app.store.getState().user.user.fcmToken).toBe('');
