@@ -68,7 +68,7 @@ export const accountRoutes: FastifyPluginAsync<RouteDependencies> = async (app, 
     if (!(await verifyPassword(body.oldPassword, customer.password_hash))) {
       throw badRequest('The current password is not correct', { success: false });
     }
-    stores.customers.update(customer.id, { password_hash: await hashPassword(body.password) }, isoNow());
+    stores.customers.changePassword(customer.id, await hashPassword(body.password), isoNow());
     return { success: true, message: 'Password updated' };
   });
 

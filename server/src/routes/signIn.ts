@@ -29,7 +29,7 @@ export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, {
     if (!customer || !accepted) {
       return { authenticated: false, message: 'Invalid e-mail address or password' };
     }
-    return { authenticated: true, token: tokens.issue(customer.id), user: customerRecord(customer) };
+    return { authenticated: true, token: tokens.issue({ customerId: customer.id, version: customer.token_version }), user: customerRecord(customer) };
   });
 
   app.post('/customer/sign-up', async (request, reply) => {
