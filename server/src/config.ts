@@ -1,3 +1,4 @@
+import { isIPv4 } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -56,8 +57,23 @@ function readFlag(env: Environment, name: string): boolean {
   return ['1', 'true', 'yes'].includes((env[name] ?? '').trim().toLowerCase());
 }
 
+/** Addresses only this machine can reach, where the built-in secret harms no one. */
+export function isLoopbackHost(host: string): boolean {
+  const address = host.toLowerCase().replace(/^\[(.*)\]$/, '$1').replace(/^::ffff:/, '');
+  return address === 'localhost' || address === '::1' || (isIPv4(address) && address.startsWith('127.'));
+}
+
+/** With the built-in secret anyone who reads this file could sign tokens, so it stays on loopback. */
+function requireOwnSecretBeyondLoopback(config: AppConfig): void {
+  if (config.tokenSecret === DEVELOPMENT_TOKEN_SECRET && !isLoopbackHost(config.host)) {
+    throw new Error(
+      `HOST=${config.host} is reachable from other machines: set TOKEN_SECRET to a long random secret of your own to listen there.`,
+    );
+  }
+}
+
 export function loadConfig(env: Environment = process.env): AppConfig {
-  return {
+  const config: AppConfig = {
     port: readWholeNumber(env, 'PORT', 4000, 0, 65535),
     host: readText(env, 'HOST', '127.0.0.1'),
     databasePath: readText(env, 'DATABASE_PATH', path.join(serverRoot, 'data', 'parcelbay.db')),
@@ -68,4 +84,6 @@ export function loadConfig(env: Environment = process.env): AppConfig {
     logRequests: readFlag(env, 'LOG_REQUESTS'),
     now: Date.now,
   };
+  requireOwnSecretBeyondLoopback(config);
+  return config;
 }

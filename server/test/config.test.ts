@@ -42,4 +42,19 @@ describe('settings from the environment', () => {
       assert.throws(() => loadConfig({ [name]: value }), new RegExp(name));
     });
   }
+
+  describe('the built-in token secret', () => {
+    for (const host of ['127.0.0.1', '127.0.0.53', 'localhost', '::1', '[::1]']) {
+      test(`is kept on the loopback address ${host}`, () => {
+        assert.equal(loadConfig({ HOST: host }).tokenSecret, DEVELOPMENT_TOKEN_SECRET);
+      });
+    }
+
+    for (const host of ['0.0.0.0', '::', '192.168.1.20', 'fe80::1', 'parcelbay.local', '128.0.0.1']) {
+      test(`stops the start on ${host} with a message naming TOKEN_SECRET`, () => {
+        assert.throws(() => loadConfig({ HOST: host }), /^Error: HOST=\S+ is reachable .*set TOKEN_SECRET/);
+        assert.equal(loadConfig({ HOST: host, TOKEN_SECRET: 'a-secret-of-our-own' }).host, host);
+      });
+    }
+  });
 });
