@@ -20,7 +20,8 @@ export const API_PREFIX = '/api';
 /** The API on an open database; the caller owns the database and listens if it wants to. */
 export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstance> {
   // The default request serializer logs method and URL only: no headers, so no tokens, and no bodies.
-  const app = Fastify({ logger: config.logRequests ? { level: 'info' } : false });
+  // Server faults are logged whatever LOG_REQUESTS says.
+  const app = Fastify({ logger: { level: config.logRequests ? 'info' : 'error', stream: config.logStream } });
   installErrorHandling(app);
   await app.register(cors, corsOptions(config.corsOrigins));
   await app.register(multipart);

@@ -11,7 +11,10 @@ export type AppConfig = {
   tokenTtlSeconds: number;
   corsOrigins: string[];
   uploadDir: string;
+  /** Each request with `LOG_REQUESTS`; server faults always. */
   logRequests: boolean;
+  /** Where log lines go; standard output unless a test listens. */
+  logStream?: { write(line: string): void };
   /** Milliseconds since the epoch; tests pass their own clock. */
   now: () => number;
 };

@@ -138,6 +138,32 @@ describe('a refused upload changes nothing', () => {
 });
 
 describe('over a real connection', () => {
+  const part = 'Content-Disposition: form-data; name="courierNo"\r\n\r\n4839201756\r\n';
+  const brokenForms: [string, string, string][] = [
+    ['no boundary', 'multipart/form-data', `--b\r\n${part}--b--\r\n`],
+    ['a boundary the body does not use', 'multipart/form-data; boundary=other', `--b\r\n${part}--b--\r\n`],
+    ['a body cut off inside a part', 'multipart/form-data; boundary=b', `--b\r\n${part.slice(0, 40)}`],
+    ['a body cut off inside the file', 'multipart/form-data; boundary=b', `--b\r\nContent-Disposition: form-data; name="invoice"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.7`],
+    ['bytes that are no form', 'multipart/form-data; boundary=b', '\u0000\u0001 not a form at all'],
+  ];
+
+  for (const [label, contentType, body] of brokenForms) {
+    test(`a form with ${label} is a JSON 400 that changes nothing`, async () => {
+      const address = await demo.app.listen({ port: 0, host: '127.0.0.1' });
+      const before = databaseSnapshot(demo.db);
+      const response = await fetch(`${address}/api/awb/store-invoice/`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${demo.session.token}`, 'content-type': contentType },
+        body,
+      });
+      assert.equal(response.status, 400);
+      const answer = (await response.json()) as { message?: string };
+      assert.equal(typeof answer.message, 'string');
+      assert.equal(databaseSnapshot(demo.db), before);
+      assert.deepEqual(await filesIn(demo.uploadDir), []);
+    });
+  }
+
   test('a browser-style FormData upload with an allowed origin is stored and answered with CORS headers', async () => {
     const address = await demo.app.listen({ port: 0, host: '127.0.0.1' });
     const origin = 'http://localhost:8081';
