@@ -77,6 +77,18 @@ describe('an accepted invoice', () => {
     });
   });
 
+  for (const [label, pmb] of [
+    ["another customer's", 'PMB 2087'],
+    ['a blank', ''],
+    ['no', undefined],
+  ] as const) {
+    test(`with ${label} pmb in the form is filed under the customer's own mailbox`, async () => {
+      const response = await upload(invoiceForm(validParts({ pmb })));
+      assert.equal(response.statusCode, 201, response.body);
+      assert.deepEqual(demo.db.prepare('SELECT pmb FROM invoices').all(), [{ pmb: 'PMB 1042' }]);
+    });
+  }
+
   test('sent in advance, without an airway bill, is recorded and leaves every airway bill as it was', async () => {
     const before = await awbsWithoutInvoice();
     const { awbId: _none, ...inAdvance } = validParts();
