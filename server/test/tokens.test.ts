@@ -43,6 +43,30 @@ describe('bearer tokens', () => {
     test(`refuses ${label}`, () => assert.equal(tokens.verify(token), null));
   }
 
+  test('refuses every other spelling of a valid signature', () => {
+    const [payload, signature = ''] = good.split('.');
+    const bytes = Buffer.from(signature, 'base64url');
+    const lastChar = signature.at(-1) ?? '';
+    // The last character of 43 carries 2 unused bits, so three neighbours decode to the same bytes.
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    const sameBytes = [...alphabet]
+      .filter((char) => char !== lastChar)
+      .map((char) => signature.slice(0, -1) + char)
+      .filter((spelling) => Buffer.from(spelling, 'base64url').equals(bytes));
+    assert.equal(sameBytes.length, 3);
+    const spellings = [
+      ...sameBytes,
+      `${signature}=`,
+      bytes.toString('base64'),
+      `${signature.slice(0, 10)}\n${signature.slice(10)}`,
+      `${signature}.`,
+      `${signature}!`,
+    ];
+    for (const spelling of spellings) {
+      assert.equal(tokens.verify(`${payload}.${spelling}`), null, spelling);
+    }
+  });
+
   test('refuses a correctly signed payload that is not a claims record', () => {
     for (const claims of ['"just text"', '{"sub":7,"ver":0,"iat":0,"exp":9999999999}', '{"sub":"c","iat":0,"exp":9999999999}', 'not json']) {
       const payload = Buffer.from(claims).toString('base64url');

@@ -46,8 +46,9 @@ export function createTokenService(options: { secret: string; ttlSeconds: number
     verify(token) {
       const [payload, signature, ...rest] = token.split('.');
       if (!payload || !signature || rest.length > 0) return null;
-      const given = Buffer.from(signature, 'base64url');
-      const expected = sign(payload);
+      // Compared as text: decoding first would let other spellings of the same bytes pass as this token.
+      const given = Buffer.from(signature, 'utf8');
+      const expected = Buffer.from(sign(payload).toString('base64url'), 'utf8');
       if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
       const claims = parseClaims(payload);
       if (!claims || claims.exp <= nowSeconds()) return null;
