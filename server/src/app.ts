@@ -8,6 +8,7 @@ import type { Db } from './db/openDatabase.ts';
 import { createStores } from './db/stores.ts';
 import { corsOptions } from './http/cors.ts';
 import { installErrorHandling } from './http/errorHandling.ts';
+import { installResponseHeaders } from './http/responseHeaders.ts';
 import { accountRoutes } from './routes/account.ts';
 import { awbRoutes } from './routes/awbs.ts';
 import { invoiceUploadRoutes } from './routes/invoiceUpload.ts';
@@ -23,6 +24,7 @@ export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstan
   // Server faults are logged whatever LOG_REQUESTS says.
   const app = Fastify({ logger: { level: config.logRequests ? 'info' : 'error', stream: config.logStream } });
   installErrorHandling(app);
+  installResponseHeaders(app);
   await app.register(cors, corsOptions(config.corsOrigins));
   await app.register(multipart);
   app.decorateRequest('customer', null);
