@@ -7,6 +7,7 @@ import type { AppConfig } from './config.ts';
 import type { Db } from './db/openDatabase.ts';
 import { createStores } from './db/stores.ts';
 import { corsOptions } from './http/cors.ts';
+import { installBodyTimeout } from './http/bodyTimeout.ts';
 import { installErrorHandling } from './http/errorHandling.ts';
 import { installResponseHeaders } from './http/responseHeaders.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -18,13 +19,29 @@ import { signInRoutes } from './routes/signIn.ts';
 
 export const API_PREFIX = '/api';
 
+/** Node answers 408 to a request whose headers, or whole request, are late; it checks every so often. */
+function connectionTimeouts(config: AppConfig) {
+  const checkEveryMs = Math.max(10, Math.min(1000, Math.floor(Math.min(config.headersTimeoutMs, config.uploadTimeoutMs) / 4)));
+  const requestTimeout = Math.max(config.uploadTimeoutMs, config.headersTimeoutMs);
+  return {
+    connectionTimeout: config.idleTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    requestTimeout,
+    http: { headersTimeout: config.headersTimeoutMs, requestTimeout, connectionsCheckingInterval: checkEveryMs },
+  };
+}
+
 /** The API on an open database; the caller owns the database and listens if it wants to. */
 export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstance> {
   // The default request serializer logs method and URL only: no headers, so no tokens, and no bodies.
   // Server faults are logged whatever LOG_REQUESTS says.
-  const app = Fastify({ logger: { level: config.logRequests ? 'info' : 'error', stream: config.logStream } });
+  const app = Fastify({
+    logger: { level: config.logRequests ? 'info' : 'error', stream: config.logStream },
+    ...connectionTimeouts(config),
+  });
   installErrorHandling(app);
   installResponseHeaders(app);
+  installBodyTimeout(app, config.bodyTimeoutMs);
   await app.register(cors, corsOptions(config.corsOrigins));
   await app.register(multipart);
   app.decorateRequest('customer', null);

@@ -11,6 +11,14 @@ export type AppConfig = {
   tokenTtlSeconds: number;
   corsOrigins: string[];
   uploadDir: string;
+  /** Time for a request's headers to arrive, then for a body other than an upload. */
+  headersTimeoutMs: number;
+  bodyTimeoutMs: number;
+  /** Time for a whole request to arrive, an upload included. */
+  uploadTimeoutMs: number;
+  /** How long a connection may sit idle between requests, and with nothing moving during one. */
+  keepAliveTimeoutMs: number;
+  idleTimeoutMs: number;
   /** Each request with `LOG_REQUESTS`; server faults always. */
   logRequests: boolean;
   /** Where log lines go; standard output unless a test listens. */
@@ -84,6 +92,11 @@ export function loadConfig(env: Environment = process.env): AppConfig {
     tokenTtlSeconds: readWholeNumber(env, 'TOKEN_TTL_SECONDS', 86400, 1, 31_536_000),
     corsOrigins: readList(env, 'CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
     uploadDir: readText(env, 'UPLOAD_DIR', path.join(serverRoot, 'data', 'uploads')),
+    headersTimeoutMs: readWholeNumber(env, 'HEADERS_TIMEOUT_MS', 10_000, 100, 600_000),
+    bodyTimeoutMs: readWholeNumber(env, 'BODY_TIMEOUT_MS', 10_000, 100, 600_000),
+    uploadTimeoutMs: readWholeNumber(env, 'UPLOAD_TIMEOUT_MS', 60_000, 100, 600_000),
+    keepAliveTimeoutMs: 5_000,
+    idleTimeoutMs: 30_000,
     logRequests: readFlag(env, 'LOG_REQUESTS'),
     now: Date.now,
   };
