@@ -1,14 +1,18 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { bearerTokenHook } from './auth/authentication.ts';
+import { queuedPasswordChecks } from './auth/passwords.ts';
 import { createTokenService } from './auth/tokens.ts';
+import { createWorkQueue } from './auth/workQueue.ts';
 import type { AppConfig } from './config.ts';
 import type { Db } from './db/openDatabase.ts';
 import { createStores } from './db/stores.ts';
 import { corsOptions } from './http/cors.ts';
 import { installBodyTimeout } from './http/bodyTimeout.ts';
 import { installErrorHandling } from './http/errorHandling.ts';
+import { HttpError } from './http/httpError.ts';
 import { installResponseHeaders } from './http/responseHeaders.ts';
 import { accountRoutes } from './routes/account.ts';
 import { awbRoutes } from './routes/awbs.ts';
@@ -44,11 +48,20 @@ export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstan
   installBodyTimeout(app, config.bodyTimeoutMs);
   await app.register(cors, corsOptions(config.corsOrigins));
   await app.register(multipart);
+  // Only the sign-in routes use it, through attemptLimit.
+  await app.register(rateLimit, { global: false });
   app.decorateRequest('customer', null);
 
   const stores = createStores(db);
   const tokens = createTokenService({ secret: config.tokenSecret, ttlSeconds: config.tokenTtlSeconds, now: config.now });
-  const dependencies: RouteDependencies = { config, stores, tokens };
+  const passwords = queuedPasswordChecks(
+    createWorkQueue({
+      concurrency: config.passwordHashConcurrency,
+      maxWaiting: config.passwordHashQueueLimit,
+      whenFull: () => new HttpError(503, 'The server is busy; try again in a moment', {}, { 'retry-after': '1' }),
+    }),
+  );
+  const dependencies: RouteDependencies = { config, stores, tokens, passwords };
 
   await app.register(
     async (api) => {

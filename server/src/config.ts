@@ -1,6 +1,7 @@
 import { isIPv4 } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { LimitSettings } from './http/attemptLimits.ts';
 
 export type AppConfig = {
   port: number;
@@ -21,6 +22,13 @@ export type AppConfig = {
   idleTimeoutMs: number;
   /** Each request with `LOG_REQUESTS`; server faults always. */
   logRequests: boolean;
+  /** Requests from one address to each of login, sign-up, password recovery and password change. */
+  authLimitPerAddress: LimitSettings;
+  /** Wrong passwords per account at login and password change; sign-ups and recoveries per e-mail. */
+  authLimitPerAccount: LimitSettings;
+  /** Password hashes computed at once, and waiting, before more are refused as busy. */
+  passwordHashConcurrency: number;
+  passwordHashQueueLimit: number;
   /** Where log lines go; standard output unless a test listens. */
   logStream?: { write(line: string): void };
   /** Milliseconds since the epoch; tests pass their own clock. */
@@ -98,6 +106,19 @@ export function loadConfig(env: Environment = process.env): AppConfig {
     keepAliveTimeoutMs: 5_000,
     idleTimeoutMs: 30_000,
     logRequests: readFlag(env, 'LOG_REQUESTS'),
+    authLimitPerAddress: {
+      max: readWholeNumber(env, 'AUTH_LIMIT_PER_ADDRESS', 120, 1, 1_000_000),
+      windowSeconds: readWholeNumber(env, 'AUTH_ADDRESS_WINDOW_SECONDS', 60, 1, 86_400),
+    },
+    authLimitPerAccount: {
+      max: readWholeNumber(env, 'AUTH_LIMIT_PER_ACCOUNT', 20, 1, 1_000_000),
+      windowSeconds: readWholeNumber(env, 'AUTH_ACCOUNT_WINDOW_SECONDS', 900, 1, 86_400),
+    },
+    // Two of the four threads of Node's pool; the rest stay for file work. More waiting than one address
+    // may send in a window, so only a burst from many addresses meets "busy"; at about 50 ms a hash,
+    // the last in line waits some 5 s.
+    passwordHashConcurrency: 2,
+    passwordHashQueueLimit: 200,
     now: Date.now,
   };
   requireOwnSecretBeyondLoopback(config);

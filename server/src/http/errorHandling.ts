@@ -10,7 +10,7 @@ function isClientStatus(statusCode: unknown): statusCode is number {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
-      return reply.code(error.statusCode).send(errorBody(error.statusCode, error.message, error.extra));
+      return reply.code(error.statusCode).headers(error.headers).send(errorBody(error.statusCode, error.message, error.extra));
     }
     if (isClientStatus(error.statusCode)) {
       return reply.code(error.statusCode).send(errorBody(error.statusCode, error.message));
