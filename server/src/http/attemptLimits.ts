@@ -54,7 +54,8 @@ export function attemptLimit(
 }
 
 /** Requests are counted by the address they come from (an IPv6 one by its /64); no forwarding header is trusted. */
-export const addressOf: KeyOf = (request) => normalizeIP(request.ip);
+// A connection closed by its client before this runs has no address any more: those share one count.
+export const addressOf: KeyOf = (request) => (request.ip ? normalizeIP(request.ip) : 'gone');
 
 /** The e-mail address a body names, as the routes read it (trimmed, lower case). */
 export const bodyEmailOf: KeyOf = (request) => {
