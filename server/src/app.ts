@@ -23,7 +23,10 @@ import { signInRoutes } from './routes/signIn.ts';
 
 export const API_PREFIX = '/api';
 
-/** Node answers 408 to a request whose headers, or whole request, are late; it checks every so often. */
+/**
+ * Node itself answers 408 when the headers, or the whole request (an upload included), come late. It looks
+ * only every so often, so that interval follows the shortest of the two limits.
+ */
 function connectionTimeouts(config: AppConfig) {
   const checkEveryMs = Math.max(10, Math.min(1000, Math.floor(Math.min(config.headersTimeoutMs, config.uploadTimeoutMs) / 4)));
   const requestTimeout = Math.max(config.uploadTimeoutMs, config.headersTimeoutMs);
