@@ -27,8 +27,19 @@ export async function signIn(page: Page, account: Account = DEMO_CUSTOMER): Prom
   await routeScreen(page, 'CustomerDashboard').waitFor();
 }
 
-/** Opens a public screen through the side menu, as a customer without a swipe would. */
-export async function openFromMenu(page: Page, entry: 'Sign Up' | 'Login' | 'Forgot Password'): Promise<void> {
+type MenuEntryName =
+  | 'Sign Up'
+  | 'Login'
+  | 'Forgot Password'
+  | 'Airway Bills'
+  | 'Billing'
+  | 'Upload Invoices'
+  | 'Profile'
+  | 'Settings'
+  | 'Logout';
+
+/** Opens a screen through the side menu, as a customer without a swipe would. */
+export async function openFromMenu(page: Page, entry: MenuEntryName): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }

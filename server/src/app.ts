@@ -1,13 +1,19 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { bearerTokenHook } from './auth/authentication.ts';
+import { queuedPasswordChecks } from './auth/passwords.ts';
 import { createTokenService } from './auth/tokens.ts';
+import { createWorkQueue } from './auth/workQueue.ts';
 import type { AppConfig } from './config.ts';
 import type { Db } from './db/openDatabase.ts';
 import { createStores } from './db/stores.ts';
 import { corsOptions } from './http/cors.ts';
+import { installBodyTimeout } from './http/bodyTimeout.ts';
 import { installErrorHandling } from './http/errorHandling.ts';
+import { HttpError } from './http/httpError.ts';
+import { installResponseHeaders } from './http/responseHeaders.ts';
 import { accountRoutes } from './routes/account.ts';
 import { awbRoutes } from './routes/awbs.ts';
 import { invoiceUploadRoutes } from './routes/invoiceUpload.ts';
@@ -17,18 +23,48 @@ import { signInRoutes } from './routes/signIn.ts';
 
 export const API_PREFIX = '/api';
 
+/**
+ * Node itself answers 408 when the headers, or the whole request (an upload included), come late. It looks
+ * only every so often, so that interval follows the shortest of the two limits.
+ */
+function connectionTimeouts(config: AppConfig) {
+  const checkEveryMs = Math.max(10, Math.min(1000, Math.floor(Math.min(config.headersTimeoutMs, config.uploadTimeoutMs) / 4)));
+  const requestTimeout = Math.max(config.uploadTimeoutMs, config.headersTimeoutMs);
+  return {
+    connectionTimeout: config.idleTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    requestTimeout,
+    http: { headersTimeout: config.headersTimeoutMs, requestTimeout, connectionsCheckingInterval: checkEveryMs },
+  };
+}
+
 /** The API on an open database; the caller owns the database and listens if it wants to. */
 export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstance> {
   // The default request serializer logs method and URL only: no headers, so no tokens, and no bodies.
-  const app = Fastify({ logger: config.logRequests ? { level: 'info' } : false });
+  // Server faults are logged whatever LOG_REQUESTS says.
+  const app = Fastify({
+    logger: { level: config.logRequests ? 'info' : 'error', stream: config.logStream },
+    ...connectionTimeouts(config),
+  });
   installErrorHandling(app);
+  installResponseHeaders(app);
+  installBodyTimeout(app, config.bodyTimeoutMs);
   await app.register(cors, corsOptions(config.corsOrigins));
   await app.register(multipart);
+  // Only the sign-in routes use it, through attemptLimit.
+  await app.register(rateLimit, { global: false });
   app.decorateRequest('customer', null);
 
   const stores = createStores(db);
   const tokens = createTokenService({ secret: config.tokenSecret, ttlSeconds: config.tokenTtlSeconds, now: config.now });
-  const dependencies: RouteDependencies = { config, stores, tokens };
+  const passwords = queuedPasswordChecks(
+    createWorkQueue({
+      concurrency: config.passwordHashConcurrency,
+      maxWaiting: config.passwordHashQueueLimit,
+      whenFull: () => new HttpError(503, 'The server is busy; try again in a moment', {}, { 'retry-after': '1' }),
+    }),
+  );
+  const dependencies: RouteDependencies = { config, stores, tokens, passwords };
 
   await app.register(
     async (api) => {

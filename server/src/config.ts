@@ -1,5 +1,7 @@
+import { isIPv4 } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { LimitSettings } from './http/attemptLimits.ts';
 
 export type AppConfig = {
   port: number;
@@ -10,7 +12,25 @@ export type AppConfig = {
   tokenTtlSeconds: number;
   corsOrigins: string[];
   uploadDir: string;
+  /** Time for a request's headers to arrive, then for a body other than an upload. */
+  headersTimeoutMs: number;
+  bodyTimeoutMs: number;
+  /** Time for a whole request to arrive, an upload included. */
+  uploadTimeoutMs: number;
+  /** How long a connection may sit idle between requests, and with nothing moving during one. */
+  keepAliveTimeoutMs: number;
+  idleTimeoutMs: number;
+  /** Each request with `LOG_REQUESTS`; server faults always. */
   logRequests: boolean;
+  /** Requests from one address to each of login, sign-up, password recovery and password change. */
+  authLimitPerAddress: LimitSettings;
+  /** Wrong passwords per account at login and password change; sign-ups and recoveries per e-mail. */
+  authLimitPerAccount: LimitSettings;
+  /** Password hashes computed at once, and waiting, before more are refused as busy. */
+  passwordHashConcurrency: number;
+  passwordHashQueueLimit: number;
+  /** Where log lines go; standard output unless a test listens. */
+  logStream?: { write(line: string): void };
   /** Milliseconds since the epoch; tests pass their own clock. */
   now: () => number;
 };
@@ -56,8 +76,23 @@ function readFlag(env: Environment, name: string): boolean {
   return ['1', 'true', 'yes'].includes((env[name] ?? '').trim().toLowerCase());
 }
 
+/** Addresses only this machine can reach, where the built-in secret harms no one. */
+export function isLoopbackHost(host: string): boolean {
+  const address = host.toLowerCase().replace(/^\[(.*)\]$/, '$1').replace(/^::ffff:/, '');
+  return address === 'localhost' || address === '::1' || (isIPv4(address) && address.startsWith('127.'));
+}
+
+/** With the built-in secret anyone who reads this file could sign tokens, so it stays on loopback. */
+function requireOwnSecretBeyondLoopback(config: AppConfig): void {
+  if (config.tokenSecret === DEVELOPMENT_TOKEN_SECRET && !isLoopbackHost(config.host)) {
+    throw new Error(
+      `HOST=${config.host} is reachable from other machines: set TOKEN_SECRET to a long random secret of your own to listen there.`,
+    );
+  }
+}
+
 export function loadConfig(env: Environment = process.env): AppConfig {
-  return {
+  const config: AppConfig = {
     port: readWholeNumber(env, 'PORT', 4000, 0, 65535),
     host: readText(env, 'HOST', '127.0.0.1'),
     databasePath: readText(env, 'DATABASE_PATH', path.join(serverRoot, 'data', 'parcelbay.db')),
@@ -65,7 +100,27 @@ export function loadConfig(env: Environment = process.env): AppConfig {
     tokenTtlSeconds: readWholeNumber(env, 'TOKEN_TTL_SECONDS', 86400, 1, 31_536_000),
     corsOrigins: readList(env, 'CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
     uploadDir: readText(env, 'UPLOAD_DIR', path.join(serverRoot, 'data', 'uploads')),
+    headersTimeoutMs: readWholeNumber(env, 'HEADERS_TIMEOUT_MS', 10_000, 100, 600_000),
+    bodyTimeoutMs: readWholeNumber(env, 'BODY_TIMEOUT_MS', 10_000, 100, 600_000),
+    uploadTimeoutMs: readWholeNumber(env, 'UPLOAD_TIMEOUT_MS', 60_000, 100, 600_000),
+    keepAliveTimeoutMs: 5_000,
+    idleTimeoutMs: 30_000,
     logRequests: readFlag(env, 'LOG_REQUESTS'),
+    authLimitPerAddress: {
+      max: readWholeNumber(env, 'AUTH_LIMIT_PER_ADDRESS', 120, 1, 1_000_000),
+      windowSeconds: readWholeNumber(env, 'AUTH_ADDRESS_WINDOW_SECONDS', 60, 1, 86_400),
+    },
+    authLimitPerAccount: {
+      max: readWholeNumber(env, 'AUTH_LIMIT_PER_ACCOUNT', 20, 1, 1_000_000),
+      windowSeconds: readWholeNumber(env, 'AUTH_ACCOUNT_WINDOW_SECONDS', 900, 1, 86_400),
+    },
+    // Two of the four threads of Node's pool; the rest stay for file work. More waiting than one address
+    // may send in a window, so only a burst from many addresses meets "busy"; at about 50 ms a hash,
+    // the last in line waits some 5 s.
+    passwordHashConcurrency: 2,
+    passwordHashQueueLimit: 200,
     now: Date.now,
   };
+  requireOwnSecretBeyondLoopback(config);
+  return config;
 }

@@ -1,9 +1,19 @@
 import { API_PREFIX, buildApp } from './app.ts';
-import { loadConfig, DEVELOPMENT_TOKEN_SECRET } from './config.ts';
+import { loadConfig, DEVELOPMENT_TOKEN_SECRET, type AppConfig } from './config.ts';
 import { openDatabase } from './db/openDatabase.ts';
 import { seedDemoData } from './seed/seedDemoData.ts';
 
-const config = loadConfig();
+function loadConfigOrStop(): AppConfig {
+  try {
+    return loadConfig();
+  } catch (error) {
+    // A setting is wrong: one line that names it is all the person starting the server needs.
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
+}
+
+const config = loadConfigOrStop();
 const db = openDatabase(config.databasePath);
 const seeded = await seedDemoData(db, config.now());
 const app = await buildApp(config, db);
@@ -21,4 +31,6 @@ const address = app.server.address();
 const port = typeof address === 'object' && address ? address.port : config.port;
 console.log(`Parcelbay development API at http://${config.host}:${port}${API_PREFIX}`);
 console.log(`Database ${config.databasePath}${seeded ? ' (demo data seeded)' : ''}`);
-if (config.tokenSecret === DEVELOPMENT_TOKEN_SECRET) console.log('Using the development token secret; set TOKEN_SECRET elsewhere.');
+if (config.tokenSecret === DEVELOPMENT_TOKEN_SECRET) {
+  console.log('Using the built-in development token secret, allowed on loopback only; set TOKEN_SECRET to listen elsewhere.');
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoData.ts';
-import { databaseSnapshot, errorOf, signedInDemo } from './support/testApp.ts';
+import { bearer, databaseSnapshot, errorOf, signedInDemo, signIn } from './support/testApp.ts';
 
 const demo = signedInDemo('each test');
 const post = (path: string, payload: unknown) => demo.post(`/customer/${path}`, payload);
@@ -14,6 +14,25 @@ describe('password change', () => {
     assert.equal(response.json().success, true);
     assert.equal((await loginUser('a-new-password')).authenticated, true);
     assert.equal((await loginUser(DEMO_PASSWORD)).authenticated, false);
+  });
+
+  test('retires every token issued before it, while a login right after it gets a working one', async () => {
+    const otherPhone = await signIn(demo.app);
+    const listAwbs = (token: string) => demo.app.inject({ method: 'GET', url: `/api/awb/list-awb/${demo.session.customerId}`, headers: bearer(token) });
+    const response = await post('change-password', { oldPassword: DEMO_PASSWORD, email: DEMO_EMAIL, password: 'a-new-password' });
+    assert.deepEqual(response.json(), { success: true, message: 'Password updated' });
+
+    for (const token of [demo.session.token, otherPhone.token]) {
+      assert.equal(errorOf(await listAwbs(token)).statusCode, 401);
+    }
+    // Same clock second as the change: the token's version, not its time, decides.
+    const renewed = await signIn(demo.app, DEMO_EMAIL, 'a-new-password');
+    assert.equal((await listAwbs(renewed.token)).statusCode, 200);
+  });
+
+  test('a refused change leaves the tokens working', async () => {
+    await post('change-password', { oldPassword: 'not-the-password', email: DEMO_EMAIL, password: 'a-new-password' });
+    assert.equal((await demo.get(`/awb/list-awb/${demo.session.customerId}`)).statusCode, 200);
   });
 
   test('without an e-mail, as the transporter settings send it, the signed-in customer is meant', async () => {

@@ -47,7 +47,7 @@ describe('protected routes without a valid token', () => {
     ['an expired token', () => bearer(t.session.token)],
     [
       'a token signed with another secret',
-      () => bearer(createTokenService({ secret: 'guess', ttlSeconds: 3600, now: () => START_TIME }).issue(DANA_ID)),
+      () => bearer(createTokenService({ secret: 'guess', ttlSeconds: 3600, now: () => START_TIME }).issue({ customerId: DANA_ID, version: 0 })),
     ],
   ];
 

@@ -31,7 +31,31 @@ describe('settings from the environment', () => {
     assert.deepEqual(config.corsOrigins, ['http://a.test', 'http://b.test']);
   });
 
+  test('limits and time-outs are read from their variables, with defaults the app and the test suites stay below', () => {
+    const defaults = loadConfig({});
+    assert.deepEqual(
+      [defaults.authLimitPerAddress, defaults.authLimitPerAccount],
+      [{ max: 120, windowSeconds: 60 }, { max: 20, windowSeconds: 900 }],
+    );
+    assert.deepEqual([defaults.headersTimeoutMs, defaults.bodyTimeoutMs, defaults.uploadTimeoutMs], [10_000, 10_000, 60_000]);
+    const config = loadConfig({
+      AUTH_LIMIT_PER_ADDRESS: '5',
+      AUTH_ADDRESS_WINDOW_SECONDS: '10',
+      AUTH_LIMIT_PER_ACCOUNT: '3',
+      AUTH_ACCOUNT_WINDOW_SECONDS: '30',
+      HEADERS_TIMEOUT_MS: '1000',
+      BODY_TIMEOUT_MS: '2000',
+      UPLOAD_TIMEOUT_MS: '3000',
+    });
+    assert.deepEqual(
+      [config.authLimitPerAddress, config.authLimitPerAccount, config.headersTimeoutMs, config.bodyTimeoutMs, config.uploadTimeoutMs],
+      [{ max: 5, windowSeconds: 10 }, { max: 3, windowSeconds: 30 }, 1000, 2000, 3000],
+    );
+  });
+
   for (const [name, value] of [
+    ['AUTH_LIMIT_PER_ADDRESS', '0'],
+    ['BODY_TIMEOUT_MS', '10s'],
     ['PORT', 'eighty'],
     ['PORT', '70000'],
     ['PORT', '-1'],
@@ -42,4 +66,19 @@ describe('settings from the environment', () => {
       assert.throws(() => loadConfig({ [name]: value }), new RegExp(name));
     });
   }
+
+  describe('the built-in token secret', () => {
+    for (const host of ['127.0.0.1', '127.0.0.53', 'localhost', '::1', '[::1]']) {
+      test(`is kept on the loopback address ${host}`, () => {
+        assert.equal(loadConfig({ HOST: host }).tokenSecret, DEVELOPMENT_TOKEN_SECRET);
+      });
+    }
+
+    for (const host of ['0.0.0.0', '::', '192.168.1.20', 'fe80::1', 'parcelbay.local', '128.0.0.1']) {
+      test(`stops the start on ${host} with a message naming TOKEN_SECRET`, () => {
+        assert.throws(() => loadConfig({ HOST: host }), /^Error: HOST=\S+ is reachable .*set TOKEN_SECRET/);
+        assert.equal(loadConfig({ HOST: host, TOKEN_SECRET: 'a-secret-of-our-own' }).host, host);
+      });
+    }
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { InjectOptions } from 'fastify';
 import { DEMO_EMAIL } from '../src/seed/demoData.ts';
-import { bearer, databaseSnapshot, errorOf, signedInDemo } from './support/testApp.ts';
+import { bearer, databaseSnapshot, errorOf, signedInDemo, startTestApp } from './support/testApp.ts';
 
 const demo = signedInDemo('whole file');
 
@@ -35,4 +35,31 @@ describe('malformed requests get a JSON error and change nothing', () => {
       assert.equal(databaseSnapshot(demo.db), before);
     });
   }
+});
+
+describe('a server fault', () => {
+  test('is answered with a bare 500 and logged with method, path, status and error, but nothing of the request', async () => {
+    const lines: string[] = [];
+    const t = await startTestApp({ logStream: { write: (line) => void lines.push(line) } });
+    try {
+      t.app.post('/api/test-fault', async () => {
+        throw new Error('the disk is full');
+      });
+      const response = await t.app.inject({
+        method: 'POST',
+        url: '/api/test-fault?token=query-secret',
+        headers: { authorization: 'Bearer header-secret' },
+        payload: { password: 'body-secret' },
+      });
+      assert.deepEqual(errorOf(response), { statusCode: 500, message: 'Internal server error' });
+      assert.doesNotMatch(response.body, /disk/);
+
+      assert.equal(lines.length, 1);
+      const entry = JSON.parse(lines[0] ?? '');
+      assert.deepEqual([entry.method, entry.path, entry.status, entry.error.message], ['POST', '/api/test-fault', 500, 'the disk is full']);
+      assert.doesNotMatch(lines[0] ?? '', /secret/);
+    } finally {
+      await t.close();
+    }
+  });
 });

@@ -77,6 +77,18 @@ describe('an accepted invoice', () => {
     });
   });
 
+  for (const [label, pmb] of [
+    ["another customer's", 'PMB 2087'],
+    ['a blank', ''],
+    ['no', undefined],
+  ] as const) {
+    test(`with ${label} pmb in the form is filed under the customer's own mailbox`, async () => {
+      const response = await upload(invoiceForm(validParts({ pmb })));
+      assert.equal(response.statusCode, 201, response.body);
+      assert.deepEqual(demo.db.prepare('SELECT pmb FROM invoices').all(), [{ pmb: 'PMB 1042' }]);
+    });
+  }
+
   test('sent in advance, without an airway bill, is recorded and leaves every airway bill as it was', async () => {
     const before = await awbsWithoutInvoice();
     const { awbId: _none, ...inAdvance } = validParts();
@@ -138,6 +150,32 @@ describe('a refused upload changes nothing', () => {
 });
 
 describe('over a real connection', () => {
+  const part = 'Content-Disposition: form-data; name="courierNo"\r\n\r\n4839201756\r\n';
+  const brokenForms: [string, string, string][] = [
+    ['no boundary', 'multipart/form-data', `--b\r\n${part}--b--\r\n`],
+    ['a boundary the body does not use', 'multipart/form-data; boundary=other', `--b\r\n${part}--b--\r\n`],
+    ['a body cut off inside a part', 'multipart/form-data; boundary=b', `--b\r\n${part.slice(0, 40)}`],
+    ['a body cut off inside the file', 'multipart/form-data; boundary=b', `--b\r\nContent-Disposition: form-data; name="invoice"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.7`],
+    ['bytes that are no form', 'multipart/form-data; boundary=b', '\u0000\u0001 not a form at all'],
+  ];
+
+  for (const [label, contentType, body] of brokenForms) {
+    test(`a form with ${label} is a JSON 400 that changes nothing`, async () => {
+      const address = await demo.app.listen({ port: 0, host: '127.0.0.1' });
+      const before = databaseSnapshot(demo.db);
+      const response = await fetch(`${address}/api/awb/store-invoice/`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${demo.session.token}`, 'content-type': contentType },
+        body,
+      });
+      assert.equal(response.status, 400);
+      const answer = (await response.json()) as { message?: string };
+      assert.equal(typeof answer.message, 'string');
+      assert.equal(databaseSnapshot(demo.db), before);
+      assert.deepEqual(await filesIn(demo.uploadDir), []);
+    });
+  }
+
   test('a browser-style FormData upload with an allowed origin is stored and answered with CORS headers', async () => {
     const address = await demo.app.listen({ port: 0, host: '127.0.0.1' });
     const origin = 'http://localhost:8081';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../assets/images';
 import { NavigationService } from '../services/NavigationService';
-import { signOutCustomer } from '../services/signOut';
+import { ApiClient } from '../services/ApiClient';
 import { userSelectors } from '../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 import { PrivateMenu, PublicMenu, type MenuEntry } from './sideMenuEntries';
@@ -50,7 +50,7 @@ export function SideMenu() {
           <Pressable
             accessibilityRole="menuitem"
             accessibilityLabel="Logout"
-            onPress={signOutCustomer}
+            onPress={() => void ApiClient.signOut()}
             style={styles.row}
           >
             <Ionicons name="log-out-outline" size={22} color={COLORS.SECONDARY} />

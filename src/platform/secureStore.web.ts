@@ -1,3 +1,4 @@
+import { orderedByKey } from './orderedByKey';
 import type { SecureStorage } from './secureStore.types';
 import { createWebCryptoVault } from './webCryptoVault';
 
@@ -6,4 +7,4 @@ import { createWebCryptoVault } from './webCryptoVault';
  * cannot be exported and lives in IndexedDB, so localStorage only ever holds
  * ciphertext. Without WebCrypto (an insecure origin) values stay in memory.
  */
-export const secureStore: SecureStorage = createWebCryptoVault(globalThis);
+export const secureStore: SecureStorage = orderedByKey(createWebCryptoVault(globalThis));

@@ -1,9 +1,7 @@
 import { create, type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { secureStore } from '../platform/secureStore';
-import { logout } from '../store/auth/actions';
-import { isRecord } from './guards';
-import { dispatchAction } from '../store/storeDispatch';
+import { isRecord, type PlainRecord } from './guards';
 import { readAnswer, readFailedAnswer } from './apiAnswer';
 import { failureStatus, failureTags, isCancelled } from './apiFailure';
 import { ApiEndpoints } from './ApiEndpoints';
@@ -90,18 +88,41 @@ async function receiveToken(): Promise<void> {
   if (stored && generation === tokenGeneration) await saveToken(stored);
 }
 
-async function signOut(): Promise<void> {
-  AppUtils.showSnackBar(TOKEN_EXPIRED_NOTICE);
-  dispatchAction(logout());
-  await secureStore.deleteItem(CREDENTIALS_KEY).catch(() => undefined);
+/** What the store does when the customer leaves: it empties its slices. */
+export type SignOutListener = () => void;
+
+let emptySlices: SignOutListener = () => undefined;
+
+/** The store registers how it empties its slices; the client stays below the store. */
+function onSignOut(listener: SignOutListener): void {
+  emptySlices = listener;
+}
+
+/**
+ * The one sign-out sequence, whoever starts it: the notice if there is one,
+ * the slices emptied, neither the token nor the stored password left on the
+ * phone, and the login screen as the only route.
+ */
+async function endSession(notice?: string): Promise<void> {
+  if (notice !== undefined) AppUtils.showSnackBar(notice);
+  emptySlices();
+  await Promise.all([clearToken(), secureStore.deleteItem(CREDENTIALS_KEY).catch(() => undefined)]);
   NavigationService.resetNavigation('PublicLogin');
 }
 
-async function storedCredentials(): Promise<unknown> {
+/** The customer's own Logout. */
+const signOut = (): Promise<void> => endSession();
+
+/** The way out when the silent re-login cannot renew the token. */
+const signOutExpired = (): Promise<void> => endSession(TOKEN_EXPIRED_NOTICE);
+
+/** The stored login body; anything but a record counts as no credentials at all. */
+async function storedCredentials(): Promise<PlainRecord | undefined> {
   const stored = await secureStore.getItem(CREDENTIALS_KEY).catch(() => null);
   if (!stored) return undefined;
   try {
-    return JSON.parse(stored);
+    const parsed: unknown = JSON.parse(stored);
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
@@ -131,19 +152,20 @@ async function refreshToken(callback: ReloginCallback, { isRepeat = false }: Rel
     return;
   }
   const credentials = await storedCredentials();
-  if (credentials === undefined) return signOut();
+  if (credentials === undefined) return signOutExpired();
 
   let answer: unknown;
   try {
     answer = (await ApiClient.post(ApiEndpoints.LOGIN(), credentials)).data;
   } catch (failure) {
-    if (isRefusal(failure)) return signOut();
+    if (isRefusal(failure)) return signOutExpired();
     callback(false);
     return;
   }
   const { token, authenticated } = isRecord(answer) ? answer : {};
-  if (authenticated !== true) return signOut();
-  void saveToken(typeof token === 'string' ? token : '');
+  // Without a token there is nothing to send the request again with.
+  if (authenticated !== true || typeof token !== 'string' || token === '') return signOutExpired();
+  void saveToken(token);
   callback(true);
 }
 
@@ -169,6 +191,8 @@ export const ApiClient = {
   saveToken,
   clearToken,
   refreshToken,
+  signOut,
+  onSignOut,
   configure,
 };
 

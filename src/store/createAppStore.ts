@@ -3,12 +3,13 @@ import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import type { PersistedStorage } from '../platform/persistedStorage';
+import { ApiClient } from '../services/ApiClient';
 import type { AnyAction } from './action';
+import { logout } from './auth/actions';
 import { patientRestore } from './patientRestore';
 import { createPersistedReducer, RESTORE_TIMEOUT_MS } from './persistence';
 import { rootInitialState, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { bindStoreDispatch } from './storeDispatch';
 
 export type AppStoreType = Store<RootState, AnyAction>;
 
@@ -34,7 +35,8 @@ export function createAppStore({ storage, debug = false, restoreTimeoutMs = REST
     rootInitialState as never,
     applyMiddleware(effectMiddleware),
   ) as unknown as AppStoreType;
-  bindStoreDispatch(store.dispatch);
+  // The client's sign-out, whoever starts it, empties this store's slices.
+  ApiClient.onSignOut(() => store.dispatch(logout()));
   const persistor = persistStore(store);
   restore.attach(store, persistor);
   const effects = effectMiddleware.run(rootSaga);

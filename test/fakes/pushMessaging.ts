@@ -8,7 +8,8 @@ const opened = new Set<Listener>();
 export const pushState = {
   permissionRequests: 0,
   initialNotification: null as PushNotice | null,
-  pushToken: 'push-token-1' as string | null,
+  /** A promise holds the token back until the test settles it. */
+  pushToken: 'push-token-1' as string | null | Promise<string | null>,
   tokenRequests: 0,
 };
 

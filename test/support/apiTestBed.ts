@@ -2,7 +2,7 @@ import { ApiClient } from '../../src/services/ApiClient';
 import { CrashReporter } from '../../src/services/CrashReporter';
 import { ServerConfig } from '../../src/services/ServerConfig';
 import { crashState, type CapturedReport } from '../fakes/crashReporting';
-import { secureValues } from '../fakes/secureStore';
+import { secureLatency, secureValues } from '../fakes/secureStore';
 import { startScriptedServer, type ScriptedServer } from './scriptedServer';
 
 export type ApiTestBed = {
@@ -36,6 +36,7 @@ function nodeFetch(): Fetch {
  */
 export async function startApiTestBed(): Promise<ApiTestBed> {
   secureValues.clear();
+  secureLatency.writeMs = 0;
   crashState.reports.length = 0;
   await ApiClient.clearToken();
   CrashReporter.initialiseCrashReporting('https://public-key@crash-reports.test/1');

@@ -16,9 +16,10 @@ export function bearerTokenHook(tokens: TokenService, customers: CustomerStore) 
   return async function authenticate(request: FastifyRequest): Promise<void> {
     const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
     if (!token) throw unauthorized('A bearer token is required');
-    const customerId = tokens.verify(token);
-    const customer = customerId === null ? undefined : customers.findById(customerId);
-    if (!customer) throw unauthorized('The token is invalid or has expired');
+    const subject = tokens.verify(token);
+    const customer = subject && customers.findById(subject.customerId);
+    // A password change raises the version, so tokens issued before it stop here.
+    if (!customer || customer.token_version !== subject.version) throw unauthorized('The token is invalid or has expired');
     request.customer = customer;
   };
 }

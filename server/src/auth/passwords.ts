@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type BinaryLike, type ScryptOptions } from 'node:crypto';
+import type { WorkQueue } from './workQueue.ts';
 
 const KEY_LENGTH = 64;
 const SALT_BYTES = 16;
@@ -32,4 +33,22 @@ export async function verifyAgainstDecoy(password: string): Promise<false> {
   decoyHash ??= hashPassword(randomBytes(16).toString('hex'));
   await verifyPassword(password, await decoyHash);
   return false;
+}
+
+export type PasswordChecks = {
+  hash(password: string): Promise<string>;
+  verify(password: string, stored: string): Promise<boolean>;
+  verifyAgainstDecoy(password: string): Promise<false>;
+};
+
+/**
+ * Hashing as requests do it: each hash waits its turn in `queue`, so a burst of logins cannot take every
+ * thread of Node's pool, which file writes (invoice uploads) need too.
+ */
+export function queuedPasswordChecks(queue: WorkQueue): PasswordChecks {
+  return {
+    hash: (password) => queue.run(() => hashPassword(password)),
+    verify: (password, stored) => queue.run(() => verifyPassword(password, stored)),
+    verifyAgainstDecoy: (password) => queue.run(() => verifyAgainstDecoy(password)),
+  };
 }

@@ -1,17 +1,25 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+/** Whom a token was issued to, and at which of their token versions. */
+export type TokenSubject = { customerId: string; version: number };
+
 export type TokenService = {
-  issue(customerId: string): string;
-  /** The customer id the token was issued for, or null when it is malformed, forged or expired. */
-  verify(token: string): string | null;
+  issue(subject: TokenSubject): string;
+  /** The subject the token was issued for, or null when it is malformed, forged or expired. */
+  verify(token: string): TokenSubject | null;
 };
 
-type TokenClaims = { sub: string; iat: number; exp: number };
+type TokenClaims = { sub: string; ver: number; iat: number; exp: number };
 
 function isClaims(value: unknown): value is TokenClaims {
   if (typeof value !== 'object' || value === null) return false;
   const claims = value as Record<string, unknown>;
-  return typeof claims.sub === 'string' && typeof claims.iat === 'number' && typeof claims.exp === 'number';
+  return (
+    typeof claims.sub === 'string' &&
+    Number.isSafeInteger(claims.ver) &&
+    typeof claims.iat === 'number' &&
+    typeof claims.exp === 'number'
+  );
 }
 
 function parseClaims(encoded: string): TokenClaims | null {
@@ -28,9 +36,9 @@ export function createTokenService(options: { secret: string; ttlSeconds: number
   const nowSeconds = () => Math.floor(options.now() / 1000);
 
   return {
-    issue(customerId) {
+    issue({ customerId, version }) {
       const issuedAt = nowSeconds();
-      const claims: TokenClaims = { sub: customerId, iat: issuedAt, exp: issuedAt + options.ttlSeconds };
+      const claims: TokenClaims = { sub: customerId, ver: version, iat: issuedAt, exp: issuedAt + options.ttlSeconds };
       const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
       return `${payload}.${sign(payload).toString('base64url')}`;
     },
@@ -38,12 +46,13 @@ export function createTokenService(options: { secret: string; ttlSeconds: number
     verify(token) {
       const [payload, signature, ...rest] = token.split('.');
       if (!payload || !signature || rest.length > 0) return null;
-      const given = Buffer.from(signature, 'base64url');
-      const expected = sign(payload);
+      // Compared as text: decoding first would let other spellings of the same bytes pass as this token.
+      const given = Buffer.from(signature, 'utf8');
+      const expected = Buffer.from(sign(payload).toString('base64url'), 'utf8');
       if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
       const claims = parseClaims(payload);
       if (!claims || claims.exp <= nowSeconds()) return null;
-      return claims.sub;
+      return { customerId: claims.sub, version: claims.ver };
     },
   };
 }

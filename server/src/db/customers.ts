@@ -11,6 +11,8 @@ export type CustomerRow = {
   notification_status: number;
   device_id: string;
   fcm_token: string;
+  /** Raised by each password change; tokens carry it and are refused once it has moved on. */
+  token_version: number;
   created_at: string;
   updated_at: string;
 };
@@ -22,7 +24,6 @@ const CHANGEABLE_COLUMNS = [
   'first_name',
   'last_name',
   'telephone',
-  'password_hash',
   'notification_status',
   'device_id',
   'fcm_token',
@@ -42,9 +43,12 @@ export function createCustomerStore(db: Db) {
   );
   const insert = db.prepare<[CustomerRow]>(`
     INSERT INTO customers (id, email, password_hash, first_name, last_name, telephone, pmb,
-      notification_status, device_id, fcm_token, created_at, updated_at)
+      notification_status, device_id, fcm_token, token_version, created_at, updated_at)
     VALUES (@id, @email, @password_hash, @first_name, @last_name, @telephone, @pmb,
-      @notification_status, @device_id, @fcm_token, @created_at, @updated_at)`);
+      @notification_status, @device_id, @fcm_token, @token_version, @created_at, @updated_at)`);
+  const replacePassword = db.prepare<{ id: string; password_hash: string; updated_at: string }>(`
+    UPDATE customers SET password_hash = @password_hash, token_version = token_version + 1, updated_at = @updated_at
+    WHERE id = @id`);
 
   const nextPmb = () => `PMB ${Math.max((highestPmb.get()?.highest ?? 0) + 1, FIRST_PMB_NUMBER)}`;
 
@@ -65,12 +69,18 @@ export function createCustomerStore(db: Db) {
         notification_status: customer.notification_status ?? 1,
         device_id: '',
         fcm_token: '',
+        token_version: 0,
         created_at: customer.created_at,
         updated_at: customer.created_at,
       };
       insert.run(row);
       return row;
     }),
+
+    /** The new password also retires every token issued before it. */
+    changePassword(id: string, passwordHash: string, updatedAt: string): void {
+      replacePassword.run({ id, password_hash: passwordHash, updated_at: updatedAt });
+    },
 
     update(id: string, changes: CustomerChanges, updatedAt: string): void {
       const columns = CHANGEABLE_COLUMNS.filter((column) => changes[column] !== undefined);

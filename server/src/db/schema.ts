@@ -14,6 +14,7 @@ CREATE TABLE IF NOT EXISTS customers (
   notification_status INTEGER NOT NULL DEFAULT 1 CHECK (notification_status IN (0, 1)),
   device_id TEXT NOT NULL DEFAULT '',
   fcm_token TEXT NOT NULL DEFAULT '',
+  token_version INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );

@@ -10,12 +10,21 @@ function isClientStatus(statusCode: unknown): statusCode is number {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
-      return reply.code(error.statusCode).send(errorBody(error.statusCode, error.message, error.extra));
+      return reply.code(error.statusCode).headers(error.headers).send(errorBody(error.statusCode, error.message, error.extra));
     }
     if (isClientStatus(error.statusCode)) {
       return reply.code(error.statusCode).send(errorBody(error.statusCode, error.message));
     }
-    request.log.error({ err: error }, 'request failed');
+    // Named fields only: an error's other properties may hold parts of the request.
+    request.log.error(
+      {
+        method: request.method,
+        path: request.url.split('?')[0],
+        status: 500,
+        error: { name: error.name, message: error.message, code: 'code' in error ? error.code : undefined, stack: error.stack },
+      },
+      'request failed',
+    );
     return reply.code(500).send(errorBody(500, 'Internal server error'));
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireOwnEmail, signedInCustomer } from '../auth/authentication.ts';
-import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import type { CustomerChanges } from '../db/customers.ts';
+import { addressOf, attemptLimit } from '../http/attemptLimits.ts';
 import { badRequest } from '../http/httpError.ts';
 import { givenPassword, newPassword } from '../http/passwordRules.ts';
 import {
@@ -53,11 +53,14 @@ const DEVICE_SETTINGS = [
   })),
 ];
 
-export const accountRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, config }) => {
+export const accountRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, config, passwords }) => {
   const isoNow = () => new Date(config.now()).toISOString();
+  const refused = { success: false };
+  const changesFromAddress = attemptLimit(app, config.authLimitPerAddress, addressOf, refused);
+  const wrongPasswordsOfCustomer = attemptLimit(app, config.authLimitPerAccount, (request) => request.customer?.id ?? '', refused);
 
   // The e-mail is optional here because the transporter screens send these requests without it.
-  app.post('/customer/change-password', async (request) => {
+  app.post('/customer/change-password', { onRequest: changesFromAddress.count }, async (request) => {
     const customer = signedInCustomer(request);
     const body = readFields(request.body, {
       oldPassword: givenPassword,
@@ -65,10 +68,12 @@ export const accountRoutes: FastifyPluginAsync<RouteDependencies> = async (app, 
       password: newPassword,
     });
     requireOwnEmail(customer, body.email);
-    if (!(await verifyPassword(body.oldPassword, customer.password_hash))) {
-      throw badRequest('The current password is not correct', { success: false });
+    await wrongPasswordsOfCustomer.check(request);
+    if (!(await passwords.verify(body.oldPassword, customer.password_hash))) {
+      await wrongPasswordsOfCustomer.record(request);
+      throw badRequest('The current password is not correct', refused);
     }
-    stores.customers.update(customer.id, { password_hash: await hashPassword(body.password) }, isoNow());
+    stores.customers.changePassword(customer.id, await passwords.hash(body.password), isoNow());
     return { success: true, message: 'Password updated' };
   });
 

@@ -24,7 +24,6 @@ export const invoiceUploadRoutes: FastifyPluginAsync<RouteDependencies> = async 
         awbId: optionalText({ min: 1, max: 64 }),
         id: requiredText({ min: 1, max: 64 }),
         courierNo: requiredText({ min: 1, max: 100 }),
-        pmb: optionalText({ max: 50 }),
         fileType: optionalText({ max: 20 }),
       },
       'Form',
@@ -44,7 +43,9 @@ export const invoiceUploadRoutes: FastifyPluginAsync<RouteDependencies> = async 
           customer_id: customer.id,
           awb_id: awb?.id ?? null,
           courier_no: form.courierNo,
-          pmb: form.pmb ?? customer.pmb,
+          // The app sends the pmb it has stored; the account's own is the one that counts, so a form
+          // naming another mailbox cannot file an invoice there.
+          pmb: customer.pmb,
           declared_file_type: form.fileType ?? '',
           media_type: detected.mediaType,
           stored_name: storedName,

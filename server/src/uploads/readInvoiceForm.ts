@@ -22,6 +22,15 @@ function limitError(error: unknown): HttpError | undefined {
   return LIMIT_ERRORS[code]?.();
 }
 
+/**
+ * Whatever else stops the parser (no or a wrong boundary, a body cut short, bytes that are no form) is
+ * the sender's fault: the loop below only reads the request and checks what it reads.
+ */
+function formError(error: unknown): HttpError {
+  if (error instanceof HttpError) return error;
+  return limitError(error) ?? badRequest('The invoice form is not readable multipart/form-data');
+}
+
 /** Reads the whole form before anything is checked, since the file part comes before `fileType`. */
 export async function readInvoiceForm(request: FastifyRequest): Promise<InvoiceForm> {
   if (!request.isMultipart()) throw new HttpError(415, 'The invoice must be sent as multipart/form-data');
@@ -41,7 +50,7 @@ export async function readInvoiceForm(request: FastifyRequest): Promise<InvoiceF
       }
     }
   } catch (error) {
-    throw limitError(error) ?? error;
+    throw formError(error);
   }
   if (strayFile !== undefined) throw badRequest(`Unexpected file part "${strayFile}"; send the file as "invoice"`);
   return { fields, file };

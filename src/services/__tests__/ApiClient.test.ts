@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { secureStore } from '../../platform/secureStore';
-import * as storeDispatch from '../../store/storeDispatch';
+import * as authActions from '../../store/auth/actions';
 import {
   ApiClient,
   failureStatus,
@@ -17,8 +17,10 @@ import { NavigationService } from '../NavigationService';
 import * as SnackBarHolder from '../SnackBarHolder';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { holdDashboardRequests } from '../../../test/support/dashboardRequests';
+import { createMemoryStorage, storedRoot } from '../../../test/support/memoryStorage';
 import { renderApp, screen, settle } from '../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../test/support/scriptedServer';
+import { startStore } from '../../../test/support/storeTestBed';
 
 const bed = apiTestBedForEachTest();
 
@@ -37,6 +39,8 @@ async function failureOf(request: Promise<unknown>): Promise<unknown> {
 }
 
 const headersOfLast = () => bed.server.requests.at(-1)?.headers;
+
+const SIGNED_IN = { user: { user: { _id: 'c1', id: 'c1', email: CREDENTIALS.email }, isLogin: true } };
 
 describe('requests', () => {
   it.each([
@@ -335,7 +339,8 @@ describe('the silent re-login', () => {
     bed.server.answer('POST', ApiEndpoints.LOGIN(), answer);
     bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
     const notices = jest.spyOn(SnackBarHolder, 'showSnackBar');
-    const dispatched = jest.spyOn(storeDispatch, 'dispatchAction');
+    const dispatched = jest.fn();
+    ApiClient.onSignOut(dispatched);
 
     expect(await requestLikeAWorker(PACKAGES)).toBe('own failure');
     expect(notices).not.toHaveBeenCalled();
@@ -347,12 +352,13 @@ describe('the silent re-login', () => {
     ]);
   });
 
-  const SIGNED_IN = { user: { user: { _id: 'c1', id: 'c1', email: CREDENTIALS.email }, isLogin: true } };
-
   it.each([
     ['no credentials are stored', undefined, { json: { authenticated: true, token: 'never-sent' } }, 0],
     ['the stored credentials are unreadable', '{"email": "dana@', { json: { authenticated: true } }, 0],
+    ['the stored credentials are null', 'null', { status: 400, json: { error: 'email required' } }, 0],
+    ['the stored credentials are a list', '["dana@example.com"]', { status: 400, json: { error: 'email required' } }, 0],
     ['the login says not authenticated', JSON.stringify(CREDENTIALS), { json: { authenticated: false } }, 1],
+    ['the login says authenticated without a token', JSON.stringify(CREDENTIALS), { json: { authenticated: true } }, 1],
     ['the login is refused with 401', JSON.stringify(CREDENTIALS), { status: 401, json: { error: 'expired' } }, 1],
   ])('signs the customer out when %s', async (_label, stored, loginAnswer, loginCount) => {
     holdDashboardRequests(bed.server);
@@ -361,9 +367,10 @@ describe('the silent re-login', () => {
     if (stored !== undefined) bed.secureValues.set('userData', stored);
     bed.server.answer('POST', ApiEndpoints.LOGIN(), loginAnswer);
     bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
+    await bed.ApiClient.saveToken('expired-token');
     const steps = [
       jest.spyOn(SnackBarHolder, 'showSnackBar'),
-      jest.spyOn(storeDispatch, 'dispatchAction'),
+      jest.spyOn(authActions, 'logout'),
       jest.spyOn(secureStore, 'deleteItem'),
       jest.spyOn(NavigationService, 'resetNavigation'),
     ];
@@ -373,8 +380,8 @@ describe('the silent re-login', () => {
     expect(outcome).toBe('signed out');
     expect(steps.map((step) => step.mock.calls)).toEqual([
       [[TOKEN_EXPIRED_NOTICE]],
-      [[{ type: 'LOGOUT' }]],
-      [['userData']],
+      [[]],
+      [['auth_token'], ['userData']],
       [['PublicLogin']],
     ]);
     const order = steps.map((step) => step.mock.invocationCallOrder[0]);
@@ -386,5 +393,36 @@ describe('the silent re-login', () => {
     expect(app.store.getState().user.isLogin).toBe(false);
     expect(bed.secureValues.has('userData')).toBe(false);
     expect(logins()).toHaveLength(loginCount);
+  });
+});
+
+describe('the two ways out', () => {
+  it.each([
+    ["the customer's own Logout", () => ApiClient.signOut(), []],
+    [
+      'a refused re-login',
+      async () => {
+        bed.server.answer('POST', ApiEndpoints.LOGIN(), { json: { authenticated: false } });
+        bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
+        await requestLikeAWorker(PACKAGES);
+      },
+      [TOKEN_EXPIRED_NOTICE],
+    ],
+  ])('%s leaves no token, no password and no signed-in state behind', async (_label, leave, expectedNotices) => {
+    const { store } = await startStore(createMemoryStorage({ root: storedRoot(SIGNED_IN) }));
+    await ApiClient.saveToken('live-token');
+    bed.secureValues.set('userData', JSON.stringify(CREDENTIALS));
+    const notices = jest.spyOn(SnackBarHolder, 'showSnackBar').mockImplementation(() => undefined);
+    const reset = jest.spyOn(NavigationService, 'resetNavigation');
+
+    await leave();
+
+    expect(notices.mock.calls.map(([notice]) => notice)).toEqual(expectedNotices);
+    expect([...bed.secureValues.keys()]).toEqual([]);
+    expect(store.getState().user.isLogin).toBe(false);
+    expect(reset.mock.calls).toEqual([['PublicLogin']]);
+    bed.server.answer('GET', PACKAGES, { json: { packages: [] } });
+    await ApiClient.get(PACKAGES);
+    expect(headersOfLast()).not.toHaveProperty('authorization');
   });
 });

@@ -12,9 +12,11 @@ export type LoginAnswer = {
 export function readLoginAnswer(body: unknown): LoginAnswer {
   const answer = isRecord(body) ? body : {};
   const user = isRecord(answer.user) ? answer.user : {};
+  const token = typeof answer.token === 'string' ? answer.token : '';
   return {
-    authenticated: Boolean(answer.authenticated),
-    token: typeof answer.token === 'string' ? answer.token : '',
+    // Without a token every later request would go with an empty bearer: no sign-in at all.
+    authenticated: Boolean(answer.authenticated) && token !== '',
+    token,
     // `id` is written even when `_id` is missing, so no earlier customer's id survives the merge.
     user: { ...user, id: user._id } as UserRecord,
   };

@@ -2,8 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { RouteName } from '../../app/routeNames';
-import { secureStore } from '../../platform/secureStore';
-import { ApiClient, CREDENTIALS_KEY, isCancelled, type ApiRequestOptions } from '../../services/ApiClient';
+import { ApiClient, isCancelled, type ApiRequestOptions } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { NavigationService } from '../../services/NavigationService';
 import type { AnyAction } from '../action';
@@ -28,6 +27,7 @@ import {
   type LoginRequestPendingAction,
   type SignupRequestPendingAction,
 } from './actions';
+import { rememberCredentials, rememberNewPassword } from './credentials';
 import { readLoginAnswer } from './loginAnswer';
 import { AUTH_NOTICES } from './notices';
 
@@ -75,7 +75,7 @@ const login = signInWorker<LoginRequestPendingAction>({
       return;
     }
     // Neither write is waited for; saveToken sets the bearer header before it returns.
-    void secureStore.setItem(CREDENTIALS_KEY, JSON.stringify(payload)).catch(() => undefined);
+    rememberCredentials(payload);
     void ApiClient.saveToken(token);
     yield put(loginRequestSuccess(user, token));
     yield* runSteps([notice(AUTH_NOTICES.login.success)]);
@@ -90,15 +90,18 @@ type ConfirmedKind<A extends AnyAction> = Pick<SignInKind<A>, 'path' | 'body'> &
   then: RouteName;
   succeeded: (action: A) => AnyAction;
   failed: AnyAction;
+  /** What the phone keeps of a request carried out, before anyone hears of it. */
+  keep?: (action: A) => void;
 };
 
 /** A request whose answer says `success`: anything but a truthy one is a refusal. */
-function confirmedRequest<A extends AnyAction>({ notices, then, succeeded, failed, ...request }: ConfirmedKind<A>) {
+function confirmedRequest<A extends AnyAction>({ notices, then, succeeded, failed, keep, ...request }: ConfirmedKind<A>) {
   const refused = [notice(notices.failure), dispatch(failed)];
   return signInWorker<A>({
     ...request,
     *answered(data, action) {
       const carriedOut = isRecord(data) && Boolean(data.success);
+      if (carriedOut && keep) yield call(keep, action);
       yield* runSteps(carriedOut ? [notice(notices.success), navigateTo(then), dispatch(succeeded(action))] : refused);
     },
     failed: refused,
@@ -131,6 +134,7 @@ const changePassword = confirmedRequest<ChangePasswordRequestPendingAction>({
   then: 'CustomerDashboard',
   succeeded: () => changePasswordRequestSuccess(),
   failed: changePasswordRequestFailed(),
+  keep: ({ payload }) => rememberNewPassword(payload),
 });
 
 /** One watcher per request kind; a newer request of a kind cancels the one still running. */

@@ -14,6 +14,8 @@ export const UPDATE_NOTIFICATION_STATUS_FAILED = 'UPDATE_NOTIFICATION_STATUS_FAI
 export const REGISTER_DEVICE_ID_PENDING = 'REGISTER_DEVICE_ID_PENDING';
 export const REGISTER_DEVICE_ID_SUCCESS = 'REGISTER_DEVICE_ID_SUCCESS';
 export const REGISTER_DEVICE_ID_FAILED = 'REGISTER_DEVICE_ID_FAILED';
+/** The dashboard asks that the server know this phone; a worker decides what to send. */
+export const REGISTER_THIS_PHONE = 'REGISTER_THIS_PHONE';
 
 /** The edited profile fields, followed by the customer's e-mail. */
 export type ProfileUpdate = {
@@ -53,6 +55,7 @@ export type UpdateNotificationStatusFailedAction = Action<typeof UPDATE_NOTIFICA
 export type RegisterDeviceIdPendingAction = Action<typeof REGISTER_DEVICE_ID_PENDING, DeviceRegistration> & RepeatMeta;
 export type RegisterDeviceIdSuccessAction = Action<typeof REGISTER_DEVICE_ID_SUCCESS, DeviceRegistration>;
 export type RegisterDeviceIdFailedAction = Action<typeof REGISTER_DEVICE_ID_FAILED>;
+export type RegisterThisPhoneAction = Action<typeof REGISTER_THIS_PHONE>;
 
 export const updateProfileRequestPending = (
   profile: ProfileUpdate,
@@ -91,3 +94,4 @@ export const registerDeviceIdSuccess = (
   confirmed: DeviceRegistration,
 ): RegisterDeviceIdSuccessAction => ({ type: REGISTER_DEVICE_ID_SUCCESS, payload: confirmed });
 export const registerDeviceIdFailed = (): RegisterDeviceIdFailedAction => ({ type: REGISTER_DEVICE_ID_FAILED });
+export const registerThisPhone = (): RegisterThisPhoneAction => ({ type: REGISTER_THIS_PHONE });

@@ -10,6 +10,7 @@ import { requestWorker, type RequestKind } from '../workers/requestWorker';
 import { dispatch, notice } from '../workers/steps';
 import {
   REGISTER_DEVICE_ID_PENDING,
+  REGISTER_THIS_PHONE,
   registerDeviceIdFailed,
   registerDeviceIdSuccess,
   UPDATE_FCM_REQUEST_PENDING,
@@ -26,6 +27,7 @@ import {
   type UpdateNotificationStatusPendingAction,
   type UpdateProfileRequestPendingAction,
 } from './actions';
+import { registerPhoneUntilSignedOut } from './phoneRegistration';
 
 const PROFILE_NOT_UPDATED = 'Oops, please try again';
 
@@ -89,5 +91,6 @@ export function* userSagas() {
     takeLatest(UPDATE_FCM_REQUEST_PENDING, updateFcm),
     takeLatest(UPDATE_NOTIFICATION_STATUS_PENDING, updateNotificationStatus),
     takeLatest(REGISTER_DEVICE_ID_PENDING, registerDeviceId),
+    takeLatest(REGISTER_THIS_PHONE, registerPhoneUntilSignedOut),
   ]);
 }

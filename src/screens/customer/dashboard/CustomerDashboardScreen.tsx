@@ -9,12 +9,11 @@ import { ScreenHead } from '../../../components/ScreenHead';
 import type { RootState } from '../../../store';
 import { fetchListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
-import { userSelectors } from '../../../store/user';
+import { registerThisPhone, userSelectors } from '../../../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HeaderStyles } from '../../../theme';
 import { DashboardCard } from './DashboardCard';
 import { DashboardMenu } from './dashboardMenu';
 import { outstandingCount } from './outstandingCount';
-import { registerThisPhone } from './registerThisPhone';
 
 const SHOWN_ENTRIES = DashboardMenu.filter((entry) => !entry.isDisable);
 
@@ -29,16 +28,8 @@ export function CustomerDashboardScreen() {
   const firstFocus = useRef(true);
 
   useEffect(() => {
-    const state = store.getState();
-    dispatch(fetchListPending(userSelectors.user(state).id));
-    void registerThisPhone(
-      {
-        email: userSelectors.email(state),
-        deviceId: userSelectors.deviceId(state),
-        fcmToken: userSelectors.fcmToken(state),
-      },
-      dispatch,
-    ).catch(() => undefined);
+    dispatch(fetchListPending(userSelectors.user(store.getState()).id));
+    dispatch(registerThisPhone());
 
     // Coming back to the dashboard from another screen fetches the packages again.
     return navigation.addListener('focus', () => {

@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { ApiClient } from '../../../services/ApiClient';
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { NavigationService } from '../../../services/NavigationService';
-import { signOutCustomer } from '../../../services/signOut';
 import * as SnackBarHolder from '../../../services/SnackBarHolder';
 import type { AnyAction } from '../../action';
+import { updateProfileRequestPending } from '../../user/actions';
 import { UserInitialState } from '../../user/reducer';
 import {
   changePasswordRequestPending,
@@ -94,9 +95,9 @@ describe('the login worker', () => {
     );
   });
 
-  it('lands on the dashboard without a user or a token in the answer, storing the empty token', async () => {
+  it('lands on the dashboard without a user in the answer', async () => {
     const app = await renderApp();
-    bed.server.answer('POST', LOGIN, { json: { authenticated: true } });
+    bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 'issued-token' } });
 
     await send(app, loginRequestPending(CREDENTIALS));
     await untilDone(app);
@@ -104,7 +105,7 @@ describe('the login worker', () => {
     const { user } = app.store.getState();
     expect(user.isLogin).toBe(true);
     expect(user.user.id).toBeUndefined();
-    expect(bed.secureValues.get('auth_token')).toBe('');
+    expect(bed.secureValues.get('auth_token')).toBe('issued-token');
     expect(bed.secureValues.get('userData')).toBe(JSON.stringify(CREDENTIALS));
     expect(notices()).toEqual([SIGNED_IN_NOTICE]);
     expect(app.routeNames()).toEqual(['CustomerDashboard']);
@@ -113,6 +114,9 @@ describe('the login worker', () => {
   it.each<[string, ScriptedAnswer]>([
     ['not authenticated', { json: { authenticated: false, message: 'Invalid e-mail address or password' } }],
     ['an answer without "authenticated"', { json: { token: 'stray', user: CUSTOMER } }],
+    ['"authenticated" without a token', { json: { authenticated: true, user: CUSTOMER } }],
+    ['"authenticated" with an empty token', { json: { authenticated: true, token: '', user: CUSTOMER } }],
+    ['"authenticated" with a token that is not text', { json: { authenticated: true, token: 42, user: CUSTOMER } }],
     ['an answer that is a list', { json: [{ authenticated: true }] }],
     ['an answer that is not JSON', { text: 'authenticated' }],
     ['an empty answer', { text: '' }],
@@ -324,7 +328,7 @@ describe('a sign-out while a sign-in request runs', () => {
 
     await send(app, changePasswordRequestPending(CHANGE));
     await waitFor(() => expect(bed.server.requestsTo('POST', ApiEndpoints.CHANGE_PASSWORD())).toHaveLength(1));
-    await act(async () => signOutCustomer());
+    await act(() => ApiClient.signOut());
     await waitFor(() =>
       expect(bed.server.requestsTo('POST', ApiEndpoints.CHANGE_PASSWORD())[0].outcome).toBe('withdrawn'),
     );
@@ -333,5 +337,45 @@ describe('a sign-out while a sign-in request runs', () => {
     expect(notices()).toEqual([]);
     expect(app.store.getState().auth).toEqual({ pending: false, error: false });
     expect(app.routeNames()).toEqual(['PublicLogin']);
+  });
+});
+
+describe('the password change and the stored credentials', () => {
+  const STORED = JSON.stringify({ email: CUSTOMER.email, password: CHANGE.oldPassword });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['carried out: the new password', { json: { success: true } }, JSON.stringify({ email: CUSTOMER.email, password: CHANGE.password })],
+    ['refused: the old one still', { json: { success: false } }, STORED],
+    ['failed: the old one still', { status: 500, json: { error: 'boom' } }, STORED],
+  ])('keeps, once the change is %s', async (_label, answer, expected) => {
+    const app = await openOn('CustomerSettings', SIGNED_IN);
+    bed.secureValues.set('userData', STORED);
+    bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), answer);
+
+    await send(app, changePasswordRequestPending(CHANGE));
+    await untilDone(app);
+
+    expect(bed.secureValues.get('userData')).toBe(expected);
+  });
+
+  it('lets the next silent re-login send the new password and go on', async () => {
+    const app = await openOn('CustomerSettings', SIGNED_IN);
+    bed.secureValues.set('userData', STORED);
+    await bed.ApiClient.saveToken('token-before-change');
+    bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), { json: { success: true } });
+    bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 'token-after-change', user: CUSTOMER } });
+    // The server refuses every token issued before the change.
+    bed.server.answer('POST', ApiEndpoints.UPDATE_PROFILE(), { status: 401, json: {} }, { json: { success: true } });
+
+    await send(app, changePasswordRequestPending(CHANGE));
+    await untilDone(app);
+    await send(app, updateProfileRequestPending({ firstName: 'Dana', email: CUSTOMER.email }));
+    await waitFor(() => expect(noticeSpy).toHaveBeenCalledWith('Profile Updated Successfully'));
+
+    expect(bed.server.requestsTo('POST', LOGIN).map((request) => request.json)).toEqual([
+      { email: CUSTOMER.email, password: CHANGE.password },
+    ]);
+    expect(noticeSpy).not.toHaveBeenCalledWith('Token expired please login again');
+    expect(app.store.getState().user.isLogin).toBe(true);
   });
 });

@@ -4,11 +4,13 @@ import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import type { AnyAction } from '../../action';
 import {
   registerDeviceIdPending,
+  registerThisPhone,
   updateFcmRequestPending,
   updateNotificationStatusPending,
   updateProfileRequestPending,
 } from '../actions';
 import type { UserState } from '../types';
+import { pushState } from '../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
@@ -155,4 +157,34 @@ it('stores only the newest of two quick profile updates', async () => {
   expect(app.store.getState().user.user).toMatchObject({ firstName: 'Dana', lastName: 'Second' });
   expect(notices()).toEqual(['Profile Updated Successfully']);
   expect(bed.crashReports).toEqual([]);
+});
+
+describe('registering this phone', () => {
+  const sentForThePhone = () => [
+    ...bed.server.requestsTo('POST', ApiEndpoints.REGISTER_DEVICE_ID()),
+    ...bed.server.requestsTo('POST', ApiEndpoints.UPDATE_FCM()),
+  ];
+
+  it('sends nothing, and asks for no push token, while nobody is signed in', async () => {
+    const { store } = await startStore();
+    // The worker decides before its first wait.
+    store.dispatch(registerThisPhone());
+    expect(pushState.tokenRequests).toBe(0);
+    expect(sentForThePhone()).toEqual([]);
+  });
+
+  it('sends nothing when no push token can be had, and the watcher lives on', async () => {
+    const { store } = await signedInStore();
+    pushState.pushToken = Promise.reject(new Error('no push service'));
+    store.dispatch(registerThisPhone());
+    await waitFor(() => expect(pushState.tokenRequests).toBe(1));
+    pushState.pushToken = 'push-token-2';
+    bed.server.answer('POST', ApiEndpoints.REGISTER_DEVICE_ID(), { json: { success: true } });
+    bed.server.answer('POST', ApiEndpoints.UPDATE_FCM(), { json: { success: true } });
+    store.dispatch(registerThisPhone());
+    await waitFor(() => expect(sentForThePhone()).toHaveLength(2));
+    expect(bed.server.requestsTo('POST', ApiEndpoints.UPDATE_FCM()).map((request) => request.json)).toEqual([
+      { email: EMAIL, fcmToken: 'push-token-2' },
+    ]);
+  });
 });

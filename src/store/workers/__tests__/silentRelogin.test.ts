@@ -4,10 +4,11 @@ import { TOKEN_EXPIRED_NOTICE } from '../../../services/ApiClient';
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { awbListTail } from '../../../services/apiPaths';
 import type { AnyAction } from '../../action';
-import { logout } from '../../auth/actions';
+import { loginRequestPending, logout } from '../../auth/actions';
 import * as booking from '../../booking/actions';
 import type { RootState } from '../../rootReducer';
 import * as user from '../../user/actions';
+import { secureLatency } from '../../../../test/fakes/secureStore';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { holdDashboardRequests } from '../../../../test/support/dashboardRequests';
 import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
@@ -293,4 +294,21 @@ it('lets two requests that meet a 401 at once each log in again and repeat', asy
   await waitFor(() => expect(store.getState().booking.awbPrices).toEqual({ _id: 'p1' }));
   await waitFor(() => expect(store.getState().booking.awbListWithoutInvoice).toEqual([{ _id: 'a2' }]));
   expect(bed.server.requestsTo('POST', LOGIN)).toHaveLength(2);
+});
+
+it('logs in again with the credentials of a sign-in whose storing has not yet ended', async () => {
+  // A browser seals the stored password before it lands; a 401 may come back sooner.
+  secureLatency.writeMs = 80;
+  const notices = watchNotices();
+  const { store } = await startStore();
+  bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 'issued-token', user: CUSTOMER } }, RENEWED);
+  bed.server.answer('GET', '/awb/list-awb/c1', UNAUTHORISED, { json: [{ _id: 'a1' }] });
+  store.dispatch(loginRequestPending(CREDENTIALS));
+  await waitFor(() => expect(store.getState().user.isLogin).toBe(true));
+  store.dispatch(booking.getAwbListPending('c1'));
+  await waitFor(() => expect(store.getState().booking.awbList).toEqual([{ _id: 'a1' }]));
+
+  expect(bed.server.requestsTo('POST', LOGIN).map((request) => request.json)).toEqual([CREDENTIALS, CREDENTIALS]);
+  expect(notices()).not.toContain(TOKEN_EXPIRED_NOTICE);
+  expect(store.getState().user.isLogin).toBe(true);
 });

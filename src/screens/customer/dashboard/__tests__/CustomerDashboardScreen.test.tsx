@@ -1,11 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { TOKEN_EXPIRED_NOTICE } from '../../../../services/ApiClient';
 import { NavigationService } from '../../../../services/NavigationService';
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
+import { logout } from '../../../../store/auth/actions';
 import { deviceState } from '../../../../../test/fakes/deviceInfo';
 import { pushState } from '../../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
+import { watchNotices } from '../../../../../test/support/workerBed';
 import { outstandingCount } from '../outstandingCount';
 
 const bed = apiTestBedForEachTest();
@@ -120,6 +123,22 @@ describe('what the first show sends', () => {
     await waitFor(() => expect(pushState.tokenRequests).toBe(1));
     await settle(3);
     expect(sent()).toMatchObject({ device: [], token: [] });
+  });
+
+  it('sends nothing for the phone when the customer signs out before the push token comes', async () => {
+    let deliverToken: (token: string) => void = () => undefined;
+    pushState.pushToken = new Promise((resolve) => (deliverToken = resolve));
+    const notices = watchNotices();
+    const app = await renderApp({ stored: signedIn({ ...CUSTOMER, deviceId: 'old-phone' }), keepPush: true });
+    await waitFor(() => expect(pushState.tokenRequests).toBe(1));
+
+    await act(async () => void app.store.dispatch(logout()));
+    await act(async () => deliverToken('push-token-late'));
+    await settle(3);
+
+    expect(sent()).toMatchObject({ device: [], token: [] });
+    expect(notices()).not.toContain(TOKEN_EXPIRED_NOTICE);
+    expect(app.store.getState().user.user.fcmToken).toBe('');
   });
 
   it('fetches the packages again each time the customer comes back to it', async () => {

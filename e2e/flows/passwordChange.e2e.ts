@@ -1,0 +1,70 @@
+import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { callApi, createAccount, loginRecord } from '../support/api';
+import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { openFromMenu, signIn, uniqueAddress } from '../support/signIn';
+
+const TOKEN_EXPIRED_NOTICE = 'Token expired please login again';
+
+/** Whether the page has shown the text at any moment since the call (a notice comes and goes). */
+async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  // A string, not a function: this file is compiled, and the page lacks the compiler's helpers.
+  await page.evaluate(`(() => {
+    const text = ${JSON.stringify(text)};
+    window.__seenText = document.body.innerText.includes(text);
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(text)) window.__seenText = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+  return async () => (await page.evaluate('window.__seenText')) === true;
+}
+
+describe('a password change in a browser', () => {
+  let app: AppPage | undefined;
+
+  afterEach(async () => {
+    // A server that retires the tokens issued before a change answers the next request with 401,
+    // which the browser logs; the app answers it with a silent re-login.
+    expect(app?.errors.filter((error) => !error.includes('status of 401 (Unauthorized)'))).toEqual([]);
+    await app?.context.close();
+  });
+  afterAll(closeBrowser);
+
+  it('keeps the customer signed in afterwards, also after a reload', async () => {
+    const account = { email: uniqueAddress(), password: 'before-change-1' };
+    const changed = { ...account, password: 'after-change-22' };
+    await createAccount(account);
+    app = await openApp();
+    await signIn(app.page, account);
+    const signedOutNoticeShown = await watchForText(app.page, TOKEN_EXPIRED_NOTICE);
+
+    await openFromMenu(app.page, 'Settings');
+    const settings = routeScreen(app.page, 'CustomerSettings');
+    await settings.getByLabel('Old Password', { exact: true }).fill(account.password);
+    await settings.getByLabel('New Password', { exact: true }).fill(changed.password);
+    await settings.getByLabel('Confirm Password', { exact: true }).fill(changed.password);
+    await settings.getByRole('button', { name: 'Save' }).click();
+    await app.page.getByText('Password Updated Successfully').waitFor();
+    await routeScreen(app.page, 'CustomerDashboard').waitFor();
+    await expect(callApi('/customer/login', { body: { ...account } })).resolves.toMatchObject({ authenticated: false });
+
+    // The app goes on with the new password, whatever the server thinks of the tokens issued before.
+    await openFromMenu(app.page, 'Profile');
+    const profile = routeScreen(app.page, 'CustomerProfile');
+    await profile.getByLabel('First Name', { exact: true }).fill('Robin');
+    await profile.getByRole('button', { name: 'Save' }).click();
+    await app.page.getByText('Profile Updated Successfully').waitFor();
+    await profile.getByText('Hey Robin !').waitFor();
+    expect((await loginRecord(changed)).user.firstName).toBe('Robin');
+    expect(await routeScreen(app.page, 'PublicLogin').count()).toBe(0);
+    await expect(signedOutNoticeShown()).resolves.toBe(false);
+
+    await app.page.reload();
+    const dashboard = routeScreen(app.page, 'CustomerDashboard');
+    await dashboard.getByText('Robin', { exact: false }).first().waitFor();
+    await openFromMenu(app.page, 'Profile');
+    await routeScreen(app.page, 'CustomerProfile').getByText('Hey Robin !').waitFor();
+    expect(await routeScreen(app.page, 'PublicLogin').count()).toBe(0);
+  });
+});
