@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { BillingScreen } from '../screens/customer/billing/BillingScreen';
 import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
 import { CustomerProfileScreen } from '../screens/customer/profile/CustomerProfileScreen';
+import { PricingScreen } from '../screens/customer/pricing/PricingScreen';
 import { CustomerSettingsScreen } from '../screens/customer/settings/CustomerSettingsScreen';
 import { ForgotPasswordScreen } from '../screens/public/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/public/LoginScreen';
@@ -33,8 +35,8 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   CustomerSettings: CustomerSettingsScreen,
   CustomerPackageDetail: PlaceholderScreen,
   AWBList: PlaceholderScreen,
-  Billing: PlaceholderScreen,
-  Pricing: PlaceholderScreen,
+  Billing: BillingScreen,
+  Pricing: PricingScreen,
   Invoices: PlaceholderScreen,
   UploadInvoice: PlaceholderScreen,
   TransporterDashboard: PlaceholderScreen,
