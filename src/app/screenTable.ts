@@ -6,6 +6,7 @@ import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerD
 import { CustomerProfileScreen } from '../screens/customer/profile/CustomerProfileScreen';
 import { PricingScreen } from '../screens/customer/pricing/PricingScreen';
 import { CustomerSettingsScreen } from '../screens/customer/settings/CustomerSettingsScreen';
+import { UploadInvoiceScreen } from '../screens/customer/upload/UploadInvoiceScreen';
 import { ForgotPasswordScreen } from '../screens/public/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/public/LoginScreen';
 import { RegisterScreen } from '../screens/public/RegisterScreen';
@@ -38,7 +39,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   Billing: BillingScreen,
   Pricing: PricingScreen,
   Invoices: PlaceholderScreen,
-  UploadInvoice: PlaceholderScreen,
+  UploadInvoice: UploadInvoiceScreen,
   TransporterDashboard: PlaceholderScreen,
   TransporterTrip: PlaceholderScreen,
   TransporterCreateTrip: PlaceholderScreen,

@@ -13,3 +13,5 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-dropdownalert', () => require('../fakes/dropdownAlert'));
+jest.mock('../../src/platform/invoicePickers', () => require('../fakes/invoicePickers'));
+jest.mock('../../src/platform/alertDialog', () => require('../fakes/alertDialog'));

@@ -41,6 +41,10 @@ export type InvoiceUploadForm = {
   fileType: string;
 };
 
+/** Marks an upload and its outcome with the attached file and the airway bill they belong to. */
+export type UploadMeta = { uploadKey?: string; awbRecordId?: string };
+type WithUploadMeta = { meta?: UploadMeta };
+
 export type FetchListPendingAction = Action<typeof FETCH_LIST_PENDING, { userId: string | undefined }> & RepeatMeta;
 export type FetchListSuccessAction = Action<typeof FETCH_LIST_SUCCESS, { list: unknown }>;
 export type TotalPackagesAction = Action<typeof TOTAL_PACKAGES, unknown>;
@@ -61,9 +65,11 @@ export type GetAwbWithoutInvoicePendingAction = Action<
 > & RepeatMeta;
 export type GetAwbWithoutInvoiceSuccessAction = Action<typeof GET_AWB_WITHOUT_INVOICE_SUCCESS, unknown>;
 export type GetAwbWithoutInvoiceFailedAction = Action<typeof GET_AWB_WITHOUT_INVOICE_FAILED, unknown>;
-export type UploadAwbInvoicePendingAction = Action<typeof UPLOAD_AWB_INVOICE_PENDING, InvoiceUploadForm> & RepeatMeta;
-export type UploadAwbInvoiceSuccessAction = Action<typeof UPLOAD_AWB_INVOICE_SUCCESS, unknown>;
-export type UploadAwbInvoiceFailedAction = Action<typeof UPLOAD_AWB_INVOICE_FAILED, unknown>;
+export type UploadAwbInvoicePendingAction = Action<typeof UPLOAD_AWB_INVOICE_PENDING, InvoiceUploadForm> &
+  RepeatMeta &
+  WithUploadMeta;
+export type UploadAwbInvoiceSuccessAction = Action<typeof UPLOAD_AWB_INVOICE_SUCCESS, unknown> & WithUploadMeta;
+export type UploadAwbInvoiceFailedAction = Action<typeof UPLOAD_AWB_INVOICE_FAILED, unknown> & WithUploadMeta;
 export type PricesForAwbPendingAction = Action<typeof PRICES_FOR_AWB_PENDING, string | undefined> & RepeatMeta;
 export type PricesForAwbSuccessAction = Action<typeof PRICES_FOR_AWB_SUCCESS, unknown>;
 export type PricesForAwbFailedAction = Action<typeof PRICES_FOR_AWB_FAILED, unknown>;

@@ -22,6 +22,7 @@ import {
   UPLOAD_AWB_INVOICE_PENDING,
   UPLOAD_AWB_INVOICE_SUCCESS,
 } from './actions';
+import { reduceInvoiceUploads, withoutInvoicedAwb } from './invoiceUploads';
 import type { BookingState } from './types';
 
 export const BookingInitialState: BookingState = {
@@ -46,10 +47,13 @@ const freshInitialState = (): BookingState => ({
   awbPrices: {},
 });
 
-export function bookingReducer(
-  state: BookingState = BookingInitialState,
-  action: AnyAction,
-): BookingState {
+export function bookingReducer(state: BookingState = BookingInitialState, action: AnyAction): BookingState {
+  const invoiceUploads = reduceInvoiceUploads(state.invoiceUploads, action);
+  const reduced = reduceRequests(state, action);
+  return invoiceUploads === reduced.invoiceUploads || action.type === LOGOUT ? reduced : { ...reduced, invoiceUploads };
+}
+
+function reduceRequests(state: BookingState, action: AnyAction): BookingState {
   switch (action.type) {
     case FETCH_LIST_PENDING:
     case FETCH_PACKAGE_DETAIL_PENDING:
@@ -70,7 +74,12 @@ export function bookingReducer(
     case GET_AWB_WITHOUT_INVOICE_SUCCESS:
       return { ...state, pending: false, awbListWithoutInvoice: action.payload };
     case UPLOAD_AWB_INVOICE_SUCCESS:
-      return { ...state, pending: false, uploadInvoice: action.payload };
+      return {
+        ...state,
+        pending: false,
+        uploadInvoice: action.payload,
+        awbListWithoutInvoice: withoutInvoicedAwb(state.awbListWithoutInvoice, action),
+      };
     case PRICES_FOR_AWB_SUCCESS:
       return { ...state, pending: false, awbPrices: action.payload };
 
@@ -94,5 +103,7 @@ export function bookingReducer(
 export function restoreBooking(stored: unknown): BookingState {
   if (!isRecord(stored)) return freshInitialState();
   // No request outlives a run: a stored "in progress" would keep the overlay up for good.
-  return { ...freshInitialState(), ...stored, pending: false };
+  // Nor does an upload: its file states start afresh.
+  const { invoiceUploads: _lastRun, ...kept } = stored;
+  return { ...freshInitialState(), ...kept, pending: false };
 }

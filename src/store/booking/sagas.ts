@@ -1,11 +1,12 @@
 import { all, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient } from '../../services/ApiClient';
+import { ApiClient, type ApiRequestOptions } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { pathSegment } from '../../services/apiPaths';
 import { invoiceForm } from '../../services/invoiceForm';
 import { isRecord } from '../../services/guards';
 import { bodyOr, failureSummary } from '../workers/answers';
+import { dispatchAction } from '../storeDispatch';
 import { requestWorker } from '../workers/requestWorker';
 import { dispatch, navigateTo, notice, type Step } from '../workers/steps';
 import {
@@ -37,6 +38,7 @@ import {
   type PricesForAwbPendingAction,
   type UploadAwbInvoicePendingAction,
 } from './actions';
+import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
 
 const NETWORK_ERROR = 'Network error, please try again';
 
@@ -87,17 +89,30 @@ const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
   ],
 });
 
-function uploadAnswered(data: unknown): Step[] {
+function uploadAnswered(data: unknown, action: UploadAwbInvoicePendingAction): Step[] {
   const result = bodyOr(data, []);
   const message = isRecord(result) ? result.message : undefined;
   const shown = typeof message === 'string' && message !== '' ? [notice(message), navigateTo('Invoices')] : [];
-  return [...shown, dispatch(uploadAwbInvoiceSuccess(result))];
+  return [...shown, dispatch({ ...uploadAwbInvoiceSuccess(result), ...outcomeMeta(action) })];
+}
+
+/** Tells the store how far the file's bytes have gone, for the file's row on the upload screen. */
+function progressOf({ meta }: UploadAwbInvoicePendingAction): ApiRequestOptions {
+  const uploadKey = meta?.uploadKey;
+  if (uploadKey === undefined) return {};
+  return {
+    onUploadProgress: ({ loaded, total }) => dispatchAction(uploadAwbInvoiceProgress(uploadKey, loaded, total)),
+  };
 }
 
 const uploadInvoice = requestWorker<UploadAwbInvoicePendingAction>({
-  send: ({ payload }, options) => ApiClient.post(ApiEndpoints.UPLOAD_INVOICE(), invoiceForm(payload), options),
+  send: (action, options) =>
+    ApiClient.post(ApiEndpoints.UPLOAD_INVOICE(), invoiceForm(action.payload), { ...options, ...progressOf(action) }),
   answered: uploadAnswered,
-  failed: (failure) => [dispatch(uploadAwbInvoiceFailed(failureSummary(failure))), notice('Unable to upload invoice.')],
+  failed: (failure, action) => [
+    dispatch({ ...uploadAwbInvoiceFailed(failureSummary(failure)), ...outcomeMeta(action) }),
+    notice('Unable to upload invoice.'),
+  ],
 });
 
 export function* bookingSagas() {
