@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { AwbListScreen } from '../screens/customer/awbs/AwbListScreen';
+import { PackageDetailScreen } from '../screens/customer/packages/PackageDetailScreen';
+import { PackageListScreen } from '../screens/customer/packages/PackageListScreen';
 import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
 import { CustomerProfileScreen } from '../screens/customer/profile/CustomerProfileScreen';
 import { CustomerSettingsScreen } from '../screens/customer/settings/CustomerSettingsScreen';
@@ -26,13 +29,13 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   CustomerDashboard: CustomerDashboardScreen,
   CustomerShipment: PlaceholderScreen,
   CustomerShipmentCreate: PlaceholderScreen,
-  CustomerBooking: PlaceholderScreen,
+  CustomerBooking: PackageListScreen,
   CustomerMessage: PlaceholderScreen,
   CustomerMessageInfo: PlaceholderScreen,
   CustomerProfile: CustomerProfileScreen,
   CustomerSettings: CustomerSettingsScreen,
-  CustomerPackageDetail: PlaceholderScreen,
-  AWBList: PlaceholderScreen,
+  CustomerPackageDetail: PackageDetailScreen,
+  AWBList: AwbListScreen,
   Billing: PlaceholderScreen,
   Pricing: PlaceholderScreen,
   Invoices: PlaceholderScreen,

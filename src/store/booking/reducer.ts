@@ -46,6 +46,11 @@ const freshInitialState = (): BookingState => ({
   awbPrices: {},
 });
 
+function answeredTrackingNo(action: AnyAction): string | undefined {
+  const meta = (action as { meta?: unknown }).meta;
+  return isRecord(meta) && typeof meta.trackingNo === 'string' ? meta.trackingNo : undefined;
+}
+
 export function bookingReducer(
   state: BookingState = BookingInitialState,
   action: AnyAction,
@@ -64,7 +69,7 @@ export function bookingReducer(
     case TOTAL_PACKAGES:
       return { ...state, pending: false, totalPackages: action.payload };
     case FETCH_PACKAGE_DETAIL_SUCCESS:
-      return { ...state, pending: false, detail: action.payload };
+      return { ...state, pending: false, detail: action.payload, detailTrackingNo: answeredTrackingNo(action) };
     case GET_AWB_LIST_SUCCESS:
       return { ...state, pending: false, awbList: action.payload };
     case GET_AWB_WITHOUT_INVOICE_SUCCESS:
@@ -94,5 +99,8 @@ export function bookingReducer(
 export function restoreBooking(stored: unknown): BookingState {
   if (!isRecord(stored)) return freshInitialState();
   // No request outlives a run: a stored "in progress" would keep the overlay up for good.
-  return { ...freshInitialState(), ...stored, pending: false };
+  const restored: BookingState = { ...freshInitialState(), ...stored, pending: false };
+  // A state stored before details were tagged has none: its detail then answers no package.
+  if (typeof restored.detailTrackingNo !== 'string') delete restored.detailTrackingNo;
+  return restored;
 }
