@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { AwbListScreen } from '../screens/customer/awbs/AwbListScreen';
 import { BillingScreen } from '../screens/customer/billing/BillingScreen';
+import { PackageDetailScreen } from '../screens/customer/packages/PackageDetailScreen';
+import { PackageListScreen } from '../screens/customer/packages/PackageListScreen';
 import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
 import { CustomerProfileScreen } from '../screens/customer/profile/CustomerProfileScreen';
 import { PricingScreen } from '../screens/customer/pricing/PricingScreen';
@@ -29,13 +32,13 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   CustomerDashboard: CustomerDashboardScreen,
   CustomerShipment: PlaceholderScreen,
   CustomerShipmentCreate: PlaceholderScreen,
-  CustomerBooking: PlaceholderScreen,
+  CustomerBooking: PackageListScreen,
   CustomerMessage: PlaceholderScreen,
   CustomerMessageInfo: PlaceholderScreen,
   CustomerProfile: CustomerProfileScreen,
   CustomerSettings: CustomerSettingsScreen,
-  CustomerPackageDetail: PlaceholderScreen,
-  AWBList: PlaceholderScreen,
+  CustomerPackageDetail: PackageDetailScreen,
+  AWBList: AwbListScreen,
   Billing: BillingScreen,
   Pricing: PricingScreen,
   Invoices: PlaceholderScreen,

@@ -54,7 +54,10 @@ export type FetchPackageDetailPendingAction = Action<
   typeof FETCH_PACKAGE_DETAIL_PENDING,
   { trackingNo: string | undefined }
 > & RepeatMeta;
-export type FetchPackageDetailSuccessAction = Action<typeof FETCH_PACKAGE_DETAIL_SUCCESS, unknown>;
+export type FetchPackageDetailSuccessAction = Action<typeof FETCH_PACKAGE_DETAIL_SUCCESS, unknown> & {
+  /** The tracking number the detail answers, so a screen never shows one package's detail for another. */
+  meta?: { trackingNo?: string };
+};
 export type FetchPackageDetailFailedAction = Action<typeof FETCH_PACKAGE_DETAIL_FAILED, unknown>;
 export type GetAwbListPendingAction = Action<typeof GET_AWB_LIST_PENDING, string> & RepeatMeta;
 export type GetAwbListSuccessAction = Action<typeof GET_AWB_LIST_SUCCESS, unknown>;
@@ -93,9 +96,13 @@ export const getAwbPackageListPending = (packages: PackageRecord[]): GetAwbPacka
 export const fetchPackageDetailPending = (
   trackingNo: string | undefined,
 ): FetchPackageDetailPendingAction => ({ type: FETCH_PACKAGE_DETAIL_PENDING, payload: { trackingNo } });
-export const fetchPackageDetailSuccess = (detail: unknown): FetchPackageDetailSuccessAction => ({
+export const fetchPackageDetailSuccess = (
+  detail: unknown,
+  trackingNo?: string,
+): FetchPackageDetailSuccessAction => ({
   type: FETCH_PACKAGE_DETAIL_SUCCESS,
   payload: detail,
+  meta: { trackingNo },
 });
 export const fetchPackageDetailFailed = (failure: unknown): FetchPackageDetailFailedAction => ({
   type: FETCH_PACKAGE_DETAIL_FAILED,

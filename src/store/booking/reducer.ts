@@ -47,6 +47,11 @@ const freshInitialState = (): BookingState => ({
   awbPrices: {},
 });
 
+function answeredTrackingNo(action: AnyAction): string | undefined {
+  const meta = (action as { meta?: unknown }).meta;
+  return isRecord(meta) && typeof meta.trackingNo === 'string' ? meta.trackingNo : undefined;
+}
+
 export function bookingReducer(state: BookingState = BookingInitialState, action: AnyAction): BookingState {
   const invoiceUploads = reduceInvoiceUploads(state.invoiceUploads, action);
   const reduced = reduceRequests(state, action);
@@ -68,7 +73,7 @@ function reduceRequests(state: BookingState, action: AnyAction): BookingState {
     case TOTAL_PACKAGES:
       return { ...state, pending: false, totalPackages: action.payload };
     case FETCH_PACKAGE_DETAIL_SUCCESS:
-      return { ...state, pending: false, detail: action.payload };
+      return { ...state, pending: false, detail: action.payload, detailTrackingNo: answeredTrackingNo(action) };
     case GET_AWB_LIST_SUCCESS:
       return { ...state, pending: false, awbList: action.payload };
     case GET_AWB_WITHOUT_INVOICE_SUCCESS:
@@ -105,5 +110,8 @@ export function restoreBooking(stored: unknown): BookingState {
   // No request outlives a run: a stored "in progress" would keep the overlay up for good.
   // Nor does an upload: its file states start afresh.
   const { invoiceUploads: _lastRun, ...kept } = stored;
-  return { ...freshInitialState(), ...kept, pending: false };
+  const restored: BookingState = { ...freshInitialState(), ...kept, pending: false };
+  // A state stored before details were tagged has none: its detail then answers no package.
+  if (typeof restored.detailTrackingNo !== 'string') delete restored.detailTrackingNo;
+  return restored;
 }

@@ -63,7 +63,7 @@ function* showAwbPackages({ payload }: GetAwbPackageListPendingAction) {
 const fetchPackageDetail = requestWorker<FetchPackageDetailPendingAction>({
   send: ({ payload }, options) =>
     ApiClient.get(ApiEndpoints.FETCH_PACKAGES_DETAIL() + segment(payload.trackingNo), options),
-  answered: (data) => [dispatch(fetchPackageDetailSuccess(bodyOr(data, {})))],
+  answered: (data, { payload }) => [dispatch(fetchPackageDetailSuccess(bodyOr(data, {}), payload.trackingNo ?? ''))],
   failed: (failure) => [dispatch(fetchPackageDetailFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
 });
 

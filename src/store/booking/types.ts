@@ -92,6 +92,8 @@ export type BookingState = {
   list: unknown;
   totalPackages: unknown;
   detail: unknown;
+  /** The tracking number `detail` answers; absent when not known. */
+  detailTrackingNo?: string;
   awbList: unknown;
   awbListWithoutInvoice: unknown;
   uploadInvoice: unknown;
