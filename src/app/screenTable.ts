@@ -6,6 +6,7 @@ import { BillingScreen } from '../screens/customer/billing/BillingScreen';
 import { PackageDetailScreen } from '../screens/customer/packages/PackageDetailScreen';
 import { PackageListScreen } from '../screens/customer/packages/PackageListScreen';
 import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
+import { InvoicesScreen } from '../screens/customer/invoices/InvoicesScreen';
 import { CustomerProfileScreen } from '../screens/customer/profile/CustomerProfileScreen';
 import { PricingScreen } from '../screens/customer/pricing/PricingScreen';
 import { CustomerSettingsScreen } from '../screens/customer/settings/CustomerSettingsScreen';
@@ -41,7 +42,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   AWBList: AwbListScreen,
   Billing: BillingScreen,
   Pricing: PricingScreen,
-  Invoices: PlaceholderScreen,
+  Invoices: InvoicesScreen,
   UploadInvoice: UploadInvoiceScreen,
   TransporterDashboard: PlaceholderScreen,
   TransporterTrip: PlaceholderScreen,

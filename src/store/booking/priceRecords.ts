@@ -1,4 +1,5 @@
 import { isRecord, type PlainRecord } from '../../services/guards';
+import { shown, text } from './records';
 import { FEE_LINES, type PriceRecord } from './types';
 
 /*
@@ -11,13 +12,7 @@ type Amount = number | string | undefined;
 const amountOf = (value: unknown): Amount =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** A value drawn as it is: text, or a finite number; anything else reads as absent. */
-export function shownAsIs(value: unknown): string | number | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
 
 /**
  * The fee record of the price answer, or undefined when there is none to
@@ -25,15 +20,15 @@ export function shownAsIs(value: unknown): string | number | undefined {
  */
 export function readPriceRecord(value: unknown): PriceRecord | undefined {
   if (!isRecord(value)) return undefined;
-  const id = shownAsIs(value._id);
+  const id = shown(value._id);
   if (id === undefined || id === '') return undefined;
   const awb = isRecord(value.awbId) ? value.awbId : {};
   const record: PriceRecord = {
     _id: String(id),
-    awbId: { awbId: shownAsIs(awb.awbId) },
-    createdAt: textOf(value.createdAt),
-    updatedAt: textOf(value.updatedAt),
-    NoOfInvoice: shownAsIs(value.NoOfInvoice),
+    awbId: { awbId: shown(awb.awbId) },
+    createdAt: text(value.createdAt),
+    updatedAt: text(value.updatedAt),
+    NoOfInvoice: shown(value.NoOfInvoice),
     TotalInvoiceValue: amountOf(value.TotalInvoiceValue),
     SumOfAllCharges: amountOf(value.SumOfAllCharges),
   };

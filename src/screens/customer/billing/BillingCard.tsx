@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardNumber } from '../../../services/amounts';
 import { isList, isRecord } from '../../../services/guards';
-import { readPricingSummary, shownAsIs } from '../../../store/booking/priceRecords';
+import { readPricingSummary } from '../../../store/booking/priceRecords';
+import { shown } from '../../../store/booking/records';
 import type { AwbRecord } from '../../../store/booking/types';
-import { COLORS, FONT_FAMILIES, FONT_SIZES, FONT_WEIGHT } from '../../../theme';
+import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES, FONT_WEIGHT } from '../../../theme';
 
 type Props = {
   item: AwbRecord;
@@ -37,7 +38,7 @@ const FEE_GRID: readonly (readonly [string, string])[][] = [
   ],
 ];
 
-const shownText = (value: unknown): string => String(shownAsIs(value) ?? '');
+const shownText = (value: unknown): string => String(shown(value) ?? '');
 
 /** One airway bill of the billing list with its fee summary; a tap opens the full breakdown. */
 export function BillingCard({ item, handleAWBClick, noSelectable = false }: Props) {
@@ -93,16 +94,8 @@ export function BillingCard({ item, handleAWBClick, noSelectable = false }: Prop
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
+    ...CARD_SURFACE,
     padding: 14,
-    borderRadius: 12,
-    backgroundColor: COLORS.WHITE,
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   pressed: {
     opacity: 0.85,

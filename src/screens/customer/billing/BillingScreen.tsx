@@ -1,16 +1,16 @@
-import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
-import { EmptyListText } from '../../../components/EmptyListText';
+import { EmptyText } from '../../../components/EmptyText';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { awbListTail } from '../../../services/apiPaths';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
 import { getAwbListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
-import { newestAwbsFirst } from '../../../store/booking/awbLists';
+import { shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
 import type { AwbRecord } from '../../../store/booking/types';
 import { userSelectors } from '../../../store/user';
 import { BillingCard } from './BillingCard';
@@ -20,13 +20,15 @@ const BILLED_STATUS = 11;
 
 const openPricing = (awb: AwbRecord) => NavigationService.navigate('Pricing', { awb });
 
+const renderCard: ListRenderItem<ShownAwb> = ({ item }) => <BillingCard item={item.record} handleAWBClick={openPricing} />;
+const keyOf = (entry: ShownAwb) => entry.key;
+
 /** The customer's billed airway bills, each with its fee summary. */
 export function BillingScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const pending = useSelector(bookingSelectors.pending);
-  const stored = useSelector(bookingSelectors.awbList);
-  const awbs = useMemo(() => newestAwbsFirst(stored), [stored]);
+  const awbs = useSelector(shownAwbList);
 
   useEffect(() => {
     const customerId = userSelectors.user(store.getState()).id ?? '';
@@ -37,12 +39,12 @@ export function BillingScreen() {
     <BackHeaderScreen testID="screen-Billing" pending={pending}>
       <FlatList
         data={awbs}
-        keyExtractor={(awb, index) => `${String(awb._id ?? '')}-${index}`}
-        renderItem={({ item }) => <BillingCard item={item} handleAWBClick={openPricing} />}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
         bounces={false}
         contentContainerStyle={styles.content}
         ListHeaderComponent={<ScreenHead icon="logo-usd" title="Billing" subtitle="Manage your Billings" />}
-        ListEmptyComponent={pending ? null : <EmptyListText />}
+        ListEmptyComponent={pending ? null : <EmptyText />}
       />
     </BackHeaderScreen>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { money } from '../../../services/amounts';
 import { getFormattedDate } from '../../../services/dateFormat';
 import type { PriceRecord } from '../../../store/booking/types';
-import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { FEE_ROWS } from './feeRows';
 
 type Props = {
@@ -73,15 +73,9 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.SMALL,
   },
   card: {
-    margin: 16,
+    ...CARD_SURFACE,
+    marginTop: 16,
     padding: 16,
-    borderRadius: 12,
-    backgroundColor: COLORS.WHITE,
-    elevation: 2,
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
   },
   awb: {
     color: COLORS.BLACK_LABEL,

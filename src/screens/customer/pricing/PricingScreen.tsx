@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '../../../app/routeParams';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
-import { EmptyListText } from '../../../components/EmptyListText';
+import { EmptyText } from '../../../components/EmptyText';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/guards';
 import { pricesForAwbPending } from '../../../store/booking/actions';
@@ -31,7 +31,7 @@ export function PricingScreen() {
 
   let body = null;
   if (prices && awb) body = <PriceBreakdown prices={prices} totalPrice={awb?.totalPrice} />;
-  else if (!pending) body = <EmptyListText text="You don't have prices for this AWB" />;
+  else if (!pending) body = <EmptyText text="You don't have prices for this AWB" />;
 
   return (
     <BackHeaderScreen testID="screen-Pricing" pending={pending}>

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppStackParamList } from '../../../app/routeParams';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
+import { SmallButton } from '../../../components/SmallButton';
 import { AlertDialogHost, showAlert } from '../../../platform/alertDialog';
 import { invoicePickers } from '../../../platform/invoicePickers';
 import type { PickedFile } from '../../../platform/invoicePickers.types';
@@ -15,7 +16,7 @@ import { getAwbWithoutInvoicePending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { invoiceUploadFor } from '../../../store/booking/invoiceUploads';
 import { userSelectors } from '../../../store/user';
-import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { InvoicesHead } from '../invoices/InvoicesHead';
 import { AttachmentRow } from './AttachmentRow';
 import { attachInvoices, type AttachedInvoice } from './attachInvoices';
@@ -33,19 +34,6 @@ const nextKey = () => {
 };
 
 const ATTACH_OPTIONS = { librarySources: Platform.OS !== 'android', nextKey };
-
-function SmallButton({ label, onPress }: { label: string; onPress(): void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** Attaches invoice files and sends each of them, for an airway bill or in advance. */
 export function UploadInvoiceScreen() {
@@ -144,8 +132,12 @@ export function UploadInvoiceScreen() {
             />
           ))}
           <View style={styles.buttons}>
-            <SmallButton label={imageArray.length === 0 ? 'Upload' : 'Add more'} onPress={uploadOptionModalToggle} />
-            <SmallButton label="Submit" onPress={submitInvoice} />
+            <SmallButton
+              label={imageArray.length === 0 ? 'Upload' : 'Add more'}
+              onPress={uploadOptionModalToggle}
+              style={styles.button}
+            />
+            <SmallButton label="Submit" onPress={submitInvoice} style={styles.button} />
           </View>
         </View>
       </ScrollView>
@@ -166,15 +158,9 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   card: {
-    margin: 16,
+    ...CARD_SURFACE,
+    marginTop: 16,
     padding: 16,
-    borderRadius: 12,
-    backgroundColor: COLORS.WHITE,
-    elevation: 2,
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
   },
   title: {
     color: COLORS.BLACK_LABEL,
@@ -197,17 +183,5 @@ const styles = StyleSheet.create({
   },
   button: {
     marginLeft: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
-    borderRadius: 10,
-    backgroundColor: COLORS.PRIMARY,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  buttonText: {
-    color: COLORS.WHITE,
-    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
-    fontSize: FONT_SIZES.MEDIUM,
   },
 });
