@@ -102,10 +102,22 @@ describe('billing, fees and invoice upload in a browser', () => {
     await expect(camera.element().getAttribute('capture')).resolves.not.toBeNull();
     await camera.setFiles([]);
 
+    // A file the server refuses (not a PDF inside) shows as failed on its own row, and stays.
+    const refused = await chooseFrom(page, 'Browse For PDF');
+    await refused.setFiles([{ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('plain text') }]);
+    await upload.getByLabel('Tracking No.', { exact: true }).fill('TBA301234567890');
+    await upload.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Unable to upload invoice.').first().waitFor();
+    await upload.getByTestId('upload-status').getByText('Upload failed').waitFor();
+    await upload.getByRole('button', { name: 'Delete notes.pdf' }).click();
+    // The browser logs the refused request itself; that one is expected.
+    const expected = app.errors.filter((error) => error.includes('status of 415'));
+    expect(expected).toHaveLength(1);
+    app.errors.splice(app.errors.indexOf(expected[0]), 1);
+
     const documents = await chooseFrom(page, 'Browse For PDF');
     await documents.setFiles([{ name: 'order.2024.pdf', mimeType: 'application/pdf', buffer: PDF }]);
     await upload.getByRole('button', { name: 'Add more' }).waitFor();
-    await upload.getByLabel('Tracking No.', { exact: true }).fill('TBA301234567890');
     await upload.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Invoice uploaded successfully').first().waitFor();
     await routeScreen(page, 'Invoices').waitFor();
