@@ -2,10 +2,13 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
+import { untilScreensSettle } from '../../../../../test/support/transitions';
 import { screen } from '../../../../../test/support/renderApp';
 import { awbListPath, goBack, openRoute, signedInApp } from '../../../../../test/support/shipments';
 
 const bed = apiTestBedForEachTest();
+
+afterEach(untilScreensSettle);
 
 const BILLED = awbListPath('?status=11');
 const pricePath = (id: string) => ApiEndpoints.GET_PRICES_FOR_AWB() + id;

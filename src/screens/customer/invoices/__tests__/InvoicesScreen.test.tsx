@@ -4,9 +4,12 @@ import { NO_AWB_TEXT } from '../../../../components/AwbCard';
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen, type AppHarness } from '../../../../../test/support/renderApp';
+import { untilScreensSettle } from '../../../../../test/support/transitions';
 import { openRoute, signedInApp } from '../../../../../test/support/shipments';
 
 const bed = apiTestBedForEachTest();
+
+afterEach(untilScreensSettle);
 
 const WITHOUT_INVOICE = ApiEndpoints.FETCH_AWB_WITHOUT_INVOICE() + 'c1';
 const NO_AWBS_TEXT = 'You have no AWB that do no have invoices.';

@@ -4,9 +4,12 @@ import { ApiEndpoints } from '../../../../services/ApiEndpoints';
 import { getFormattedDate } from '../../../../services/dateFormat';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen } from '../../../../../test/support/renderApp';
+import { untilScreensSettle } from '../../../../../test/support/transitions';
 import { openRoute, signedInApp } from '../../../../../test/support/shipments';
 
 const bed = apiTestBedForEachTest();
+
+afterEach(untilScreensSettle);
 
 const pricePath = (id: string) => ApiEndpoints.GET_PRICES_FOR_AWB() + id;
 const AWB = { _id: 'r1', awbId: 4102231, totalPrice: 82.23 };

@@ -10,13 +10,15 @@ import { formParts } from '../../../../../test/support/multipart';
 import { renderApp, screen, type AppHarness } from '../../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { openRoute, PACKAGES_PATH } from '../../../../../test/support/shipments';
-import { untilTransitionsEnd } from '../../../../../test/support/transitions';
+import { untilScreensSettle, untilTransitionsEnd } from '../../../../../test/support/transitions';
 
 // Jest runs as a phone, whose form parts name a file by uri; Node's FormData
 // (like a browser's) needs the bytes, as the web build sends them.
 jest.mock('../../../../services/invoiceForm', () => jest.requireActual('../../../../services/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
+
+afterEach(untilScreensSettle);
 
 const CUSTOMER = {
   _id: 'c1',
