@@ -28,7 +28,7 @@ const listAwbs = async (query = ''): Promise<AwbRecord[]> => {
 describe('airway bill list', () => {
   test('without a status gives every airway bill of the customer, newest first, with packages and fee summary', async () => {
     const awbs = await listAwbs();
-    assert.equal(awbs.length, 10);
+    assert.equal(awbs.length, 11);
     const created = awbs.map((awb) => awb.createdAt);
     assert.deepEqual(created, [...created].sort().reverse());
     for (const awb of awbs) {
@@ -66,13 +66,24 @@ describe('airway bill list', () => {
   }
 
   test('the billing list carries the fee lines the billing card shows, adding up to the total price', async () => {
-    for (const awb of await listAwbs('?status=11')) {
+    const billed = await listAwbs('?status=11');
+    const priced = billed.filter((awb) => 'SumOfAllCharges' in awb.pricing);
+    assert.ok(priced.length >= 2);
+    for (const awb of priced) {
       for (const field of ['OverrideInvoiceValue', 'Duty', 'CustomsProc', 'NoOfInvoice', 'SumOfAllCharges']) {
         assert.equal(typeof awb.pricing[field], 'number', field);
       }
       assert.equal(awb.totalPrice, awb.pricing.SumOfAllCharges);
       assert.ok(awb.totalPrice > 0);
     }
+  });
+
+  test('a billed airway bill whose fees are not worked out yet carries its weight alone and no total', async () => {
+    const unpriced = (await listAwbs('?status=11')).filter((awb) => !('SumOfAllCharges' in awb.pricing));
+    assert.equal(unpriced.length, 1);
+    assert.deepEqual([unpriced[0].awbId, unpriced[0].totalPrice, unpriced[0].pricing], ['4102418', 0, { TotalWeightValue: 5.1 }]);
+    const price = await get(`/awb/awb-price/${unpriced[0]._id}`);
+    assert.deepEqual(price.json(), {});
   });
 });
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { onHardwareBack } from '../platform/hardwareBack';
+import { backHeld } from '../services/backGuard';
 import { NoticeBanner } from '../platform/noticeBanner';
 import { pushMessaging } from '../platform/pushMessaging';
 import { NavigationService } from '../services/NavigationService';
@@ -20,7 +21,7 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
 
   useEffect(() => {
-    const stopListening = onHardwareBack(() => NavigationService.back());
+    const stopListening = onHardwareBack(() => backHeld() || NavigationService.back());
     pushMessaging.requestPermission().catch(() => undefined);
     return stopListening;
   }, []);

@@ -1,9 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { AwbListScreen } from '../screens/customer/awbs/AwbListScreen';
+import { BillingScreen } from '../screens/customer/billing/BillingScreen';
+import { PackageDetailScreen } from '../screens/customer/packages/PackageDetailScreen';
+import { PackageListScreen } from '../screens/customer/packages/PackageListScreen';
 import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
+import { InvoicesScreen } from '../screens/customer/invoices/InvoicesScreen';
 import { CustomerProfileScreen } from '../screens/customer/profile/CustomerProfileScreen';
+import { PricingScreen } from '../screens/customer/pricing/PricingScreen';
 import { CustomerSettingsScreen } from '../screens/customer/settings/CustomerSettingsScreen';
+import { UploadInvoiceScreen } from '../screens/customer/upload/UploadInvoiceScreen';
 import { ForgotPasswordScreen } from '../screens/public/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/public/LoginScreen';
 import { RegisterScreen } from '../screens/public/RegisterScreen';
@@ -26,17 +33,17 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   CustomerDashboard: CustomerDashboardScreen,
   CustomerShipment: PlaceholderScreen,
   CustomerShipmentCreate: PlaceholderScreen,
-  CustomerBooking: PlaceholderScreen,
+  CustomerBooking: PackageListScreen,
   CustomerMessage: PlaceholderScreen,
   CustomerMessageInfo: PlaceholderScreen,
   CustomerProfile: CustomerProfileScreen,
   CustomerSettings: CustomerSettingsScreen,
-  CustomerPackageDetail: PlaceholderScreen,
-  AWBList: PlaceholderScreen,
-  Billing: PlaceholderScreen,
-  Pricing: PlaceholderScreen,
-  Invoices: PlaceholderScreen,
-  UploadInvoice: PlaceholderScreen,
+  CustomerPackageDetail: PackageDetailScreen,
+  AWBList: AwbListScreen,
+  Billing: BillingScreen,
+  Pricing: PricingScreen,
+  Invoices: InvoicesScreen,
+  UploadInvoice: UploadInvoiceScreen,
   TransporterDashboard: PlaceholderScreen,
   TransporterTrip: PlaceholderScreen,
   TransporterCreateTrip: PlaceholderScreen,

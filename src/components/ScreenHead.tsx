@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
@@ -11,10 +11,12 @@ type Props = {
   subtitle?: string;
   /** Test id of the title text. */
   testID?: string;
+  /** Lines under the subtitle. */
+  children?: ReactNode;
 };
 
 /** The head row over the background picture: an icon, a title and a line under it. */
-export function ScreenHead({ icon, title, subtitle, testID }: Props) {
+export function ScreenHead({ icon, title, subtitle, testID, children }: Props) {
   return (
     <ImageBackground source={IMAGES.background} style={styles.head} imageStyle={styles.picture} resizeMode="cover">
       <Ionicons name={icon} size={56} color={COLORS.WHITE} />
@@ -23,6 +25,7 @@ export function ScreenHead({ icon, title, subtitle, testID }: Props) {
           {title}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {children}
       </View>
     </ImageBackground>
   );
@@ -56,3 +59,6 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.SMALL,
   },
 });
+
+/** The style of a line under the subtitle, for screens that add their own. */
+export const headLineStyle = styles.subtitle;

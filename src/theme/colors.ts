@@ -28,6 +28,7 @@ export const COLORS = {
   BLACK: '#000',
   NOTICE_TEXT: '#fff',
   OVERLAY: 'rgba(0,0,0,0.2)',
+  SHEET_BACKDROP: '#000000AF',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

@@ -15,3 +15,5 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-dropdownalert', () => require('../fakes/dropdownAlert'));
 require('../support/animations').countNativeAnimations();
+jest.mock('../../src/platform/invoicePickers', () => require('../fakes/invoicePickers'));
+jest.mock('../../src/platform/alertDialog', () => require('../fakes/alertDialog'));

@@ -289,6 +289,21 @@ export const DEMO_CUSTOMERS: DemoCustomer[] = [
           },
         ],
       },
+      {
+        // Billed, but its fees are still being worked out: the fee breakdown has nothing to show yet.
+        awbNumber: '4102418',
+        status: 11,
+        daysAgo: 2,
+        shipper: SHIPPERS.target,
+        carrier: CARRIERS.USPS,
+        invoiceOnFile: true,
+        packages: [
+          {
+            trackingNo: 'PB10420118', barcode: '9400111899223344562207', description: 'Picture frames (4)',
+            packageType: 'Box', weight: 5.1, dimensions: '18 x 14 x 4 in', location: STORE_SHELF, history: TO_STORE,
+          },
+        ],
+      },
     ],
     packagesNotYetOnAwb: [
       {

@@ -41,6 +41,10 @@ export type InvoiceUploadForm = {
   fileType: string;
 };
 
+/** Marks an upload and its outcome with the attached file and the airway bill they belong to. */
+export type UploadMeta = { uploadKey?: string; awbRecordId?: string };
+type WithUploadMeta = { meta?: UploadMeta };
+
 export type FetchListPendingAction = Action<typeof FETCH_LIST_PENDING, { userId: string | undefined }> & RepeatMeta;
 export type FetchListSuccessAction = Action<typeof FETCH_LIST_SUCCESS, { list: unknown }>;
 export type TotalPackagesAction = Action<typeof TOTAL_PACKAGES, unknown>;
@@ -50,7 +54,10 @@ export type FetchPackageDetailPendingAction = Action<
   typeof FETCH_PACKAGE_DETAIL_PENDING,
   { trackingNo: string | undefined }
 > & RepeatMeta;
-export type FetchPackageDetailSuccessAction = Action<typeof FETCH_PACKAGE_DETAIL_SUCCESS, unknown>;
+export type FetchPackageDetailSuccessAction = Action<typeof FETCH_PACKAGE_DETAIL_SUCCESS, unknown> & {
+  /** The tracking number the detail answers, so a screen never shows one package's detail for another. */
+  meta?: { trackingNo?: string };
+};
 export type FetchPackageDetailFailedAction = Action<typeof FETCH_PACKAGE_DETAIL_FAILED, unknown>;
 export type GetAwbListPendingAction = Action<typeof GET_AWB_LIST_PENDING, string> & RepeatMeta;
 export type GetAwbListSuccessAction = Action<typeof GET_AWB_LIST_SUCCESS, unknown>;
@@ -61,9 +68,11 @@ export type GetAwbWithoutInvoicePendingAction = Action<
 > & RepeatMeta;
 export type GetAwbWithoutInvoiceSuccessAction = Action<typeof GET_AWB_WITHOUT_INVOICE_SUCCESS, unknown>;
 export type GetAwbWithoutInvoiceFailedAction = Action<typeof GET_AWB_WITHOUT_INVOICE_FAILED, unknown>;
-export type UploadAwbInvoicePendingAction = Action<typeof UPLOAD_AWB_INVOICE_PENDING, InvoiceUploadForm> & RepeatMeta;
-export type UploadAwbInvoiceSuccessAction = Action<typeof UPLOAD_AWB_INVOICE_SUCCESS, unknown>;
-export type UploadAwbInvoiceFailedAction = Action<typeof UPLOAD_AWB_INVOICE_FAILED, unknown>;
+export type UploadAwbInvoicePendingAction = Action<typeof UPLOAD_AWB_INVOICE_PENDING, InvoiceUploadForm> &
+  RepeatMeta &
+  WithUploadMeta;
+export type UploadAwbInvoiceSuccessAction = Action<typeof UPLOAD_AWB_INVOICE_SUCCESS, unknown> & WithUploadMeta;
+export type UploadAwbInvoiceFailedAction = Action<typeof UPLOAD_AWB_INVOICE_FAILED, unknown> & WithUploadMeta;
 export type PricesForAwbPendingAction = Action<typeof PRICES_FOR_AWB_PENDING, string | undefined> & RepeatMeta;
 export type PricesForAwbSuccessAction = Action<typeof PRICES_FOR_AWB_SUCCESS, unknown>;
 export type PricesForAwbFailedAction = Action<typeof PRICES_FOR_AWB_FAILED, unknown>;
@@ -87,9 +96,13 @@ export const getAwbPackageListPending = (packages: PackageRecord[]): GetAwbPacka
 export const fetchPackageDetailPending = (
   trackingNo: string | undefined,
 ): FetchPackageDetailPendingAction => ({ type: FETCH_PACKAGE_DETAIL_PENDING, payload: { trackingNo } });
-export const fetchPackageDetailSuccess = (detail: unknown): FetchPackageDetailSuccessAction => ({
+export const fetchPackageDetailSuccess = (
+  detail: unknown,
+  trackingNo?: string,
+): FetchPackageDetailSuccessAction => ({
   type: FETCH_PACKAGE_DETAIL_SUCCESS,
   payload: detail,
+  meta: { trackingNo },
 });
 export const fetchPackageDetailFailed = (failure: unknown): FetchPackageDetailFailedAction => ({
   type: FETCH_PACKAGE_DETAIL_FAILED,

@@ -22,6 +22,7 @@ import {
   UPLOAD_AWB_INVOICE_PENDING,
   UPLOAD_AWB_INVOICE_SUCCESS,
 } from './actions';
+import { reduceInvoiceUploads, withoutInvoicedAwb } from './invoiceUploads';
 import type { BookingState } from './types';
 
 export const BookingInitialState: BookingState = {
@@ -46,10 +47,18 @@ const freshInitialState = (): BookingState => ({
   awbPrices: {},
 });
 
-export function bookingReducer(
-  state: BookingState = BookingInitialState,
-  action: AnyAction,
-): BookingState {
+function answeredTrackingNo(action: AnyAction): string | undefined {
+  const meta = (action as { meta?: unknown }).meta;
+  return isRecord(meta) && typeof meta.trackingNo === 'string' ? meta.trackingNo : undefined;
+}
+
+export function bookingReducer(state: BookingState = BookingInitialState, action: AnyAction): BookingState {
+  const invoiceUploads = reduceInvoiceUploads(state.invoiceUploads, action);
+  const reduced = reduceRequests(state, action);
+  return invoiceUploads === reduced.invoiceUploads || action.type === LOGOUT ? reduced : { ...reduced, invoiceUploads };
+}
+
+function reduceRequests(state: BookingState, action: AnyAction): BookingState {
   switch (action.type) {
     case FETCH_LIST_PENDING:
     case FETCH_PACKAGE_DETAIL_PENDING:
@@ -64,13 +73,18 @@ export function bookingReducer(
     case TOTAL_PACKAGES:
       return { ...state, pending: false, totalPackages: action.payload };
     case FETCH_PACKAGE_DETAIL_SUCCESS:
-      return { ...state, pending: false, detail: action.payload };
+      return { ...state, pending: false, detail: action.payload, detailTrackingNo: answeredTrackingNo(action) };
     case GET_AWB_LIST_SUCCESS:
       return { ...state, pending: false, awbList: action.payload };
     case GET_AWB_WITHOUT_INVOICE_SUCCESS:
       return { ...state, pending: false, awbListWithoutInvoice: action.payload };
     case UPLOAD_AWB_INVOICE_SUCCESS:
-      return { ...state, pending: false, uploadInvoice: action.payload };
+      return {
+        ...state,
+        pending: false,
+        uploadInvoice: action.payload,
+        awbListWithoutInvoice: withoutInvoicedAwb(state.awbListWithoutInvoice, action),
+      };
     case PRICES_FOR_AWB_SUCCESS:
       return { ...state, pending: false, awbPrices: action.payload };
 
@@ -94,5 +108,10 @@ export function bookingReducer(
 export function restoreBooking(stored: unknown): BookingState {
   if (!isRecord(stored)) return freshInitialState();
   // No request outlives a run: a stored "in progress" would keep the overlay up for good.
-  return { ...freshInitialState(), ...stored, pending: false };
+  // Nor does an upload: its file states start afresh.
+  const { invoiceUploads: _lastRun, ...kept } = stored;
+  const restored: BookingState = { ...freshInitialState(), ...kept, pending: false };
+  // A state stored before details were tagged has none: its detail then answers no package.
+  if (typeof restored.detailTrackingNo !== 'string') delete restored.detailTrackingNo;
+  return restored;
 }

@@ -1,6 +1,7 @@
-import { all, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
+import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient } from '../../services/ApiClient';
+import { ApiClient, type ApiRequestOptions } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { pathSegment } from '../../services/apiPaths';
 import { invoiceForm } from '../../services/invoiceForm';
@@ -37,6 +38,7 @@ import {
   type PricesForAwbPendingAction,
   type UploadAwbInvoicePendingAction,
 } from './actions';
+import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
 
 const NETWORK_ERROR = 'Network error, please try again';
 
@@ -61,7 +63,7 @@ function* showAwbPackages({ payload }: GetAwbPackageListPendingAction) {
 const fetchPackageDetail = requestWorker<FetchPackageDetailPendingAction>({
   send: ({ payload }, options) =>
     ApiClient.get(ApiEndpoints.FETCH_PACKAGES_DETAIL() + segment(payload.trackingNo), options),
-  answered: (data) => [dispatch(fetchPackageDetailSuccess(bodyOr(data, {})))],
+  answered: (data, { payload }) => [dispatch(fetchPackageDetailSuccess(bodyOr(data, {}), payload.trackingNo ?? ''))],
   failed: (failure) => [dispatch(fetchPackageDetailFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
 });
 
@@ -87,18 +89,58 @@ const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
   ],
 });
 
-function uploadAnswered(data: unknown): Step[] {
+function uploadAnswered(data: unknown, action: UploadAwbInvoicePendingAction): Step[] {
   const result = bodyOr(data, []);
   const message = isRecord(result) ? result.message : undefined;
   const shown = typeof message === 'string' && message !== '' ? [notice(message), navigateTo('Invoices')] : [];
-  return [...shown, dispatch(uploadAwbInvoiceSuccess(result))];
+  return [...shown, dispatch({ ...uploadAwbInvoiceSuccess(result), ...outcomeMeta(action) })];
 }
 
-const uploadInvoice = requestWorker<UploadAwbInvoicePendingAction>({
-  send: ({ payload }, options) => ApiClient.post(ApiEndpoints.UPLOAD_INVOICE(), invoiceForm(payload), options),
-  answered: uploadAnswered,
-  failed: (failure) => [dispatch(uploadAwbInvoiceFailed(failureSummary(failure))), notice('Unable to upload invoice.')],
-});
+type ProgressAction = ReturnType<typeof uploadAwbInvoiceProgress>;
+
+/** Tells the store how far the file's bytes have gone, for the file's row on the upload screen. */
+function progressOf({ meta }: UploadAwbInvoicePendingAction, progress: Channel<ProgressAction>): ApiRequestOptions {
+  const uploadKey = meta?.uploadKey;
+  if (uploadKey === undefined) return {};
+  return {
+    onUploadProgress: ({ loaded, total }) => progress.put(uploadAwbInvoiceProgress(uploadKey, loaded, total)),
+  };
+}
+
+function* forwardProgress(progress: Channel<ProgressAction>): SagaIterator<void> {
+  // Ends when the channel closes: taking from a closed channel ends the task.
+  for (;;) yield put((yield take(progress)) as ProgressAction);
+}
+
+/**
+ * The request's progress callbacks come from outside the worker; a channel
+ * brings them back in, so they go to this worker's store and end with it.
+ */
+function* uploadInvoice(action: UploadAwbInvoicePendingAction): SagaIterator<void> {
+  // Only the newest figure matters to a progress bar.
+  const progress = channel<ProgressAction>(buffers.sliding(1));
+  const forwarding = yield fork(forwardProgress, progress);
+  try {
+    yield call(
+      requestWorker<UploadAwbInvoicePendingAction>({
+        send: (sent, options) =>
+          ApiClient.post(ApiEndpoints.UPLOAD_INVOICE(), invoiceForm(sent.payload), {
+            ...options,
+            ...progressOf(sent, progress),
+          }),
+        answered: uploadAnswered,
+        failed: (failure, failedAction) => [
+          dispatch({ ...uploadAwbInvoiceFailed(failureSummary(failure)), ...outcomeMeta(failedAction) }),
+          notice('Unable to upload invoice.'),
+        ],
+      }),
+      action,
+    );
+  } finally {
+    progress.close();
+    yield cancel(forwarding);
+  }
+}
 
 export function* bookingSagas() {
   yield all([

@@ -1,9 +1,10 @@
 import { isRecord } from '../../services/guards';
-import type { BookingState } from './types';
+import type { BookingState, InvoiceUploads } from './types';
 
 type WithBooking = { booking?: BookingState };
 
 const EMPTY = {} as Partial<BookingState>;
+const NO_UPLOADS: InvoiceUploads = {};
 
 export const root = (state: WithBooking): Partial<BookingState> =>
   isRecord(state.booking) ? state.booking : EMPTY;
@@ -15,3 +16,7 @@ export const awbList = (state: WithBooking): unknown => root(state).awbList;
 export const awbListWithoutInvoice = (state: WithBooking): unknown => root(state).awbListWithoutInvoice;
 export const awbPrices = (state: WithBooking): unknown => root(state).awbPrices;
 export const uploadInvoice = (state: WithBooking): unknown => root(state).uploadInvoice;
+export const invoiceUploads = (state: WithBooking): InvoiceUploads => {
+  const uploads = root(state).invoiceUploads;
+  return isRecord(uploads) ? (uploads as InvoiceUploads) : NO_UPLOADS;
+};

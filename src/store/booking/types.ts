@@ -79,6 +79,11 @@ export type PriceRecord = {
   [field: string]: unknown;
 } & Partial<Record<FeeLine, number | string>>;
 
+export type InvoiceUploadStatus = 'waiting' | 'uploading' | 'done' | 'failed';
+export type InvoiceUploadState = { status: InvoiceUploadStatus; /** 0 to 1 */ progress: number };
+/** Keyed by the key the upload screen gives each attached file. */
+export type InvoiceUploads = Record<string, InvoiceUploadState>;
+
 /**
  * Each field holds whatever the last success delivered, of whatever shape it
  * came; readers check the shape before use.
@@ -87,9 +92,13 @@ export type BookingState = {
   list: unknown;
   totalPackages: unknown;
   detail: unknown;
+  /** The tracking number `detail` answers; absent when not known. */
+  detailTrackingNo?: string;
   awbList: unknown;
   awbListWithoutInvoice: unknown;
   uploadInvoice: unknown;
   awbPrices: unknown;
   pending: boolean;
+  /** How each attached invoice file's upload is going; kept for this run only. */
+  invoiceUploads?: InvoiceUploads;
 };

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../../services/NavigationService';
-import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import type { DashboardEntry } from './dashboardMenu';
 
 export function DashboardCard({ entry }: { entry: DashboardEntry }) {
@@ -30,16 +30,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 12,
+    ...CARD_SURFACE,
     padding: 16,
-    borderRadius: 12,
-    backgroundColor: COLORS.WHITE,
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   pressed: {
     opacity: 0.85,

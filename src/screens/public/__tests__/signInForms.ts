@@ -4,11 +4,9 @@ import { NavigationService } from '../../../services/NavigationService';
 import * as SnackBarHolder from '../../../services/SnackBarHolder';
 import type { RouteName } from '../../../app/routeNames';
 import { renderApp, settle } from '../../../../test/support/renderApp';
+import { untilTransitionsEnd } from '../../../../test/support/transitions';
 
-/** Screen changes animate: waits until they have ended. */
-export async function untilTransitionsEnd(): Promise<void> {
-  await settle(1);
-}
+export { untilTransitionsEnd };
 
 /** The whole app, moved on to one of the sign-in screens. */
 export async function openScreen(route: RouteName) {

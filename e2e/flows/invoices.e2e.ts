@@ -1,0 +1,155 @@
+import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { callApi, loginRecord } from '../support/api';
+import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { DEMO_CUSTOMER, signIn } from '../support/signIn';
+
+/** A small PDF the server accepts: it goes by the file's first bytes. */
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+const TOO_LARGE = Buffer.concat([PDF, Buffer.alloc(2 * 1024 * 1024)]);
+
+async function awbsWithoutInvoice(): Promise<string[]> {
+  const { token, user } = await loginRecord(DEMO_CUSTOMER);
+  const list = (await callApi(`/awb/awb-no-invoice/${String(user._id)}`, { token })) as unknown as { awbId: string }[];
+  return list.map((awb) => awb.awbId);
+}
+
+/** The total fees of each billed airway bill, by its number, as the server works them out. */
+async function billedTotals(): Promise<Map<string, number>> {
+  const { token, user } = await loginRecord(DEMO_CUSTOMER);
+  const list = (await callApi(`/awb/list-awb/${String(user._id)}?status=11`, { token })) as unknown as {
+    awbId: string;
+    totalPrice: number;
+  }[];
+  return new Map(list.map((awb) => [awb.awbId, awb.totalPrice]));
+}
+
+async function openFromDashboard(page: Page, entry: string, route: string) {
+  await signIn(page);
+  await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: entry }).click();
+  await routeScreen(page, route).waitFor();
+}
+
+const invoiceCard = (page: Page, text: string) =>
+  routeScreen(page, 'Invoices').getByTestId('awb-card').filter({ hasText: text });
+
+/** Opens the sheet, presses one of its pickers and hands over the browser's file chooser. */
+async function chooseFrom(page: Page, picker: string) {
+  const upload = routeScreen(page, 'UploadInvoice');
+  await upload.getByRole('button', { name: /^(Upload|Add more)$/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: picker }).click();
+  return chooser;
+}
+
+describe('billing, fees and invoice upload in a browser', () => {
+  let app: AppPage | undefined;
+
+  afterEach(async () => {
+    expect(app?.errors).toEqual([]);
+    await app?.context.close();
+  });
+  afterAll(closeBrowser);
+
+  it('uploads a PDF for an airway bill without invoice, which then leaves the list', async () => {
+    expect(await awbsWithoutInvoice()).toContain('4102396');
+    app = await openApp();
+    const { page } = app;
+    await openFromDashboard(page, 'Upload Invoices in advance', 'Invoices');
+    await invoiceCard(page, 'AWB #4102396').getByRole('button', { name: 'Upload Invoice' }).click();
+    const upload = routeScreen(page, 'UploadInvoice');
+    await upload.getByText('PMB 1042').waitFor();
+
+    // Submitting with nothing attached: the page draws the alert itself.
+    await upload.getByRole('button', { name: 'Submit' }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Please select invoice to upload').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert.count()).resolves.toBe(0);
+
+    const chooser = await chooseFrom(page, 'Browse For PDF');
+    expect(chooser.isMultiple()).toBe(true);
+    await expect(chooser.element().getAttribute('accept')).resolves.toBe('application/pdf');
+    await chooser.setFiles([
+      { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF },
+      { name: 'scan.pdf', mimeType: 'application/pdf', buffer: TOO_LARGE },
+    ]);
+    await page.getByText('File size should be less then 2 MB').first().waitFor();
+    await expect(upload.getByLabel(/^Attached invoice/).evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).resolves.toEqual(['receipt.pdf']);
+
+    await upload.getByLabel('Tracking No.', { exact: true }).fill('1Z999AA10123456784');
+    await upload.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Invoice uploaded successfully').first().waitFor();
+    await routeScreen(page, 'Invoices').waitFor();
+    await expect(routeScreen(page, 'UploadInvoice').count()).resolves.toBe(0);
+    await invoiceCard(page, 'AWB #4102402').waitFor();
+    await expect(invoiceCard(page, 'AWB #4102396').count()).resolves.toBe(0);
+    expect(await awbsWithoutInvoice()).not.toContain('4102396');
+  });
+
+  it('uploads an invoice in advance, and asks the camera for an image', async () => {
+    app = await openApp();
+    const { page } = app;
+    await openFromDashboard(page, 'Upload Invoices in advance', 'Invoices');
+    await invoiceCard(page, 'If you do not currently have an AWB').getByRole('button', { name: 'Upload Invoice' }).click();
+    const upload = routeScreen(page, 'UploadInvoice');
+
+    const camera = await chooseFrom(page, 'Take a Picture');
+    expect(camera.isMultiple()).toBe(false);
+    // The picker writes its list of types with a leading comma, which browsers skip.
+    expect((await camera.element().getAttribute('accept'))?.split(',').filter(Boolean)).toEqual(['image/*']);
+    await expect(camera.element().getAttribute('capture')).resolves.not.toBeNull();
+    await camera.setFiles([]);
+
+    // A file the server refuses (not a PDF inside) shows as failed on its own row, and stays.
+    const refused = await chooseFrom(page, 'Browse For PDF');
+    await refused.setFiles([{ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('plain text') }]);
+    await upload.getByLabel('Tracking No.', { exact: true }).fill('TBA301234567890');
+    await upload.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Unable to upload invoice.').first().waitFor();
+    await upload.getByTestId('upload-status').getByText('Upload failed').waitFor();
+    await upload.getByRole('button', { name: 'Delete notes.pdf' }).click();
+    // The browser logs the refused request itself; that one is expected.
+    const expected = app.errors.filter((error) => error.includes('status of 415'));
+    expect(expected).toHaveLength(1);
+    app.errors.splice(app.errors.indexOf(expected[0]), 1);
+
+    const documents = await chooseFrom(page, 'Browse For PDF');
+    await documents.setFiles([{ name: 'order.2024.pdf', mimeType: 'application/pdf', buffer: PDF }]);
+    await upload.getByRole('button', { name: 'Add more' }).waitFor();
+    await upload.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Invoice uploaded successfully').first().waitFor();
+    await routeScreen(page, 'Invoices').waitFor();
+  });
+
+  it('reads every fee of a billed airway bill, and no prices for one without fees', async () => {
+    app = await openApp();
+    const { page } = app;
+    await openFromDashboard(page, 'Billing', 'Billing');
+    const billing = routeScreen(page, 'Billing');
+    const card = (awbNumber: string) => billing.getByTestId('billing-card').filter({ hasText: `AWB #${awbNumber}` });
+    await card('4102249').getByText('No. of Invoice : 3.00').waitFor();
+    await card('4102249').click();
+
+    const pricing = routeScreen(page, 'Pricing');
+    const breakdown = pricing.getByTestId('price-breakdown');
+    await breakdown.getByText('AWB #4102249').waitFor();
+    const total = (await billedTotals()).get('4102249');
+    for (const [label, amount] of [
+      ['Total Fees', `$ ${total?.toFixed(2)}`],
+      ['Hazmat', '$ 15.00'],
+      ['Express', '$ 12.00'],
+      ['Vat Multiplier', '$ 0.15'],
+      ['Storage', '$ 0.00'],
+      ['Proof of Export', '$ 2.00'],
+    ]) {
+      await breakdown.getByLabel(`${label} ${amount}`, { exact: true }).waitFor();
+    }
+    await breakdown.getByText(/^Updated At: \w{3} \d{2}, \d{4}/).waitFor();
+
+    await pricing.getByRole('button', { name: 'Go back' }).click();
+    await card('4102418').click();
+    await routeScreen(page, 'Pricing').getByText("You don't have prices for this AWB").waitFor();
+  });
+});

@@ -1,0 +1,36 @@
+/**
+ * One picked file as the pickers describe it; which fields are set tells
+ * its kind. The upload screen decides from them whether and how to attach it.
+ */
+export type PickedFile = {
+  /** A picture's source location in the photo library (iOS), or a browser's address of the picked File. */
+  sourceURL?: string;
+  /** The picture's own file name, beside `sourceURL`. */
+  filename?: string;
+  /** The local path of an image file. */
+  path?: string;
+  /** An image's MIME type. */
+  mime?: string;
+  /** Size in bytes. */
+  size?: number;
+  /** A document's display name. */
+  name?: string;
+  /** A document's MIME type. */
+  type?: string;
+  /** A document's content location. */
+  uri?: string;
+  /** The location of a document's local copy. */
+  fileCopyUri?: string;
+  /** In a browser: the picked File itself, whose bytes the upload sends. */
+  file?: Blob;
+};
+
+/** Each resolves with the chosen files (none when the customer cancels) and rejects when the picker fails. */
+export type InvoicePickers = {
+  /** One camera picture, cropped to 300 by 400. */
+  takePicture(): Promise<PickedFile[]>;
+  /** Pictures of the photo library, several at once. */
+  pickPictures(): Promise<PickedFile[]>;
+  /** PDF documents, several at once. */
+  pickPdfDocuments(): Promise<PickedFile[]>;
+};

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
+import { EmptyText } from '../../../components/EmptyText';
+import { ScreenHead } from '../../../components/ScreenHead';
+import { awbListTail } from '../../../services/apiPaths';
+import { NavigationService } from '../../../services/NavigationService';
+import type { RootState } from '../../../store';
+import { getAwbListPending } from '../../../store/booking/actions';
+import { bookingSelectors } from '../../../store/booking';
+import { shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
+import type { AwbRecord } from '../../../store/booking/types';
+import { userSelectors } from '../../../store/user';
+import { BillingCard } from './BillingCard';
+
+/** The server's status of the airway bills that have their fees worked out. */
+const BILLED_STATUS = 11;
+
+const openPricing = (awb: AwbRecord) => NavigationService.navigate('Pricing', { awb });
+
+const renderCard: ListRenderItem<ShownAwb> = ({ item }) => <BillingCard item={item.record} handleAWBClick={openPricing} />;
+const keyOf = (entry: ShownAwb) => entry.key;
+
+/** The customer's billed airway bills, each with its fee summary. */
+export function BillingScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const pending = useSelector(bookingSelectors.pending);
+  const awbs = useSelector(shownAwbList);
+
+  useEffect(() => {
+    const customerId = userSelectors.user(store.getState()).id ?? '';
+    dispatch(getAwbListPending(awbListTail(customerId, BILLED_STATUS)));
+  }, [dispatch, store]);
+
+  return (
+    <BackHeaderScreen testID="screen-Billing" pending={pending}>
+      <FlatList
+        data={awbs}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        bounces={false}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<ScreenHead icon="logo-usd" title="Billing" subtitle="Manage your Billings" />}
+        ListEmptyComponent={pending ? null : <EmptyText />}
+      />
+    </BackHeaderScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 24,
+  },
+});

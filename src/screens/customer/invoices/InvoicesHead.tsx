@@ -1,0 +1,6 @@
+import { ScreenHead } from '../../../components/ScreenHead';
+
+/** The head row of the invoice screens, also where an upload belongs to an airway bill. */
+export function InvoicesHead() {
+  return <ScreenHead icon="receipt" title="Upload Invoices in Advance" subtitle="Manage your Invoices" />;
+}

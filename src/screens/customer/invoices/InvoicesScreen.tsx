@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AwbCard } from '../../../components/AwbCard';
+import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
+import { EmptyText } from '../../../components/EmptyText';
+import { SmallButton } from '../../../components/SmallButton';
+import { NavigationService } from '../../../services/NavigationService';
+import type { RootState } from '../../../store';
+import { getAwbWithoutInvoicePending } from '../../../store/booking/actions';
+import { bookingSelectors } from '../../../store/booking';
+import { invoiceRows, type InvoiceRow } from '../../../store/booking/invoiceSelectors';
+import type { AwbRecord } from '../../../store/booking/types';
+import { userSelectors } from '../../../store/user';
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { InvoicesHead } from './InvoicesHead';
+
+/** Every airway bill the server sends has `packages`; the leading row, for an upload in advance, has none. */
+export function handleAWBClick(item: AwbRecord): void {
+  if (item.packages !== undefined) NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true });
+  else NavigationService.navigate('UploadInvoice', { packageList: {}, isItem: false });
+}
+
+const renderRow: ListRenderItem<InvoiceRow> = ({ item }) => (
+  <AwbCard
+    item={item.record}
+    dateText={item.dateText}
+    noSelectable
+    bottomButtons={() => (
+      <SmallButton label="Upload Invoice" onPress={() => handleAWBClick(item.record)} style={styles.upload} />
+    )}
+  />
+);
+const keyOf = (row: InvoiceRow) => row.key;
+
+/** The airway bills still without invoice, after the entry for an invoice sent in advance. */
+export function InvoicesScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const pending = useSelector(bookingSelectors.pending);
+  const rows = useSelector(invoiceRows);
+
+  useEffect(() => {
+    dispatch(getAwbWithoutInvoicePending(userSelectors.user(store.getState()).id));
+  }, [dispatch, store]);
+
+  let footer = null;
+  if (rows === undefined) footer = pending ? null : <EmptyText />;
+  else if (rows.length === 1) footer = <Text style={styles.none}>You have no AWB that do no have invoices.</Text>;
+
+  return (
+    <BackHeaderScreen testID="screen-Invoices" pending={pending}>
+      <FlatList
+        data={rows ?? []}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        bounces={false}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={InvoicesHead}
+        ListFooterComponent={footer}
+      />
+    </BackHeaderScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 24,
+  },
+  upload: {
+    alignSelf: 'flex-end',
+  },
+  none: {
+    marginTop: 4,
+    marginHorizontal: 16,
+    textAlign: 'center',
+    color: COLORS.LIGHT_GRAY,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.XSMALL,
+  },
+});

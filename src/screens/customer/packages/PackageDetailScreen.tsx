@@ -1,0 +1,54 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BackButton } from '../../../components/BackButton';
+import { EmptyText } from '../../../components/EmptyText';
+import { HeaderBar } from '../../../components/HeaderBar';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ScreenHead } from '../../../components/ScreenHead';
+import { isRecord } from '../../../services/guards';
+import type { RootState } from '../../../store';
+import { fetchPackageDetailPending } from '../../../store/booking/actions';
+import { bookingSelectors } from '../../../store/booking';
+import { detailFor } from '../../../store/booking/recordSelectors';
+import { shown } from '../../../store/booking/records';
+import { HeaderStyles } from '../../../theme';
+import { DetailCard } from './DetailCard';
+
+/** The tracking number the route was opened for; none reads as the empty text. */
+function trackingNoOf(params: unknown): string {
+  const value = isRecord(params) ? shown(params.trackingNo) : undefined;
+  return value === undefined ? '' : String(value);
+}
+
+/** One package as the warehouse knows it, found by its tracking number. */
+export function PackageDetailScreen() {
+  const dispatch = useDispatch();
+  const trackingNo = trackingNoOf(useRoute().params);
+  const detail = useSelector((state: RootState) => detailFor(state, trackingNo));
+  const pending = useSelector(bookingSelectors.pending);
+
+  // On opening, and again when a notification brings this screen back for another package.
+  useEffect(() => {
+    dispatch(fetchPackageDetailPending(trackingNo));
+  }, [dispatch, trackingNo]);
+
+  return (
+    <View style={HeaderStyles.body} testID="screen-CustomerPackageDetail">
+      <HeaderBar left={<BackButton />} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScreenHead icon="business" title="Package Details" subtitle="Details of the package from warehouse" />
+        {detail ? <DetailCard detail={detail} /> : pending ? null : <EmptyText />}
+      </ScrollView>
+      <LoadingOverlay show={pending} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 24,
+  },
+});

@@ -1,0 +1,88 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { BackButton } from '../../../components/BackButton';
+import { HeaderBar } from '../../../components/HeaderBar';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ScreenHead, headLineStyle } from '../../../components/ScreenHead';
+import { SmallButton } from '../../../components/SmallButton';
+import { NavigationService } from '../../../services/NavigationService';
+import type { RootState } from '../../../store';
+import { fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
+import { bookingSelectors } from '../../../store/booking';
+import { shownPackageList, type ShownPackage } from '../../../store/booking/recordSelectors';
+import { userSelectors } from '../../../store/user';
+import { FONT_FAMILIES, HeaderStyles } from '../../../theme';
+import { lacksInvoice, readBookingParams } from './bookingParams';
+import { PackageCard } from './PackageCard';
+
+const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => <PackageCard item={item.record} />;
+const keyOf = (entry: ShownPackage) => entry.key;
+
+/** The packages of one airway bill, or all of the customer's when opened without one. */
+export function PackageListScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const route = useRoute();
+  const { item, packageList } = useMemo(() => readBookingParams(route.params), [route.params]);
+  const packages = useSelector(shownPackageList);
+  const pending = useSelector(bookingSelectors.pending);
+
+  // Once per opening; coming back from a package's detail keeps the list as it is.
+  useEffect(() => {
+    if (packageList) dispatch(getAwbPackageListPending(packageList));
+    else dispatch(fetchListPending(userSelectors.user(store.getState()).id));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new parameters on the same screen do not reload it
+  }, [dispatch, store]);
+
+  const heading = (
+    <>
+      <ScreenHead icon="cube" title="Packages" subtitle="List of packages from">
+        <Text style={[headLineStyle, styles.awbLine]} testID="package-list-awb">{`Airway Bill # : ${item.awbId ?? ''}`}</Text>
+      </ScreenHead>
+      {lacksInvoice(item) ? (
+        <SmallButton
+          label="Upload Invoice"
+          style={styles.upload}
+          onPress={() => NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true })}
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={HeaderStyles.body} testID="screen-CustomerBooking">
+      <HeaderBar left={<BackButton />} />
+      {/* The heading scrolls away with the cards, as one page. */}
+      <FlatList
+        data={packages}
+        renderItem={renderPackage}
+        keyExtractor={keyOf}
+        ListHeaderComponent={heading}
+        ListHeaderComponentStyle={styles.heading}
+        contentContainerStyle={styles.content}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={9}
+      />
+      <LoadingOverlay show={pending} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 24,
+  },
+  heading: {
+    marginBottom: 16,
+  },
+  awbLine: {
+    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
+  },
+  upload: {
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,241 @@
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+
+import type { PickedFile } from '../../../../platform/invoicePickers.types';
+import { ApiEndpoints } from '../../../../services/ApiEndpoints';
+import { shownAlerts } from '../../../../../test/fakes/alertDialog';
+import { pressHardwareBack } from '../../../../../test/fakes/hardwareBack';
+import { pickerState, resetPickers } from '../../../../../test/fakes/invoicePickers';
+import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
+import { formParts } from '../../../../../test/support/multipart';
+import { renderApp, screen, type AppHarness } from '../../../../../test/support/renderApp';
+import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
+import { openRoute, PACKAGES_PATH } from '../../../../../test/support/shipments';
+import { untilScreensSettle, untilTransitionsEnd } from '../../../../../test/support/transitions';
+
+// Jest runs as a phone, whose form parts name a file by uri; Node's FormData
+// (like a browser's) needs the bytes, as the web build sends them.
+jest.mock('../../../../services/invoiceForm', () => jest.requireActual('../../../../services/invoiceForm.web'));
+
+const bed = apiTestBedForEachTest();
+
+afterEach(untilScreensSettle);
+
+const CUSTOMER = {
+  _id: 'c1',
+  id: 'c1',
+  email: 'dana@example.com',
+  firstName: 'Dana',
+  pmb: 'PMB 1042',
+  deviceId: 'device-abc',
+  fcmToken: 'tok',
+};
+const AWB = { _id: 'awb-7', awbId: 4102396, packages: [] };
+const UPLOAD_PATH = ApiEndpoints.UPLOAD_INVOICE();
+const WITHOUT_INVOICE = ApiEndpoints.FETCH_AWB_WITHOUT_INVOICE() + 'c1';
+
+const pdf = (name: string, bytes = `%PDF ${name}`): PickedFile => {
+  const file = new Blob([bytes], { type: 'application/pdf' });
+  return { name, type: 'application/pdf', size: file.size, uri: `blob:${name}`, fileCopyUri: `blob:${name}`, file };
+};
+
+beforeEach(() => {
+  resetPickers();
+  shownAlerts.length = 0;
+  bed.server.answer('GET', PACKAGES_PATH, { json: { packages: [] } });
+  bed.server.answer('GET', WITHOUT_INVOICE, { json: [AWB] });
+});
+
+const FOR_AWB = { packageList: AWB, isItem: true };
+
+/** 'none' opens the route without parameters, as a browser address does. */
+async function openUpload(params: object | 'none' = FOR_AWB): Promise<AppHarness> {
+  const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+  await untilTransitionsEnd();
+  await openRoute('Invoices');
+  await openRoute('UploadInvoice', params === 'none' ? undefined : params);
+  return app;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const names = () => screen.queryAllByLabelText(/^Attached invoice/).map((input) => input.props.value as string);
+// Read under the loading cover too, which hides the screen from assistive reading while a request runs.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const statuses = () =>
+  screen.queryAllByTestId('upload-status', HIDDEN_TOO).map((node) =>
+    within(node)
+      .queryAllByText(/./, HIDDEN_TOO)
+      .map((text) => String(text.props.children))
+      .join(''),
+  );
+
+/** Opens the sheet, presses a picker's button and waits for the picker to open after the pause. */
+async function pick(button: 'Take a Picture' | 'Browse Photo Albums' | 'Browse For PDF', files: PickedFile[]) {
+  const picker = { 'Take a Picture': 'takePicture', 'Browse Photo Albums': 'pickPictures', 'Browse For PDF': 'pickPdfDocuments' } as const;
+  pickerState.answers[picker[button]] = files;
+  const opened = pickerState.opened.length;
+  await press(screen.queryByRole('button', { name: 'Upload' }) ? 'Upload' : 'Add more');
+  await press(button);
+  expect(screen.queryByTestId('picker-sheet')).toBeNull();
+  await waitFor(() => expect(pickerState.opened).toHaveLength(opened + 1));
+  expect(pickerState.opened.at(-1)).toBe(picker[button]);
+  await act(async () => undefined);
+}
+
+const uploads = () => bed.server.requestsTo('POST', UPLOAD_PATH);
+const fields = (index: number) =>
+  formParts(uploads()[index]).map(({ name, text, filename }) => [name, filename === undefined ? text : filename]);
+
+describe('the invoice upload screen', () => {
+  it('shows the pmb, the tracking number field and the first button as "Upload", and asks for the airway bills without invoice', async () => {
+    await openUpload();
+    expect(screen.getByText('PMB 1042')).toBeTruthy();
+    expect(screen.getByLabelText('Tracking No.').props.placeholder).toBe('Tracking No.');
+    expect(screen.getByRole('button', { name: 'Upload' })).toBeTruthy();
+    expect(within(screen.getByTestId('screen-UploadInvoice')).getByText('Upload Invoices in Advance')).toBeTruthy();
+    await waitFor(() => expect(bed.server.requestsTo('GET', WITHOUT_INVOICE)).toHaveLength(2));
+  });
+
+  it('attaches PDFs one call each, refusing the one too large, and reads "Add more" until the last is deleted', async () => {
+    await openUpload();
+    const tooLarge = { ...pdf('two.pdf'), size: 2 * 1024 * 1024 };
+    await pick('Browse For PDF', [pdf('one.pdf'), tooLarge, pdf('invoice.final.pdf')]);
+    expect(names()).toEqual(['one.pdf', 'invoice.final.pdf']);
+    await screen.findByText('File size should be less then 2 MB');
+    expect(screen.getByRole('button', { name: 'Add more' })).toBeTruthy();
+
+    await press('Delete one.pdf');
+    expect(names()).toEqual(['invoice.final.pdf']);
+    await press('Delete invoice.final.pdf');
+    expect(names()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Upload' })).toBeTruthy();
+  });
+
+  it('adds a camera picture and library pictures after what is attached, and a cancelled picker changes nothing', async () => {
+    await openUpload();
+    await pick('Take a Picture', [{ path: 'file:///cache/shot.jpg', mime: 'image/jpeg', size: 10 }]);
+    await pick('Browse Photo Albums', [
+      { path: 'file:///cache/a.png', mime: 'image/png', size: 10 },
+      { path: 'file:///cache/b.png', mime: 'image/png', size: 10 },
+    ]);
+    await pick('Browse For PDF', []);
+    pickerState.answers.takePicture = new Error('camera unavailable');
+    await pick('Take a Picture', []);
+    expect(names()).toEqual(['shot.jpg', 'a.png', 'b.png']);
+    expect(screen.queryAllByTestId('notice')).toEqual([]);
+  });
+
+  it('"Cancel" only closes the sheet; the back action does nothing while the sheet shows', async () => {
+    const app = await openUpload();
+    await press('Upload');
+    expect(screen.getByTestId('picker-sheet')).toBeTruthy();
+    await act(async () => void pressHardwareBack());
+    await untilTransitionsEnd();
+    expect(app.routeNames().at(-1)).toBe('UploadInvoice');
+    expect(screen.getByTestId('picker-sheet')).toBeTruthy();
+    await press('Cancel');
+    expect(screen.queryByTestId('picker-sheet')).toBeNull();
+    expect(pickerState.opened).toEqual([]);
+    await act(async () => void pressHardwareBack());
+    await untilTransitionsEnd();
+    expect(app.routeNames().at(-1)).toBe('Invoices');
+  });
+
+  it.each<[string, PickedFile[], string, string]>([
+    ['no attachment, even without a tracking number', [], '', 'Please select invoice to upload'],
+    ['attachments without a tracking number', [pdf('a.pdf'), pdf('b.pdf')], '', 'Please enter tracking number.'],
+  ])('stops a submit with %s', async (_label, files, courierNo, alert) => {
+    await openUpload();
+    if (files.length > 0) await pick('Browse For PDF', files);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), courierNo);
+    await press('Submit');
+    expect(shownAlerts).toEqual([alert]);
+    expect(uploads()).toEqual([]);
+  });
+
+  it('sends one request per attachment in list order, the same fields with its own file; blanks count as a number', async () => {
+    bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true } });
+    await openUpload();
+    await pick('Browse For PDF', [pdf('one.pdf'), pdf('two.pdf'), pdf('three.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), '  ');
+    await press('Submit');
+    await waitFor(() => expect(uploads()).toHaveLength(3));
+    const files = [0, 1, 2].map((index) => fields(index)[4][1]).sort();
+    expect(files).toEqual(['one.pdf', 'three.pdf', 'two.pdf']);
+    for (const index of [0, 1, 2]) {
+      const [awbId, id, courierNo, pmb, invoice, fileType] = fields(index);
+      expect([awbId, id, courierNo, pmb, fileType]).toEqual([
+        ['awbId', 'awb-7'],
+        ['id', 'c1'],
+        ['courierNo', '  '],
+        ['pmb', 'PMB 1042'],
+        ['fileType', 'pdf'],
+      ]);
+      expect(formParts(uploads()[index])[4].text).toBe(`%PDF ${invoice[1]}`);
+    }
+    expect(shownAlerts).toEqual([]);
+    await waitFor(() => expect(statuses()).toEqual(['Uploaded', 'Uploaded', 'Uploaded']));
+    expect(names()).toEqual(['one.pdf', 'two.pdf', 'three.pdf']);
+  });
+
+  it.each<[string, object | 'none']>([
+    ['an upload in advance', { packageList: {}, isItem: false }],
+    ['an airway bill not marked as the upload\'s', { packageList: AWB, isItem: false }],
+    ['a route opened without parameters', 'none'],
+  ])('sends %s without "awbId"', async (_label, params) => {
+    bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true } });
+    await openUpload(params);
+    await pick('Browse For PDF', [pdf('a.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
+    await press('Submit');
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(fields(0).map(([name]) => name)).toEqual(['id', 'courierNo', 'pmb', 'invoice', 'fileType']);
+  });
+
+  it('returns to the invoices after an answer with a message, that airway bill gone from their list', async () => {
+    bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true, message: 'Invoice uploaded successfully' } });
+    const app = await openUpload();
+    await pick('Browse For PDF', [pdf('a.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
+    await press('Submit');
+    await screen.findByText('Invoice uploaded successfully');
+    await untilTransitionsEnd();
+    expect(app.routeNames().slice(-2)).toEqual(['CustomerDashboard', 'Invoices']);
+    expect(screen.queryByText('AWB #4102396')).toBeNull();
+    expect(screen.getByText('You have no AWB that do no have invoices.')).toBeTruthy();
+  });
+
+  it('stays with its attachments after an answer without a message', async () => {
+    bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true } });
+    const app = await openUpload();
+    await pick('Browse For PDF', [pdf('a.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
+    await press('Submit');
+    await waitFor(() => expect(statuses()).toEqual(['Uploaded']));
+    expect(app.routeNames().at(-1)).toBe('UploadInvoice');
+    expect(screen.queryAllByTestId('notice')).toEqual([]);
+  });
+
+  it('shows each file waiting, its progress, and a failure kept for sending again', async () => {
+    const answers: ScriptedAnswer[] = [{ status: 500, json: {}, held: true }, { status: 201, json: { success: true } }];
+    bed.server.answer('POST', UPLOAD_PATH, ...answers);
+    await openUpload();
+    await pick('Browse For PDF', [pdf('a.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
+    await press('Submit');
+    expect(statuses()[0]).toMatch(/^(Waiting|Uploading \d+%)$/);
+    // The request's own upload progress, while the server takes its time to answer.
+    await waitFor(() => expect(statuses()).toEqual(['Uploading 100%']));
+    const bar = screen.getByRole('progressbar', { name: 'Uploading a.pdf', ...HIDDEN_TOO });
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 100 });
+
+    bed.server.release('POST', UPLOAD_PATH);
+    await screen.findByText('Unable to upload invoice.');
+    expect(statuses()).toEqual(['Upload failed']);
+    expect(names()).toEqual(['a.pdf']);
+    expect(screen.getByLabelText('Tracking No.').props.value).toBe('TRK-1');
+
+    await press('Submit');
+    await waitFor(() => expect(statuses()).toEqual(['Uploaded']));
+    expect(uploads()).toHaveLength(2);
+  });
+});

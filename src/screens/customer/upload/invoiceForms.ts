@@ -1,0 +1,33 @@
+import type { InvoiceUploadForm } from '../../../store/booking/actions';
+import type { AwbRecord } from '../../../store/booking/types';
+import type { UserRecord } from '../../../store/user/types';
+import type { AttachedInvoice } from './attachInvoices';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+
+/** The airway bill an upload belongs to, or undefined for an invoice sent in advance. */
+export function awbRecordIdFor(awb: AwbRecord | undefined, isItem: boolean | undefined): string | undefined {
+  const id = isItem === true ? textOf(awb?._id) : '';
+  return id === '' ? undefined : id;
+}
+
+/** One form per attached file, in list order; the fields beside the file are the same in each. */
+export function invoiceForms(
+  attached: readonly AttachedInvoice[],
+  fields: { awbRecordId: string | undefined; customer: UserRecord; courierNo: string },
+): { key: string; form: InvoiceUploadForm }[] {
+  const { awbRecordId, customer, courierNo } = fields;
+  return attached.map(({ key, invoice, filetype }) => {
+    const form: InvoiceUploadForm = {
+      id: textOf(customer._id),
+      courierNo,
+      pmb: textOf(customer.pmb),
+      invoice,
+      fileType: filetype,
+    };
+    return { key, form: awbRecordId === undefined ? form : { awbId: awbRecordId, ...form } };
+  });
+}
+
+export const pmbOf = (customer: UserRecord): string => textOf(customer.pmb);

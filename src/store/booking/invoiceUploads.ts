@@ -1,0 +1,88 @@
+import { isList, isRecord } from '../../services/guards';
+import type { AnyAction } from '../action';
+import {
+  UPLOAD_AWB_INVOICE_FAILED,
+  UPLOAD_AWB_INVOICE_PENDING,
+  UPLOAD_AWB_INVOICE_SUCCESS,
+  uploadAwbInvoicePending,
+  type InvoiceUploadForm,
+  type UploadAwbInvoicePendingAction,
+  type UploadMeta,
+} from './actions';
+import type { InvoiceUploads } from './types';
+
+/*
+ * How each attached file's upload is going, keyed by a key the upload screen
+ * gives every file, so a customer on a slow network sees which file is under
+ * way and which one failed. The upload's own actions carry the key in their
+ * meta; progress comes in actions of its own.
+ */
+
+export const UPLOAD_AWB_INVOICE_PROGRESS = 'UPLOAD_AWB_INVOICE_PROGRESS';
+
+
+export type UploadAwbInvoiceProgressAction = {
+  type: typeof UPLOAD_AWB_INVOICE_PROGRESS;
+  payload: { uploadKey: string; sent: number; total?: number };
+};
+
+export const uploadAwbInvoiceProgress = (
+  uploadKey: string,
+  sent: number,
+  total: number | undefined,
+): UploadAwbInvoiceProgressAction => ({ type: UPLOAD_AWB_INVOICE_PROGRESS, payload: { uploadKey, sent, total } });
+
+/** The upload of one attached file, marked with that file's key and the airway bill it belongs to. */
+export function invoiceUploadFor(form: InvoiceUploadForm, uploadKey: string): UploadAwbInvoicePendingAction {
+  const meta: UploadMeta = { uploadKey };
+  if (form.awbId) meta.awbRecordId = form.awbId;
+  return { ...uploadAwbInvoicePending(form), meta };
+}
+
+/** The meta of an upload's outcome: the same file and airway bill as the upload it answers. */
+export const outcomeMeta = (action: UploadAwbInvoicePendingAction): { meta?: UploadMeta } => {
+  const { uploadKey, awbRecordId } = action.meta ?? {};
+  return uploadKey === undefined && awbRecordId === undefined ? {} : { meta: { uploadKey, awbRecordId } };
+};
+
+const metaOf = (action: AnyAction): UploadMeta => {
+  const { meta } = action as { meta?: unknown };
+  return isRecord(meta) ? (meta as UploadMeta) : {};
+};
+
+function fractionSent(sent: number, total: number | undefined): number {
+  if (!total || !Number.isFinite(sent) || total <= 0) return 0;
+  return Math.min(1, Math.max(0, sent / total));
+}
+
+/** The new per-file states after an action; the same object when the action concerns no keyed file. */
+export function reduceInvoiceUploads(uploads: InvoiceUploads | undefined, action: AnyAction): InvoiceUploads | undefined {
+  if (action.type === UPLOAD_AWB_INVOICE_PROGRESS) {
+    const { uploadKey, sent, total } = (action as UploadAwbInvoiceProgressAction).payload;
+    // A file no upload was started for (or one a sign-out forgot) gets no entry.
+    if (!uploads?.[uploadKey]) return uploads;
+    return { ...uploads, [uploadKey]: { status: 'uploading', progress: fractionSent(sent, total) } };
+  }
+  const { uploadKey } = metaOf(action);
+  if (typeof uploadKey !== 'string') return uploads;
+  if (action.type === UPLOAD_AWB_INVOICE_PENDING) {
+    return { ...uploads, [uploadKey]: { status: 'waiting', progress: 0 } };
+  }
+  if (!uploads?.[uploadKey]) return uploads;
+  if (action.type === UPLOAD_AWB_INVOICE_SUCCESS) return { ...uploads, [uploadKey]: { status: 'done', progress: 1 } };
+  if (action.type === UPLOAD_AWB_INVOICE_FAILED) {
+    return { ...uploads, [uploadKey]: { ...uploads[uploadKey], status: 'failed' } };
+  }
+  return uploads;
+}
+
+/**
+ * The list of airway bills without invoice once one of them received its
+ * invoice: that airway bill leaves it at once, without asking the server again.
+ */
+export function withoutInvoicedAwb(stored: unknown, action: AnyAction): unknown {
+  const { awbRecordId } = metaOf(action);
+  if (typeof awbRecordId !== 'string' || !isList(stored)) return stored;
+  const kept = stored.filter((awb) => !isRecord(awb) || awb._id !== awbRecordId);
+  return kept.length === stored.length ? stored : kept;
+}

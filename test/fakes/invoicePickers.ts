@@ -1,0 +1,28 @@
+import type { InvoicePickers, PickedFile } from '../../src/platform/invoicePickers.types';
+
+type PickerName = keyof InvoicePickers;
+type Answer = PickedFile[] | Error;
+
+/** The pickers the app opened, in order, and what each will answer next (no files when not told). */
+export const pickerState: { opened: PickerName[]; answers: Partial<Record<PickerName, Answer>> } = {
+  opened: [],
+  answers: {},
+};
+
+export function resetPickers(): void {
+  pickerState.opened.length = 0;
+  pickerState.answers = {};
+}
+
+const open = (name: PickerName) => async (): Promise<PickedFile[]> => {
+  pickerState.opened.push(name);
+  const answer = pickerState.answers[name] ?? [];
+  if (answer instanceof Error) throw answer;
+  return answer;
+};
+
+export const invoicePickers: InvoicePickers = {
+  takePicture: open('takePicture'),
+  pickPictures: open('pickPictures'),
+  pickPdfDocuments: open('pickPdfDocuments'),
+};

@@ -1,0 +1,47 @@
+import { act } from '@testing-library/react-native';
+
+import type { RouteName } from '../../src/app/routeNames';
+import type { AppStackParamList } from '../../src/app/routeParams';
+import { ApiEndpoints } from '../../src/services/ApiEndpoints';
+import { NavigationService } from '../../src/services/NavigationService';
+import type { ScriptedServer } from './scriptedServer';
+import { renderApp, type AppHarness } from './renderApp';
+import { untilTransitionsEnd } from './transitions';
+
+/** A known phone with a push token: the dashboard registers nothing. */
+export const CUSTOMER = {
+  _id: 'c1',
+  id: 'c1',
+  email: 'dana@example.com',
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  deviceId: 'device-abc',
+  fcmToken: 'tok',
+};
+
+export const PACKAGES_PATH = ApiEndpoints.FETCH_PACKAGES() + 'c1';
+export const awbListPath = (query = '') => ApiEndpoints.FETCH_AWB_LIST() + 'c1' + query;
+export const detailPath = (trackingNo: string) =>
+  ApiEndpoints.FETCH_PACKAGES_DETAIL() + encodeURIComponent(trackingNo);
+
+/** The signed-in customer's app on the dashboard, its package request answered with `dashboardPackages`. */
+export async function signedInApp(
+  server: ScriptedServer,
+  booking: object = {},
+  dashboardPackages: unknown[] = [],
+): Promise<AppHarness> {
+  server.answer('GET', PACKAGES_PATH, { json: { packages: dashboardPackages } });
+  const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true }, booking } });
+  await untilTransitionsEnd();
+  return app;
+}
+
+export async function openRoute<R extends RouteName>(route: R, params?: AppStackParamList[R]): Promise<void> {
+  await act(async () => NavigationService.navigate(route, params));
+  await untilTransitionsEnd();
+}
+
+export async function goBack(): Promise<void> {
+  await act(async () => NavigationService.back());
+  await untilTransitionsEnd();
+}
