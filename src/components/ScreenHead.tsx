@@ -1,12 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 
 type Props = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  /** Drawn in place of the icon, a portrait for example. */
+  leading?: ReactNode;
+  /** At the right end of the row, an action button for example. */
+  right?: ReactNode;
   title: string;
   subtitle?: string;
   /** Test id of the title text. */
@@ -14,16 +18,17 @@ type Props = {
 };
 
 /** The head row over the background picture: an icon, a title and a line under it. */
-export function ScreenHead({ icon, title, subtitle, testID }: Props) {
+export function ScreenHead({ icon, leading, right, title, subtitle, testID }: Props) {
   return (
     <ImageBackground source={IMAGES.background} style={styles.head} imageStyle={styles.picture} resizeMode="cover">
-      <Ionicons name={icon} size={56} color={COLORS.WHITE} />
+      {leading ?? (icon ? <Ionicons name={icon} size={56} color={COLORS.WHITE} /> : null)}
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header" testID={testID}>
           {title}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
+      {right}
     </ImageBackground>
   );
 }

@@ -28,6 +28,7 @@ export const COLORS = {
   BLACK: '#000',
   NOTICE_TEXT: '#fff',
   OVERLAY: 'rgba(0,0,0,0.2)',
+  WHITE_HINT: 'rgba(255,255,255,0.7)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
