@@ -4,6 +4,7 @@ import type { RouteName } from '../../../../app/routeNames';
 import { NavigationService } from '../../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
+import { transitionsEnded } from '../../../../../test/support/transitions';
 
 const bed = apiTestBedForEachTest();
 
@@ -90,6 +91,7 @@ async function openOnDashboard(...routes: RouteName[]) {
   for (const route of routes) {
     await act(async () => NavigationService.navigate(route));
     await settle(2);
+    await transitionsEnded();
   }
   return app;
 }
@@ -100,6 +102,7 @@ async function press(route: RouteName, name: string) {
   const [target] = shown(route).getAllByRole(/^(button|tab)$/, { name });
   await fireEvent.press(target!);
   await settle(2);
+  await transitionsEnded();
 }
 
 /** Every request but the dashboard's own fetch of the packages. */
