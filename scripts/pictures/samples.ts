@@ -8,13 +8,17 @@ type Artwork = { width: number; height: number; svg: string };
 const WHITE = '#ffffff';
 const ROAD = '#3d4452';
 
-const truck = (body: string, cab: string, sky: string): Artwork => ({
+/** A sky that pales downwards, filling the picture. */
+const sky = (width: number, height: number, top: string) => `
+  <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+    <stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${WHITE}"/></linearGradient></defs>
+  <rect width="${width}" height="${height}" fill="url(#sky)"/>`;
+
+const truck = (body: string, cab: string, top: string): Artwork => ({
   width: 480,
   height: 320,
   svg: `
-    <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${WHITE}"/></linearGradient></defs>
-    <rect width="480" height="320" fill="url(#sky)"/>
+    ${sky(480, 320, top)}
     <circle cx="392" cy="70" r="34" fill="${WHITE}" fill-opacity="0.7"/>
     <rect y="240" width="480" height="80" fill="${ROAD}"/>
     <path d="M0 282 H480" stroke="${WHITE}" stroke-width="6" stroke-dasharray="34 26"/>
@@ -26,7 +30,7 @@ const truck = (body: string, cab: string, sky: string): Artwork => ({
     ${[104, 244, 374].map((x) => `<circle cx="${x}" cy="236" r="26" fill="#222"/><circle cx="${x}" cy="236" r="11" fill="#bbb"/>`).join('')}`,
 });
 
-const city = (sky: string, towers: string, seed: number): Artwork => {
+const city = (top: string, towers: string, seed: number): Artwork => {
   const buildings = Array.from({ length: 9 }, (_, index) => {
     const height = 120 + ((seed * (index + 3) * 37) % 190);
     const x = index * 54 - 6;
@@ -39,9 +43,7 @@ const city = (sky: string, towers: string, seed: number): Artwork => {
     width: 480,
     height: 480,
     svg: `
-      <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${WHITE}"/></linearGradient></defs>
-      <rect width="480" height="480" fill="url(#sky)"/>
+      ${sky(480, 480, top)}
       <circle cx="${90 + seed * 40}" cy="110" r="46" fill="${WHITE}" fill-opacity="0.6"/>
       ${buildings}`,
   };

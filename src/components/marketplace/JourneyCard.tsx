@@ -6,6 +6,7 @@ import type { Journey } from './journey';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
 import { RouteBand } from './RouteBand';
 import { SamplePicture } from './SamplePicture';
+import { SAMPLE_STYLES } from './sampleStyles';
 
 type Props = {
   journey: Journey;
@@ -21,16 +22,16 @@ type Props = {
 export function JourneyCard({ journey, withPicture = false, withCheckMark = false, children }: Props) {
   const { trip, name, num, price, image } = journey;
   return (
-    <View style={styles.card} testID="journey-card">
+    <View style={SAMPLE_STYLES.card} testID="journey-card">
       <View style={styles.top}>
         <View style={styles.texts}>
           <Text style={styles.label}>{trip}</Text>
           <Text style={styles.name}>{name}</Text>
           <View style={styles.numLine}>
-            <Text style={styles.num}>{num}</Text>
+            <Text style={SAMPLE_STYLES.note}>{num}</Text>
             {withCheckMark ? (
               <>
-                <Text style={styles.num}> | </Text>
+                <Text style={SAMPLE_STYLES.note}> | </Text>
                 <MaterialCommunityIcons name="checkbox-blank-outline" size={16} color={COLORS.CONTROL} />
               </>
             ) : null}
@@ -49,13 +50,6 @@ export function JourneyCard({ journey, withPicture = false, withCheckMark = fals
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 14,
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: COLORS.WHITE,
-  },
   top: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -81,11 +75,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 2,
-  },
-  num: {
-    color: COLORS.LIGHT_GRAY,
-    fontFamily: FONT_FAMILIES.MONT_REGULAR,
-    fontSize: FONT_SIZES.XSMALL,
   },
   price: {
     marginLeft: 8,

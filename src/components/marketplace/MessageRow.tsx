@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
 import { SamplePicture } from './SamplePicture';
+import { SAMPLE_STYLES } from './sampleStyles';
 
 export type MessageRowProps = {
   message: { name: string; msg: string; image: string; date: string };
@@ -21,9 +22,9 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
         style={styles.open}
       >
         <SamplePicture uri={message.image} style={styles.portrait} />
-        <View style={styles.texts}>
-          <Text style={styles.name}>{message.name}</Text>
-          <Text style={styles.msg}>{message.msg}</Text>
+        <View style={SAMPLE_STYLES.besidePicture}>
+          <Text style={SAMPLE_STYLES.name}>{message.name}</Text>
+          <Text style={[SAMPLE_STYLES.note, styles.msg]}>{message.msg}</Text>
         </View>
       </Pressable>
       <View style={styles.side}>
@@ -63,20 +64,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: COLORS.GRAY_XTRANSPARENT,
   },
-  texts: {
-    flex: 1,
-    marginLeft: 12,
-  },
-  name: {
-    color: COLORS.BLACK_LABEL,
-    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
-    fontSize: FONT_SIZES.MEDIUM,
-  },
   msg: {
     marginTop: 2,
-    color: COLORS.LIGHT_GRAY,
-    fontFamily: FONT_FAMILIES.MONT_REGULAR,
-    fontSize: FONT_SIZES.XSMALL,
   },
   side: {
     alignItems: 'flex-end',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteBand } from '../../../components/marketplace/RouteBand';
 import { SamplePicture } from '../../../components/marketplace/SamplePicture';
+import { SAMPLE_STYLES } from '../../../components/marketplace/sampleStyles';
 import { NavigationService } from '../../../services/NavigationService';
 import type { HomeLoad } from '../../common/samples/homeLoads';
 import type { HomeTrip } from '../../common/samples/homeTrips';
@@ -36,7 +37,7 @@ function Route({ from, to }: { from: string; to: string }) {
 function Figure({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={SAMPLE_STYLES.note}>{label}</Text>
       <Text style={styles.figureValue}>{value}</Text>
     </View>
   );
@@ -77,7 +78,7 @@ export function HomeLoadCard({ load }: { load: HomeLoad }) {
         <SamplePicture uri={load.image} style={styles.loaderPicture} />
         <View style={styles.loaderTexts}>
           <Text style={styles.figureValue}>{load.loader}</Text>
-          <Text style={styles.figureLabel}>{load.city}</Text>
+          <Text style={SAMPLE_STYLES.note}>{load.city}</Text>
         </View>
       </View>
     </HomeCard>
@@ -108,11 +109,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 4,
-  },
-  figureLabel: {
-    color: COLORS.LIGHT_GRAY,
-    fontFamily: FONT_FAMILIES.MONT_REGULAR,
-    fontSize: FONT_SIZES.XSMALL,
   },
   figureValue: {
     color: COLORS.BLACK_LABEL,

@@ -4,25 +4,17 @@ import type { RouteName } from '../../../../app/routeNames';
 import { NavigationService } from '../../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
+import { CUSTOMER_PACKAGES, storedSignIn } from '../../../../../test/support/signedInCustomer';
 import { transitionsEnded } from '../../../../../test/support/transitions';
 import { SAMPLE_MESSAGES } from '../../samples/sampleMessages';
 import { SAMPLE_TRUCKS } from '../../samples/sampleTrucks';
 
 const bed = apiTestBedForEachTest();
 
-const CUSTOMER = {
-  _id: 'c1',
-  id: 'c1',
-  email: 'dana@example.com',
-  firstName: 'Dana',
-  lastName: 'Reyes',
-  deviceId: 'device-abc',
-  fcmToken: 'tok',
-};
 
 async function open(route: RouteName, { signedIn = false } = {}) {
-  bed.server.answer('GET', '/customer/get-packages/c1', { json: { packages: [] } });
-  const app = await renderApp({ stored: signedIn ? { user: { user: CUSTOMER, isLogin: true } } : undefined });
+  bed.server.answer('GET', CUSTOMER_PACKAGES, { json: { packages: [] } });
+  const app = await renderApp({ stored: signedIn ? storedSignIn() : undefined });
   await act(async () => NavigationService.navigate(route));
   await settle(2);
   await transitionsEnded();

@@ -4,13 +4,11 @@ import type { RouteName } from '../../../../app/routeNames';
 import { NavigationService } from '../../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
+import { CUSTOMER_PACKAGES, storedSignIn } from '../../../../../test/support/signedInCustomer';
 import { transitionsEnded } from '../../../../../test/support/transitions';
 
 const bed = apiTestBedForEachTest();
 
-// Signed in on a known phone: the dashboard beneath asks only for the packages.
-const CUSTOMER = { _id: 'c1', id: 'c1', email: 'dana@example.com', deviceId: 'device-abc', fcmToken: 'tok' };
-const PACKAGES = '/customer/get-packages/c1';
 const BASE: RouteName[] = ['Splash', 'CustomerDashboard'];
 
 /** What a press leaves on the stack above the dashboard, given the screen it was pressed on. */
@@ -86,8 +84,8 @@ const CASES: [RouteName, string, Outcome][] = [
 ];
 
 async function openOnDashboard(...routes: RouteName[]) {
-  bed.server.answer('GET', PACKAGES, { json: { packages: [] } });
-  const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+  bed.server.answer('GET', CUSTOMER_PACKAGES, { json: { packages: [] } });
+  const app = await renderApp({ stored: storedSignIn() });
   for (const route of routes) {
     await act(async () => NavigationService.navigate(route));
     await settle(2);
@@ -106,7 +104,7 @@ async function press(route: RouteName, name: string) {
 }
 
 /** Every request but the dashboard's own fetch of the packages. */
-const demonstrationRequests = () => bed.server.requests.filter((request) => request.path !== PACKAGES);
+const demonstrationRequests = () => bed.server.requests.filter((request) => request.path !== CUSTOMER_PACKAGES);
 
 describe('the marketplace demonstration moves', () => {
   it.each(CASES)('%s, "%s"', async (from, name, outcome) => {

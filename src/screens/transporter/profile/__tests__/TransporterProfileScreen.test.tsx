@@ -4,23 +4,13 @@ import { ApiEndpoints } from '../../../../services/ApiEndpoints';
 import { NavigationService } from '../../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
+import { CUSTOMER_PACKAGES, SIGNED_IN_CUSTOMER, storedSignIn } from '../../../../../test/support/signedInCustomer';
 
 const bed = apiTestBedForEachTest();
 
-const CUSTOMER = {
-  _id: 'c1',
-  id: 'c1',
-  email: 'dana@example.com',
-  firstName: 'Dana',
-  lastName: 'Reyes',
-  mobile: '8765550142',
-  telephone: '1112223333',
-  deviceId: 'device-abc',
-  fcmToken: 'tok',
-};
 
 async function openProfile() {
-  const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+  const app = await renderApp({ stored: storedSignIn({ ...SIGNED_IN_CUSTOMER, mobile: '8765550142', telephone: '1112223333' }) });
   await act(async () => NavigationService.navigate('TransporterProfile'));
   await settle(2);
   return app;
@@ -31,7 +21,7 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }))
 const sentProfiles = () => bed.server.requestsTo('POST', ApiEndpoints.UPDATE_PROFILE()).map((request) => request.json);
 
 beforeEach(() => {
-  bed.server.answer('GET', '/customer/get-packages/c1', { json: { packages: [] } });
+  bed.server.answer('GET', CUSTOMER_PACKAGES, { json: { packages: [] } });
   bed.server.answer('POST', ApiEndpoints.UPDATE_PROFILE(), { json: { success: true } });
 });
 

@@ -4,13 +4,13 @@ import { ApiEndpoints } from '../../../../services/ApiEndpoints';
 import { NavigationService } from '../../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
+import { CUSTOMER_PACKAGES, storedSignIn } from '../../../../../test/support/signedInCustomer';
 
 const bed = apiTestBedForEachTest();
 
-const CUSTOMER = { _id: 'c1', id: 'c1', email: 'dana@example.com', deviceId: 'device-abc', fcmToken: 'tok' };
 
 async function openSettings() {
-  const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+  const app = await renderApp({ stored: storedSignIn() });
   await act(async () => NavigationService.navigate('TransporterSettings'));
   await settle(2);
   return app;
@@ -30,7 +30,7 @@ async function typePasswords(oldPassword: string, password: string, confirm: str
 }
 
 beforeEach(() => {
-  bed.server.answer('GET', '/customer/get-packages/c1', { json: { packages: [] } });
+  bed.server.answer('GET', CUSTOMER_PACKAGES, { json: { packages: [] } });
 });
 
 describe('the transporter settings', () => {
