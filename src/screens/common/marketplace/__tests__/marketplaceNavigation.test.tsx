@@ -135,6 +135,15 @@ describe('the marketplace demonstration moves', () => {
     expect(app.routeNames()).toEqual([...BASE, 'TransporterTruck', 'TransporterDashboard', 'PublicHome']);
   });
 
+  it('a tile of "Loads by Cities" opens the shipment search', async () => {
+    const app = await openOnDashboard('PublicHome');
+    const [, secondBoston] = shown('PublicHome').getAllByRole('button', { name: 'Boston, 253' });
+    await fireEvent.press(secondBoston!);
+    await settle(2);
+    await transitionsEnded();
+    expect(app.routeNames()).toEqual([...BASE, 'PublicHome', 'PublicSearchShipment']);
+  });
+
   it('the home menu button opens the side menu', async () => {
     await openOnDashboard('PublicHome');
     await press('PublicHome', 'Open menu');
