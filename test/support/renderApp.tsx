@@ -6,6 +6,7 @@ import { createAppStore, type CreatedStore } from '../../src/store/createAppStor
 import { launchScreenState } from '../fakes/launchScreen';
 import { resetPush } from '../fakes/pushMessaging';
 import { createMemoryStorage, storedRoot, type MemoryStorage } from './memoryStorage';
+import { transitionsEnded } from './transitions';
 
 export type AppHarness = CreatedStore & {
   storage: MemoryStorage;
@@ -24,13 +25,17 @@ type Options = {
   restoreDelayMs?: number;
 };
 
-/** Lets pending promises and timers of zero length run inside act. */
+/**
+ * Lets pending promises and timers of zero length run inside act, then waits
+ * for the screen transitions they started to end.
+ */
 export async function settle(rounds = 5): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+  await transitionsEnded();
 }
 
 /** The whole app over a fresh store restored from what a previous run left. */

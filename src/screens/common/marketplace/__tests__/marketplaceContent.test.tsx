@@ -5,7 +5,6 @@ import { NavigationService } from '../../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 import { CUSTOMER_PACKAGES, storedSignIn } from '../../../../../test/support/signedInCustomer';
-import { transitionsEnded } from '../../../../../test/support/transitions';
 import { SAMPLE_MESSAGES } from '../../samples/sampleMessages';
 import { SAMPLE_TRUCKS } from '../../samples/sampleTrucks';
 
@@ -17,7 +16,6 @@ async function open(route: RouteName, { signedIn = false } = {}) {
   const app = await renderApp({ stored: signedIn ? storedSignIn() : undefined });
   await act(async () => NavigationService.navigate(route));
   await settle(2);
-  await transitionsEnded();
   return app;
 }
 
@@ -86,7 +84,6 @@ describe('the sample lists', () => {
     );
     await fireEvent.press(shown('TransporterTruck').getByRole('button', { name: 'ADD TRUCK' }));
     await settle(2);
-    await transitionsEnded();
     expect(shown('TransporterCreateTruck').getAllByTestId('truck-photo')).toHaveLength(4);
   });
 
@@ -128,10 +125,8 @@ describe('the sample forms', () => {
     await fireEvent.changeText(shown('TransporterCreateTruck').getByLabelText('Truck Name'), 'Big one');
     await fireEvent.press(shown('TransporterCreateTruck').getByRole('button', { name: 'Save' }));
     await settle(2);
-    await transitionsEnded();
     await fireEvent.press(shown('TransporterTruck').getAllByRole('button', { name: 'EDIT' })[0]!);
     await settle(2);
-    await transitionsEnded();
     expect(shown('TransporterCreateTruck').getByLabelText('Truck Name').props.value).toBe('');
   });
 });

@@ -5,7 +5,6 @@ import { NavigationService } from '../../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 import { CUSTOMER_PACKAGES, storedSignIn } from '../../../../../test/support/signedInCustomer';
-import { transitionsEnded } from '../../../../../test/support/transitions';
 
 const bed = apiTestBedForEachTest();
 
@@ -89,7 +88,6 @@ async function openOnDashboard(...routes: RouteName[]) {
   for (const route of routes) {
     await act(async () => NavigationService.navigate(route));
     await settle(2);
-    await transitionsEnded();
   }
   return app;
 }
@@ -100,7 +98,6 @@ async function press(route: RouteName, name: string) {
   const [target] = shown(route).getAllByRole(/^(button|tab)$/, { name });
   await fireEvent.press(target!);
   await settle(2);
-  await transitionsEnded();
 }
 
 /** Every request but the dashboard's own fetch of the packages. */
@@ -140,7 +137,6 @@ describe('the marketplace demonstration moves', () => {
     const [, secondBoston] = shown('PublicHome').getAllByRole('button', { name: 'Boston, 253' });
     await fireEvent.press(secondBoston!);
     await settle(2);
-    await transitionsEnded();
     expect(app.routeNames()).toEqual([...BASE, 'PublicHome', 'PublicSearchShipment']);
   });
 
