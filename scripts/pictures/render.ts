@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../bootstrap.mjs';
 import { ARTWORK } from './artwork';
+import { SAMPLE_ARTWORK } from './samples';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -20,11 +21,12 @@ const TARGETS: Record<string, Target[]> = {
   iconBackground: [{ file: 'assets/android-icon-background.png' }],
   iconMonochrome: [{ file: 'assets/android-icon-monochrome.png' }],
   splash: [{ file: 'assets/splash-icon.png' }],
+  ...Object.fromEntries(Object.keys(SAMPLE_ARTWORK).map((name) => [name, [{ file: `server/samples/${name}.png` }]])),
 };
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking'] });
-  for (const [name, { width, height, svg }] of Object.entries(ARTWORK)) {
+  for (const [name, { width, height, svg }] of Object.entries({ ...ARTWORK, ...SAMPLE_ARTWORK })) {
     for (const { file, size } of TARGETS[name] ?? []) {
       const scale = size ? size / width : 1;
       const [outWidth, outHeight] = [Math.round(width * scale), Math.round(height * scale)];

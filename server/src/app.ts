@@ -19,6 +19,7 @@ import { awbRoutes } from './routes/awbs.ts';
 import { invoiceUploadRoutes } from './routes/invoiceUpload.ts';
 import { packageRoutes } from './routes/packages.ts';
 import type { RouteDependencies } from './routes/routeDependencies.ts';
+import { samplePictureRoutes } from './routes/samplePictures.ts';
 import { signInRoutes } from './routes/signIn.ts';
 
 export const API_PREFIX = '/api';
@@ -69,6 +70,7 @@ export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstan
   await app.register(
     async (api) => {
       await api.register(signInRoutes, dependencies);
+      await api.register(samplePictureRoutes);
       await api.register(async (customerOnly) => {
         customerOnly.addHook('onRequest', bearerTokenHook(tokens, stores.customers));
         await customerOnly.register(accountRoutes, dependencies);

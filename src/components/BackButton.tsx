@@ -1,20 +1,27 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { RouteName } from '../app/routeNames';
 import { NavigationService } from '../services/NavigationService';
 import { COLORS } from '../theme';
 
-/** The white back arrow at the left end of a header bar. */
-export function BackButton() {
+type Props = {
+  /** A fixed route to open instead of going one screen back. */
+  to?: RouteName;
+  color?: string;
+};
+
+/** The back arrow at the left end of a header bar, white unless told otherwise. */
+export function BackButton({ to, color = COLORS.WHITE }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Go back"
       hitSlop={10}
-      onPress={() => NavigationService.back()}
+      onPress={() => (to ? NavigationService.navigate(to) : NavigationService.back())}
       style={styles.button}
     >
-      <Ionicons name="arrow-back" size={24} color={COLORS.WHITE} />
+      <Ionicons name="arrow-back" size={24} color={color} />
     </Pressable>
   );
 }

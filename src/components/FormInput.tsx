@@ -7,15 +7,20 @@ import { FormField } from './FormField';
 
 type Props = TextInputProps & {
   icon?: ComponentProps<typeof Ionicons>['name'];
+  /** The icon after the input rather than before it. */
+  iconAtEnd?: boolean;
   /** Validation messages for this input; the first one shows under it. */
   errors?: string[];
 };
 
 /** A text input with its icon, in a framed form row. Its label defaults to its placeholder. */
-export function FormInput({ icon, errors, style, accessibilityLabel, placeholder, ...input }: Props) {
+export function FormInput({ icon, iconAtEnd = false, errors, style, accessibilityLabel, placeholder, ...input }: Props) {
+  const mark = icon ? (
+    <Ionicons name={icon} size={20} color={COLORS.CONTROL} style={iconAtEnd ? styles.iconAtEnd : styles.icon} />
+  ) : null;
   return (
     <FormField errors={errors}>
-      {icon ? <Ionicons name={icon} size={20} color={COLORS.CONTROL} style={styles.icon} /> : null}
+      {iconAtEnd ? null : mark}
       <TextInput
         placeholder={placeholder}
         placeholderTextColor={COLORS.PLACEHOLDER}
@@ -23,6 +28,7 @@ export function FormInput({ icon, errors, style, accessibilityLabel, placeholder
         style={[styles.input, style]}
         {...input}
       />
+      {iconAtEnd ? mark : null}
     </FormField>
   );
 }
@@ -30,6 +36,9 @@ export function FormInput({ icon, errors, style, accessibilityLabel, placeholder
 const styles = StyleSheet.create({
   icon: {
     marginLeft: 14,
+  },
+  iconAtEnd: {
+    marginRight: 14,
   },
   input: {
     flex: 1,

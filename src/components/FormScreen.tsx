@@ -1,7 +1,7 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RouteName } from '../app/routeNames';
 import { HeaderStyles } from '../theme';
 import { BackButton } from './BackButton';
 import { HeaderBar } from './HeaderBar';
@@ -11,7 +11,9 @@ import { ScreenHead } from './ScreenHead';
 
 type Props = {
   testID: string;
-  head: { icon: ComponentProps<typeof Ionicons>['name']; title: string; subtitle?: string; testID?: string };
+  head: ComponentProps<typeof ScreenHead>;
+  /** Where the back arrow leads; one screen back when absent. */
+  backTo?: RouteName;
   /** Covers the screen while the request it waits for runs. */
   pending: boolean;
   onSave(): void;
@@ -19,10 +21,10 @@ type Props = {
 };
 
 /** A form screen of the account: back arrow, head row, its sections and a "Save" button. */
-export function FormScreen({ testID, head, pending, onSave, children }: Props) {
+export function FormScreen({ testID, head, backTo, pending, onSave, children }: Props) {
   return (
     <View style={HeaderStyles.body} testID={testID}>
-      <HeaderBar left={<BackButton />} />
+      <HeaderBar left={<BackButton to={backTo} />} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ScreenHead {...head} />
         {children}

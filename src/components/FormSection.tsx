@@ -4,12 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 
 /** A titled group of form rows on a white card. */
-export function FormSection({ title, children }: { title: string; children?: ReactNode }) {
+export function FormSection({ title, children }: { title?: string; children?: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       {children}
     </View>
   );

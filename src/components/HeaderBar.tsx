@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HeaderStyles } from '../theme';
@@ -9,11 +9,12 @@ import { EmptyHeaderLeft } from './EmptyHeaderLeft';
 type Props = {
   left?: ReactNode;
   title?: string;
+  titleStyle?: StyleProp<TextStyle>;
   right?: ReactNode;
 };
 
 /** The primary-coloured top bar every screen draws for itself. */
-export function HeaderBar({ left, title, right }: Props) {
+export function HeaderBar({ left, title, titleStyle, right }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[HeaderStyles.headerBar, { paddingTop: insets.top }]}>
@@ -21,7 +22,7 @@ export function HeaderBar({ left, title, right }: Props) {
       <View style={HeaderStyles.headerLeft}>{left ?? <EmptyHeaderLeft />}</View>
       <View style={HeaderStyles.headerMiddle}>
         {title ? (
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text style={[styles.title, titleStyle]} accessibilityRole="header" numberOfLines={1}>
             {title}
           </Text>
         ) : null}

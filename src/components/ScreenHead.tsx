@@ -6,7 +6,11 @@ import { IMAGES } from '../assets/images';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 
 type Props = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  /** Drawn in place of the icon, a portrait for example. */
+  leading?: ReactNode;
+  /** At the right end of the row, an action button for example. */
+  right?: ReactNode;
   title: string;
   subtitle?: string;
   /** Test id of the title text. */
@@ -16,10 +20,10 @@ type Props = {
 };
 
 /** The head row over the background picture: an icon, a title and a line under it. */
-export function ScreenHead({ icon, title, subtitle, testID, children }: Props) {
+export function ScreenHead({ icon, leading, right, title, subtitle, testID, children }: Props) {
   return (
     <ImageBackground source={IMAGES.background} style={styles.head} imageStyle={styles.picture} resizeMode="cover">
-      <Ionicons name={icon} size={56} color={COLORS.WHITE} />
+      {leading ?? (icon ? <Ionicons name={icon} size={56} color={COLORS.WHITE} /> : null)}
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header" testID={testID}>
           {title}
@@ -27,6 +31,7 @@ export function ScreenHead({ icon, title, subtitle, testID, children }: Props) {
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {children}
       </View>
+      {right}
     </ImageBackground>
   );
 }

@@ -54,6 +54,14 @@ function navigate<R extends RouteName>(name: R, params?: AppStackParamList[R]): 
   dispatchToStack(CommonActions.navigate(name, params ?? undefined, { pop: true, merge: true }));
 }
 
+/**
+ * For fixed targets that are not typed route names (sample screens name some
+ * that the app never had): a name outside the route table changes nothing.
+ */
+function navigateTo(name: string): void {
+  if (isRouteName(name)) navigate(name);
+}
+
 function back(): void {
   if (isDrawerOpen()) {
     closeDrawer();
@@ -96,6 +104,7 @@ function currentStack(): StackEntry[] {
 export const NavigationService = {
   setTopLevelNavigator,
   navigate,
+  navigateTo,
   back,
   resetNavigation,
   openDrawer,

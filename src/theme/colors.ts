@@ -29,6 +29,7 @@ export const COLORS = {
   NOTICE_TEXT: '#fff',
   OVERLAY: 'rgba(0,0,0,0.2)',
   SHEET_BACKDROP: '#000000AF',
+  WHITE_HINT: 'rgba(255,255,255,0.7)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

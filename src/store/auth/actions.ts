@@ -17,7 +17,14 @@ export const CHANGE_PASSWORD_REQUEST_FAILED = 'CHANGE_PASSWORD_REQUEST_FAILED';
 
 export type Credentials = { email: string; password: string };
 export type NewAccount = { email: string; password: string };
-export type PasswordChange = { oldPassword: string; email?: string; password: string };
+/** The customer's settings send the e-mail; the transporter's the confirmation and the last validation errors. */
+export type PasswordChange = {
+  oldPassword: string;
+  email?: string;
+  password: string;
+  confirm_password?: string;
+  errors?: Record<string, string[]>;
+};
 
 export type LogoutAction = Action<typeof LOGOUT>;
 export type LoginRequestPendingAction = Action<typeof LOGIN_REQUEST_PENDING, Credentials>;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,9 +7,9 @@ import { FormSection } from '../../../components/FormSection';
 import { updateProfileRequestPending } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user';
 import { COLORS } from '../../../theme';
-import { profileUpdate, withEdit, type EditedFields, type ProfileField } from './editedProfile';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf } from './textOf';
+import { profileUpdate, type ProfileField } from './editedProfile';
+import { useProfileEdits } from './useProfileEdits';
 
 /** Where the customer edits names and mobile number; the e-mail is shown but fixed. */
 export function CustomerProfileScreen() {
@@ -18,19 +17,12 @@ export function CustomerProfileScreen() {
   const pending = useSelector(userSelectors.pending);
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
-  // The inputs start from the record once; later store changes do not overwrite typing.
-  const [values, setValues] = useState(() => ({
-    firstName: text(user.firstName),
-    lastName: text(user.lastName),
-    telephone: text(user.telephone),
-    email: text(user.email),
+  const { values, edited, edit } = useProfileEdits<ProfileField | 'email'>(() => ({
+    firstName: textOf(user.firstName),
+    lastName: textOf(user.lastName),
+    telephone: textOf(user.telephone),
+    email: textOf(user.email),
   }));
-  const [edited, setEdited] = useState<EditedFields>({});
-
-  const edit = (field: ProfileField) => (value: string) => {
-    setValues((current) => ({ ...current, [field]: value }));
-    setEdited((current) => withEdit(current, field, value));
-  };
 
   return (
     <FormScreen

@@ -1,0 +1,76 @@
+import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { readEnvironment } from '../support/environment';
+
+/**
+ * No menu leads to the marketplace home: the browser tests' build lets a flow
+ * open it through the app's navigation service.
+ */
+async function openPublicHome(page: Page): Promise<void> {
+  await routeScreen(page, 'PublicLogin').waitFor();
+  // A string, not a function: the compiled function could call helpers the page lacks.
+  await page.evaluate("window.parcelbayNavigate('PublicHome')");
+  await routeScreen(page, 'PublicHome').waitFor();
+}
+
+/** Waits until the page has drawn the sample picture of that name. */
+const pictureShown = (page: Page, name: string) =>
+  page.waitForFunction(
+    `Array.from(document.images).some((image) => image.src.endsWith('/samples/${name}.png') && image.naturalWidth > 0)`,
+  );
+
+describe('the marketplace demonstration in a browser', () => {
+  let app: AppPage | undefined;
+
+  afterEach(async () => {
+    expect(app?.errors).toEqual([]);
+    await app?.context.close();
+  });
+  afterAll(closeBrowser);
+
+  it('walks from the public home through a search and a detail to the transporter dashboard and its trucks', async () => {
+    app = await openApp();
+    const { page } = app;
+    const apiRequests: string[] = [];
+    const { apiUrl } = readEnvironment();
+    page.on('request', (request) => {
+      if (request.url().startsWith(apiUrl)) apiRequests.push(new URL(request.url()).pathname);
+    });
+
+    await openPublicHome(page);
+    const home = routeScreen(page, 'PublicHome');
+    await home.getByText('Transport by Cities').waitFor();
+    await pictureShown(page, 'truck-blue');
+    await pictureShown(page, 'city-dusk');
+
+    // What is typed stays in the form, and "Search" opens the trip search all the same.
+    await home.getByLabel('From', { exact: true }).fill('Phoenix');
+    await expect(home.getByLabel('From', { exact: true }).inputValue()).resolves.toBe('Phoenix');
+    await home.getByRole('button', { name: 'Search', exact: true }).click();
+    const search = routeScreen(page, 'PublicSearchTrip');
+    await search.getByText('10 results found').waitFor();
+    expect(await search.getByTestId('journey-card').count()).toBe(2);
+
+    await search.getByRole('button', { name: 'READ MORE' }).first().click();
+    const detail = routeScreen(page, 'PublicTripDetail');
+    await detail.getByText('Posted on: 28 Jan 2019').waitFor();
+    await detail.getByRole('button', { name: 'BOOK NOW' }).click();
+    await search.getByText('10 results found').waitFor();
+    await detail.waitFor({ state: 'detached' });
+
+    await search.getByRole('button', { name: 'Go back' }).click();
+    const dashboard = routeScreen(page, 'TransporterDashboard');
+    await dashboard.getByText('User', { exact: true }).waitFor();
+    await dashboard.getByRole('button', { name: 'Truck', exact: true }).click();
+    const trucks = routeScreen(page, 'TransporterTruck');
+    await trucks.getByText('Manage your trucks').waitFor();
+    expect(await trucks.getByTestId('truck-card').count()).toBe(4);
+    await trucks.getByRole('button', { name: 'Go back' }).click();
+    await dashboard.getByText('New York, USA').waitFor();
+
+    // The demonstration asks the server for its pictures only.
+    expect(apiRequests.filter((path) => !path.startsWith('/api/samples/'))).toEqual([]);
+  });
+});

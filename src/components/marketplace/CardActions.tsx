@@ -1,0 +1,39 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme';
+import { SmallButton } from './SmallButton';
+
+export type CardAction = {
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  onPress(): void;
+};
+
+const doNothing = () => undefined;
+
+/** "EDIT" and a "DELETE" that changes nothing, then an optional action at the right end. */
+export function CardActions({ onEdit, last }: { onEdit(): void; last?: CardAction }) {
+  return (
+    <View style={styles.row}>
+      <SmallButton label="EDIT" icon="pencil" onPress={onEdit} />
+      <SmallButton label="DELETE" icon="trash-outline" onPress={doNothing} color={COLORS.SECONDARY} style={styles.gap} />
+      {last ? <SmallButton {...last} color={COLORS.GREEN} style={styles.last} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 8,
+  },
+  gap: {
+    marginLeft: 8,
+  },
+  last: {
+    marginLeft: 'auto',
+  },
+});

@@ -1,0 +1,36 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteName } from '../../app/routeNames';
+import { HeaderStyles } from '../../theme';
+import { BackButton } from '../BackButton';
+import { HeaderBar } from '../HeaderBar';
+import { ScreenHead } from '../ScreenHead';
+
+type Props = {
+  route: RouteName;
+  /** The fixed route of the back arrow; one screen back when absent. */
+  backTo?: RouteName;
+  backColor?: string;
+  head: ComponentProps<typeof ScreenHead>;
+  children?: ReactNode;
+};
+
+/** A demonstration screen: the header bar with its back arrow, the head row over the picture, the content. */
+export function MarketplaceScreen({ route, backTo, backColor, head, children }: Props) {
+  return (
+    <View style={HeaderStyles.body} testID={`screen-${route}`}>
+      <HeaderBar left={<BackButton to={backTo} color={backColor} />} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScreenHead {...head} />
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingBottom: 32,
+  },
+});

@@ -1,0 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
+
+/** A radio mark with its label that is never selected and takes no taps. */
+export function RadioMark({ label }: { label: string }) {
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: false, disabled: true }}
+    >
+      <Ionicons name="radio-button-off" size={22} color={COLORS.CONTROL} />
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  label: {
+    marginLeft: 12,
+    color: COLORS.BLACK_LABEL,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.MEDIUM,
+  },
+});

@@ -1,0 +1,27 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import { FormInput } from '../FormInput';
+import { useTypedTexts } from './useTypedTexts';
+
+export type SampleInput = {
+  placeholder: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** Lines of a multi-line input; one line when absent. */
+  lines?: number;
+};
+
+/** The text inputs of a sample form, each with its icon at its end; what is typed stays while shown. */
+export function SampleInputs({ inputs }: { inputs: readonly SampleInput[] }) {
+  const typed = useTypedTexts();
+  return inputs.map(({ placeholder, icon, lines }) => (
+    <FormInput
+      key={placeholder}
+      placeholder={placeholder}
+      icon={icon}
+      iconAtEnd
+      {...typed(placeholder)}
+      {...(lines ? { multiline: true, numberOfLines: lines, textAlignVertical: 'top' as const } : {})}
+    />
+  ));
+}

@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
+import { FormField } from '../FormField';
+
+type Props = {
+  label: string;
+  entry: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+};
+
+/** A drop-down list that offers one entry; the entry shows as chosen and nothing is kept. */
+export function SingleEntryPicker({ label, entry, icon }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <FormField>
+        <Pressable
+          accessibilityRole="combobox"
+          accessibilityLabel={label}
+          accessibilityValue={{ text: entry }}
+          accessibilityState={{ expanded: open }}
+          onPress={() => setOpen((shown) => !shown)}
+          style={styles.field}
+        >
+          <Text style={styles.value}>{entry}</Text>
+          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.CONTROL} />
+          <Ionicons name={icon} size={20} color={COLORS.CONTROL} style={styles.icon} />
+        </Pressable>
+      </FormField>
+      {open ? (
+        <Pressable
+          accessibilityRole="menuitem"
+          accessibilityLabel={entry}
+          accessibilityState={{ selected: true }}
+          onPress={() => setOpen(false)}
+          style={styles.option}
+        >
+          <Text style={styles.value}>{entry}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 12,
+  },
+  value: {
+    flex: 1,
+    color: COLORS.BLACK_LABEL,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.MEDIUM,
+  },
+  icon: {
+    marginLeft: 10,
+  },
+  option: {
+    marginTop: -6,
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: COLORS.GRAY_XTRANSPARENT,
+  },
+});

@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
+
+type Props = {
+  label: string;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  onPress(): void;
+  /** The button's ground; the label is white on it. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A short action of a card or a heading: an icon and an upper-case label. */
+export function SmallButton({ label, icon, onPress, color = COLORS.PRIMARY, style }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed, style]}
+    >
+      {icon ? <Ionicons name={icon} size={14} color={COLORS.WHITE} /> : null}
+      <Text style={[styles.label, icon ? styles.afterIcon : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  label: {
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
+    fontSize: FONT_SIZES.XSMALL,
+  },
+  afterIcon: {
+    marginLeft: 6,
+  },
+});

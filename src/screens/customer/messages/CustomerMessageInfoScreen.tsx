@@ -1,0 +1,12 @@
+import { JourneyCard } from '../../../components/marketplace/JourneyCard';
+import { MessageDetail } from '../../common/marketplace/MessageDetail';
+import { MESSAGE_SHIPMENT } from '../../common/samples/sampleShipments';
+
+/** One enquiry about a shipment, the same whichever row led here. */
+export function CustomerMessageInfoScreen() {
+  return (
+    <MessageDetail route="CustomerMessageInfo" list="CustomerMessage">
+      <JourneyCard journey={MESSAGE_SHIPMENT} />
+    </MessageDetail>
+  );
+}

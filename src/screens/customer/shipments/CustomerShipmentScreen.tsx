@@ -1,0 +1,33 @@
+import { CardActions } from '../../../components/marketplace/CardActions';
+import { JourneyCard } from '../../../components/marketplace/JourneyCard';
+import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
+import { SmallButton } from '../../../components/marketplace/SmallButton';
+import { NavigationService } from '../../../services/NavigationService';
+import { SAMPLE_SHIPMENTS } from '../../common/samples/sampleShipments';
+
+const openForm = () => NavigationService.navigate('CustomerShipmentCreate');
+
+/** The customer's sample shipments; nothing on it changes them. */
+export function CustomerShipmentScreen() {
+  return (
+    <MarketplaceScreen
+      route="CustomerShipment"
+      backTo="CustomerDashboard"
+      head={{
+        icon: 'cube',
+        title: 'SHIPMENT',
+        subtitle: 'Manage your shipment',
+        right: <SmallButton label="ADD SHIPMENT" onPress={openForm} />,
+      }}
+    >
+      {SAMPLE_SHIPMENTS.map((shipment) => (
+        <JourneyCard key={shipment.trip} journey={shipment}>
+          <CardActions
+            onEdit={openForm}
+            last={{ label: 'TRUCK', icon: 'search', onPress: () => NavigationService.navigate('PublicSearchTrip') }}
+          />
+        </JourneyCard>
+      ))}
+    </MarketplaceScreen>
+  );
+}

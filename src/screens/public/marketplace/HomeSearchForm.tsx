@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { useTypedTexts } from '../../../components/marketplace/useTypedTexts';
+import { NavigationService } from '../../../services/NavigationService';
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+
+const INPUTS: readonly { placeholder: string; icon: ComponentProps<typeof Ionicons>['name'] }[] = [
+  { placeholder: 'From', icon: 'location-outline' },
+  { placeholder: 'To', icon: 'location-outline' },
+  { placeholder: 'Truck Type', icon: 'bus-outline' },
+];
+
+const TABS = [
+  { label: 'Need a Truck', selected: true },
+  { label: 'Need a Load', selected: false },
+] as const;
+
+const doNothing = () => undefined;
+
+/** The truck search over the home's picture; what is typed is not used. */
+export function HomeSearchForm() {
+  const typed = useTypedTexts();
+  return (
+    <View style={styles.form}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ label, selected }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            onPress={doNothing}
+            style={[styles.tab, selected && styles.selectedTab]}
+          >
+            <Text style={[styles.tabLabel, selected && styles.selectedLabel]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {INPUTS.map(({ placeholder, icon }) => (
+        <View key={placeholder} style={styles.input}>
+          <Ionicons name={icon} size={20} color={COLORS.WHITE} />
+          <TextInput
+            placeholder={placeholder}
+            placeholderTextColor={COLORS.WHITE_HINT}
+            accessibilityLabel={placeholder}
+            style={styles.text}
+            {...typed(placeholder)}
+          />
+        </View>
+      ))}
+      <PrimaryButton label="Search" icon="search" onPress={() => NavigationService.navigate('PublicSearchTrip')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    padding: 16,
+  },
+  tabs: {
+    flexDirection: 'row',
+    marginBottom: 12,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: COLORS.WHITE_XTRANSPARENT,
+  },
+  selectedTab: {
+    borderBottomColor: COLORS.SECONDARY,
+  },
+  tabLabel: {
+    color: COLORS.WHITE_SMOKE,
+    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
+    fontSize: FONT_SIZES.MEDIUM,
+  },
+  selectedLabel: {
+    color: COLORS.WHITE,
+  },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: COLORS.TRANSPARENT_GRAY,
+  },
+  text: {
+    flex: 1,
+    minHeight: 46,
+    marginLeft: 10,
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.MEDIUM,
+  },
+});

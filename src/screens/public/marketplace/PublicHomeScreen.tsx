@@ -1,0 +1,65 @@
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+
+import { IMAGES } from '../../../assets/images';
+import { HeaderBar } from '../../../components/HeaderBar';
+import { MenuButton } from '../../../components/MenuButton';
+import { SectionHeading } from '../../../components/marketplace/SectionHeading';
+import { NavigationService } from '../../../services/NavigationService';
+import { HOME_LOADS } from '../../common/samples/homeLoads';
+import { HOME_TRIPS } from '../../common/samples/homeTrips';
+import { COLORS, FONT_FAMILIES, FONT_SIZES, HeaderStyles } from '../../../theme';
+import { CityGrid } from './CityGrid';
+import { HomeLoadCard, HomeTripCard } from './HomeCards';
+import { HomeSearchForm } from './HomeSearchForm';
+
+const openTripSearch = () => NavigationService.navigate('PublicSearchTrip');
+const openShipmentSearch = () => NavigationService.navigate('PublicSearchShipment');
+
+/** The start page of the marketplace: a truck search, sample trips and loads, and cities. */
+export function PublicHomeScreen() {
+  return (
+    <View style={HeaderStyles.body} testID="screen-PublicHome">
+      <HeaderBar left={<MenuButton />} title="Vexo" titleStyle={styles.logo} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ImageBackground source={IMAGES.background} imageStyle={styles.picture} resizeMode="cover">
+          <HomeSearchForm />
+        </ImageBackground>
+        <SectionHeading title="Trips" />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {HOME_TRIPS.map((trip, index) => (
+            <HomeTripCard key={index} trip={trip} />
+          ))}
+        </ScrollView>
+        <SectionHeading title="Transport by Cities" />
+        <CityGrid onPress={openTripSearch} />
+        <SectionHeading title="Featured Loads" />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {HOME_LOADS.map((load, index) => (
+            <HomeLoadCard key={index} load={load} />
+          ))}
+        </ScrollView>
+        <SectionHeading title="Loads by Cities" />
+        <CityGrid onPress={openShipmentSearch} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    color: COLORS.SECONDARY,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.LARGE,
+  },
+  content: {
+    paddingBottom: 32,
+  },
+  // Browsers would otherwise draw the picture at its own height.
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  row: {
+    paddingHorizontal: 16,
+  },
+});

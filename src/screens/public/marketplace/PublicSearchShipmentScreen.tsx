@@ -1,0 +1,16 @@
+import { SAMPLE_SHIPMENTS } from '../../common/samples/sampleShipments';
+import { SearchScreen } from './SearchScreen';
+
+export function PublicSearchShipmentScreen() {
+  return (
+    <SearchScreen
+      route="PublicSearchShipment"
+      icon="cube"
+      title="Search Shipment"
+      found="2 results found"
+      results={SAMPLE_SHIPMENTS}
+      withPictures={false}
+      detail="PublicShipmentDetail"
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { DetailScreen } from './DetailScreen';
+
+export function PublicTripDetailScreen() {
+  return (
+    <DetailScreen route="PublicTripDetail" icon="location" title="TRIP #123" withPicture afterBooking="PublicSearchTrip" />
+  );
+}

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
+import { Portrait } from '../../../components/marketplace/Portrait';
+import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
+import { userSelectors } from '../../../store/user';
+import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { DashboardCard } from '../../customer/dashboard/DashboardCard';
+import { TRANSPORTER_MENU } from './transporterMenu';
+
+function Tile({ value, label, color }: { value: string; label: string; color: string }) {
+  return (
+    <View style={[styles.tile, { backgroundColor: color }]} accessible accessibilityLabel={`${value} ${label}`}>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+/** The transporter's home: sample figures and the way to each transporter screen. */
+export function TransporterDashboardScreen() {
+  const fullName = useSelector(userSelectors.fullName);
+  return (
+    <MarketplaceScreen
+      route="TransporterDashboard"
+      backTo="PublicHome"
+      head={{
+        leading: <Portrait uri={TRANSPORTER_PICTURES.portrait} />,
+        title: fullName,
+        subtitle: 'New York, USA',
+        testID: 'transporter-name',
+      }}
+    >
+      <View style={styles.tiles}>
+        <Tile value="50" label="TRIPS" color={COLORS.PRIMARY} />
+      </View>
+      <View style={styles.tiles}>
+        <Tile value="$4800" label="ADVANCE" color={COLORS.SECONDARY} />
+        <Tile value="$1200" label="DUE" color={COLORS.GRAY_SHADOW} />
+      </View>
+      <View style={styles.cards}>
+        {TRANSPORTER_MENU.map((entry) => (
+          <DashboardCard key={entry.route} entry={entry} />
+        ))}
+      </View>
+    </MarketplaceScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: {
+    flexDirection: 'row',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderRadius: 12,
+  },
+  value: {
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
+    fontSize: FONT_SIZES.VXLARGE,
+  },
+  label: {
+    marginTop: 2,
+    color: COLORS.WHITE,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.XSMALL,
+  },
+  cards: {
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,20 @@
+import type { DashboardEntry } from '../../customer/dashboard/dashboardMenu';
+
+/** The transporter dashboard's entries, in their order. */
+export const TRANSPORTER_MENU: readonly DashboardEntry[] = [
+  { name: 'Trip', icon: 'location-outline', route: 'TransporterTrip', description: 'Manage your trip' },
+  { name: 'Truck', icon: 'bus-outline', route: 'TransporterTruck', description: 'Manage your truck' },
+  {
+    name: 'Messages',
+    icon: 'mail-outline',
+    route: 'TransporterMessage',
+    description: 'List of enquiries from customers',
+  },
+  { name: 'Profile', icon: 'person-outline', route: 'TransporterProfile', description: 'Manage your profile informations' },
+  {
+    name: 'Settings',
+    icon: 'settings-outline',
+    route: 'TransporterSettings',
+    description: 'Manage your password, notifications, etc',
+  },
+];

@@ -1,0 +1,13 @@
+import { MessageList } from '../../common/marketplace/MessageList';
+
+/** The enquiries from customers, as the transporter sees them. */
+export function TransporterMessageScreen() {
+  return (
+    <MessageList
+      route="TransporterMessage"
+      backTo="TransporterDashboard"
+      detail="TransporterMessageInfo"
+      afterDelete="TransporterDashboard"
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FormScreen } from '../../../components/FormScreen';
+import { FormSection } from '../../../components/FormSection';
+import { RadioMark } from '../../../components/marketplace/RadioMark';
+import { changePasswordRequestPending } from '../../../store/auth/actions';
+import { authSelectors } from '../../../store/auth';
+import { PasswordFields } from '../../customer/settings/PasswordFields';
+import { usePasswordForm } from '../../customer/settings/usePasswordForm';
+
+const PLACEHOLDERS = { oldPassword: 'Old Password', password: 'Password', confirm_password: 'Confirm Password' };
+
+/** The password change seen as a transporter's; its notification choices are samples that take no taps. */
+export function TransporterSettingsScreen() {
+  const dispatch = useDispatch();
+  const pending = useSelector(authSelectors.pending);
+  const { passwords, errors, change, save } = usePasswordForm(
+    ({ oldPassword, password, confirm_password }, errorsBefore) =>
+      dispatch(changePasswordRequestPending({ oldPassword, password, confirm_password, errors: errorsBefore })),
+  );
+
+  return (
+    <FormScreen
+      testID="screen-TransporterSettings"
+      backTo="CustomerDashboard"
+      head={{ icon: 'settings', title: 'Settings', subtitle: 'Create your truck informations' }}
+      pending={pending}
+      onSave={save}
+    >
+      <PasswordFields placeholders={PLACEHOLDERS} passwords={passwords} errors={errors} onChange={change} />
+      <FormSection title="Notifications">
+        <RadioMark label="When someone send enquiry" />
+        <RadioMark label="When someone viewed my trips" />
+      </FormSection>
+    </FormScreen>
+  );
+}

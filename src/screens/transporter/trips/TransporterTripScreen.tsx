@@ -1,0 +1,37 @@
+import { CardActions } from '../../../components/marketplace/CardActions';
+import { JourneyCard } from '../../../components/marketplace/JourneyCard';
+import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
+import { SmallButton } from '../../../components/marketplace/SmallButton';
+import { NavigationService } from '../../../services/NavigationService';
+import { TRANSPORTER_TRIPS } from '../../common/samples/transporterTrips';
+
+const openForm = () => NavigationService.navigate('TransporterCreateTrip');
+
+/** The transporter's sample trips; nothing on it changes them. */
+export function TransporterTripScreen() {
+  return (
+    <MarketplaceScreen
+      route="TransporterTrip"
+      backTo="TransporterDashboard"
+      head={{
+        icon: 'location',
+        title: 'Trip',
+        subtitle: 'Manage your trip',
+        right: <SmallButton label="ADD TRIP" onPress={openForm} />,
+      }}
+    >
+      {TRANSPORTER_TRIPS.map((trip) => (
+        <JourneyCard key={trip.trip} journey={trip} withPicture withCheckMark>
+          <CardActions
+            onEdit={openForm}
+            last={{
+              label: 'SHIPMENT',
+              icon: 'search',
+              onPress: () => NavigationService.navigate('PublicSearchShipment'),
+            }}
+          />
+        </JourneyCard>
+      ))}
+    </MarketplaceScreen>
+  );
+}
