@@ -5,7 +5,7 @@ import { readAwbList, readPackageDetail, readPackageList } from './records';
 import { awbList, list, packageDetail, root } from './selectors';
 import type { AwbRecord, PackageDetail, PackageRecord } from './types';
 
-export type ShownAwb = { key: string; record: AwbRecord; dateText: string };
+export type ShownAwb = { key: string; record: AwbRecord };
 export type ShownPackage = { key: string; record: PackageRecord };
 
 type WithBooking = Parameters<typeof root>[0];
@@ -23,16 +23,31 @@ function uniqueKeys<T>(records: T[], idOf: (record: T) => string | number | unde
 }
 
 /*
- * Sorting and date formatting run once for each list the store receives,
- * not on every redraw; a screen gets the same array back until then.
+ * Sorting runs once for each list the store receives, not on every redraw;
+ * a screen gets the same array back until then.
  */
 
-/** The stored airway bills, newest first, each with its date already formatted. */
+/** The stored airway bills, newest first. */
 export const shownAwbList = memoBySlice(awbList, (value): ShownAwb[] => {
   const records = sortArrayByDate(readAwbList(value));
   const keys = uniqueKeys(records, (record) => record._id ?? record.awbId);
-  return records.map((record, index) => ({ key: keys[index], record, dateText: getFormattedDate(record.createdAt) }));
+  return records.map((record, index) => ({ key: keys[index], record }));
 });
+
+const formattedDates = new WeakMap<object, string>();
+
+/**
+ * A record's `createdAt` as shown, formatted the first time a row needs it
+ * and kept with the record: a long list formats only the rows it draws.
+ */
+export function createdAtText(record: AwbRecord): string {
+  let text = formattedDates.get(record);
+  if (text === undefined) {
+    text = getFormattedDate(record.createdAt);
+    formattedDates.set(record, text);
+  }
+  return text;
+}
 
 /** The stored packages, newest first. */
 export const shownPackageList = memoBySlice(list, (value): ShownPackage[] => {
