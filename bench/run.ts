@@ -78,3 +78,6 @@ const { initial, onDemand } = webBundleSizes();
 console.log(`${'web JavaScript at start (gzipped)'.padEnd(48)} ${kb(initial.js)} (${kb(initial.gzip).trim()})`);
 console.log(`${'web JavaScript on demand: crash reporter'.padEnd(48)} ${kb(onDemand.js)} (${kb(onDemand.gzip).trim()})`);
 console.log(`${'stored state of 2,000 airway bills'.padEnd(48)} ${(stored.length / 1024).toFixed(0).padStart(8)} KB`);
+
+// Benches that draw screens run under jest's React Native environment.
+execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--ci'], { cwd: ROOT, stdio: 'inherit' });

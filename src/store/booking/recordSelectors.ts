@@ -1,11 +1,13 @@
 import { getFormattedDate } from '../../services/dateFormat';
 import { sortArrayByDate } from '../../services/sortByDate';
 import { memoBySlice } from '../memo';
-import { readAwbList, readPackageDetail, readPackageList } from './records';
+import type { PlainRecord } from '../../services/guards';
+import { readAwb, readPackageDetail, readPackageList, recordsOf, shown } from './records';
 import { awbList, list, packageDetail, root } from './selectors';
 import type { AwbRecord, PackageDetail, PackageRecord } from './types';
 
-export type ShownAwb = { key: string; record: AwbRecord };
+/** One airway bill of the list as it came; `awbOf` reads it into a typed record. */
+export type ShownAwb = { key: string; source: PlainRecord };
 export type ShownPackage = { key: string; record: PackageRecord };
 
 type WithBooking = Parameters<typeof root>[0];
@@ -27,27 +29,34 @@ function uniqueKeys<T>(records: T[], idOf: (record: T) => string | number | unde
  * a screen gets the same array back until then.
  */
 
-/** The stored airway bills, newest first. */
+/**
+ * The stored airway bills, newest first. Each is read into a typed record
+ * (and its date formatted) the first time a row draws it, and kept: a list
+ * of thousands reads only the rows it shows.
+ */
 export const shownAwbList = memoBySlice(awbList, (value): ShownAwb[] => {
-  const records = sortArrayByDate(readAwbList(value));
-  const keys = uniqueKeys(records, (record) => record._id ?? record.awbId);
-  return records.map((record, index) => ({ key: keys[index], record }));
+  const sources = sortArrayByDate(recordsOf(value));
+  const keys = uniqueKeys(sources, (source) => shown(source._id) ?? shown(source.awbId));
+  return sources.map((source, index) => ({ key: keys[index], source }));
 });
 
-const formattedDates = new WeakMap<object, string>();
+const readAwbs = new WeakMap<PlainRecord, { record: AwbRecord; dateText: string }>();
 
-/**
- * A record's `createdAt` as shown, formatted the first time a row needs it
- * and kept with the record: a long list formats only the rows it draws.
- */
-export function createdAtText(record: AwbRecord): string {
-  let text = formattedDates.get(record);
-  if (text === undefined) {
-    text = getFormattedDate(record.createdAt);
-    formattedDates.set(record, text);
+function drawn(source: PlainRecord) {
+  let read = readAwbs.get(source);
+  if (!read) {
+    const record = readAwb(source);
+    read = { record, dateText: getFormattedDate(record.createdAt) };
+    readAwbs.set(source, read);
   }
-  return text;
+  return read;
 }
+
+/** The entry's typed record, the same object every time it is asked for. */
+export const awbOf = (entry: ShownAwb): AwbRecord => drawn(entry.source).record;
+
+/** The entry's `createdAt` as shown. */
+export const createdAtText = (entry: ShownAwb): string => drawn(entry.source).dateText;
 
 /** The stored packages, newest first. */
 export const shownPackageList = memoBySlice(list, (value): ShownPackage[] => {
