@@ -7,10 +7,11 @@ import { DEMO_CUSTOMER, signIn } from '../support/signIn';
 type Awb = { awbId: string | number; createdAt: string; packages: { id: number; trackingNo: string }[] };
 type Detail = { packageInfo: { originBarcode: { _id: string } }[]; status: { status: string }[] };
 
-/** What the development server holds for the demo customer, asked for directly. */
-async function demoShipments(status: number) {
+/** What the development server holds for the demo customer, asked for directly; every airway bill without a status. */
+async function demoShipments(status?: number) {
   const { token, user } = await loginRecord(DEMO_CUSTOMER);
-  const awbs = (await callApi(`/awb/list-awb/${String(user._id)}?status=${status}`, { token })) as unknown as Awb[];
+  const query = status === undefined ? '' : `?status=${status}`;
+  const awbs = (await callApi(`/awb/list-awb/${String(user._id)}${query}`, { token })) as unknown as Awb[];
   const newestFirst = [...awbs].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
   const detailOf = async (trackingNo: string) =>
     (await callApi(`/warehouse/get-package-detail/${trackingNo}`, { token })) as unknown as Detail;
@@ -102,4 +103,30 @@ describe("the customer's airway bills, packages and package details in a browser
     await details.getByTestId('package-code').getByText(secondDetail.packageInfo[0].originBarcode._id).waitFor();
     await expect(routeScreen(app.page, 'CustomerPackageDetail').count()).resolves.toBe(1);
   });
+
+  it('leads from every airway bill of the demo customer to each of its packages and their histories', async () => {
+    const { newestFirst, detailOf } = await demoShipments();
+    app = await openApp();
+    const list = await openAwbList(app);
+    await list.getByRole('button', { name: 'All', exact: true }).click();
+    await list.getByTestId('awb-list-title').getByText('All', { exact: true }).waitFor();
+    const packages = routeScreen(app.page, 'CustomerBooking');
+    const details = routeScreen(app.page, 'CustomerPackageDetail');
+
+    for (const awb of newestFirst) {
+      await list.getByRole('button', { name: `AWB #${awb.awbId}`, exact: true }).click();
+      await packages.getByText(`Airway Bill # : ${awb.awbId}`, { exact: true }).waitFor();
+      await expect(packages.getByTestId('package-card').count()).resolves.toBe(awb.packages.length);
+      for (const parcel of awb.packages) {
+        const detail = await detailOf(parcel.trackingNo);
+        await packages.getByRole('button', { name: `ZLX Package ${parcel.id}` }).getByText('Description').click();
+        await details.getByTestId('package-code').getByText(detail.packageInfo[0].originBarcode._id).waitFor();
+        await expect(details.getByTestId('history-circle').count()).resolves.toBe(detail.status.length);
+        await details.getByRole('button', { name: 'Go back' }).click();
+        await details.waitFor({ state: 'detached' });
+      }
+      await packages.getByRole('button', { name: 'Go back' }).click();
+      await packages.waitFor({ state: 'detached' });
+    }
+  }, 180_000);
 });
