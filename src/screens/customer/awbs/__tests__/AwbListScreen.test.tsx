@@ -2,7 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen } from '../../../../../test/support/renderApp';
-import { awbListPath, goBack, openRoute, signedInApp } from '../../../../../test/support/shipments';
+import { awbListPath, goBack, openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
 import { untilInAct, untilTransitionsEnd } from '../../../../../test/support/transitions';
 import { filterTail } from '../filterData';
 
@@ -133,5 +133,15 @@ describe('the airway bill list', () => {
     expect(title()).toBe('In FLL');
     expect(within(screen.getByTestId('screen-AWBList')).getByText('AWB #1001')).toBeTruthy();
     expect(asked()).toHaveLength(2);
+  });
+
+  it('opens the customer’s packages for an airway bill that carries none', async () => {
+    const app = await openAwbList([{ _id: 'r9', awbId: 9, createdAt: '2024-03-01T10:00:00.000Z' }]);
+    await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #9']));
+    expect(screen.getByText('0')).toBeTruthy();
+    bed.server.answer('GET', PACKAGES_PATH, { json: { packages: [{ id: 77, trackingNo: 'T77' }] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'AWB #9' }));
+    await untilInAct(() => expect(screen.getByRole('button', { name: 'ZLX Package 77' })).toBeTruthy());
+    expect(app.stack().at(-1)?.params).toMatchObject({ packageList: undefined, item: { awbId: 9 } });
   });
 });
