@@ -24,13 +24,9 @@ function uniqueKeys<T>(records: T[], idOf: (record: T) => string | number | unde
   });
 }
 
-/*
- * Sorting runs once for each list the store receives, not on every redraw;
- * a screen gets the same array back until then.
- */
-
 /**
- * The stored airway bills, newest first. Each is read into a typed record
+ * The stored airway bills, newest first: sorted once for each list the store
+ * receives, the same array handed back until the next one. Each is read into a typed record
  * (and its date formatted) the first time a row draws it, and kept: a list
  * of thousands reads only the rows it shows.
  */
@@ -58,7 +54,7 @@ export const awbOf = (entry: ShownAwb): AwbRecord => drawn(entry.source).record;
 /** The entry's `createdAt` as shown. */
 export const createdAtText = (entry: ShownAwb): string => drawn(entry.source).dateText;
 
-/** The stored packages, newest first. */
+/** The stored packages, newest first, sorted once for each list the store receives. */
 export const shownPackageList = memoBySlice(list, (value): ShownPackage[] => {
   const records = sortArrayByDate(readPackageList(value));
   const keys = uniqueKeys(records, (record) => record.trackingNo ?? record.id);
