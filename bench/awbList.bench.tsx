@@ -9,7 +9,7 @@ import { getAwbListSuccess } from '../src/store/booking/actions';
 import { rootInitialState, rootReducer } from '../src/store/rootReducer';
 import { makeAwbs } from './fixtures';
 
-const RUNS = 9;
+const RUNS = 15;
 
 /** The real reducers without the workers: nothing leaves the process. */
 function storeWith(awbList: unknown) {

@@ -6,21 +6,23 @@ import { readAwb, readPackageDetail, readPackageList, recordsOf, shown } from '.
 import { awbList, list, packageDetail, root } from './selectors';
 import type { AwbRecord, PackageDetail, PackageRecord } from './types';
 
+/** A list entry with the key its row is drawn under. */
+export type Keyed<T> = { key: string; entry: T };
 /** One airway bill of the list as it came; `awbOf` reads it into a typed record. */
-export type ShownAwb = { key: string; source: PlainRecord };
-export type ShownPackage = { key: string; record: PackageRecord };
+export type ShownAwb = Keyed<PlainRecord>;
+export type ShownPackage = Keyed<PackageRecord>;
 
 type WithBooking = Parameters<typeof root>[0];
 
-/** Keys from the records' own ids, made unique where a list repeats one. */
-function uniqueKeys<T>(records: T[], idOf: (record: T) => string | number | undefined): string[] {
+/** Each record with a key from its own id, made unique where a list repeats one. */
+function keyed<T>(records: T[], idOf: (record: T) => string | number | undefined): Keyed<T>[] {
   const seen = new Set<string>();
-  return records.map((record, index) => {
-    const id = idOf(record);
-    const key = id === undefined ? `#${index}` : String(id);
-    const unique = seen.has(key) ? `${key}#${index}` : key;
-    seen.add(unique);
-    return unique;
+  return records.map((entry, index) => {
+    const id = idOf(entry);
+    let key = id === undefined ? `#${index}` : String(id);
+    if (seen.has(key)) key = `${key}#${index}`;
+    seen.add(key);
+    return { key, entry };
   });
 }
 
@@ -32,8 +34,7 @@ function uniqueKeys<T>(records: T[], idOf: (record: T) => string | number | unde
  */
 export const shownAwbList = memoBySlice(awbList, (value): ShownAwb[] => {
   const sources = sortArrayByDate(recordsOf(value));
-  const keys = uniqueKeys(sources, (source) => shown(source._id) ?? shown(source.awbId));
-  return sources.map((source, index) => ({ key: keys[index], source }));
+  return keyed(sources, (source) => shown(source._id) ?? shown(source.awbId));
 });
 
 const readAwbs = new WeakMap<PlainRecord, { record: AwbRecord; dateText: string }>();
@@ -49,16 +50,14 @@ function drawn(source: PlainRecord) {
 }
 
 /** The entry's typed record, the same object every time it is asked for. */
-export const awbOf = (entry: ShownAwb): AwbRecord => drawn(entry.source).record;
+export const awbOf = ({ entry }: ShownAwb): AwbRecord => drawn(entry).record;
 
 /** The entry's `createdAt` as shown. */
-export const createdAtText = (entry: ShownAwb): string => drawn(entry.source).dateText;
+export const createdAtText = ({ entry }: ShownAwb): string => drawn(entry).dateText;
 
 /** The stored packages, newest first, sorted once for each list the store receives. */
 export const shownPackageList = memoBySlice(list, (value): ShownPackage[] => {
-  const records = sortArrayByDate(readPackageList(value));
-  const keys = uniqueKeys(records, (record) => record.trackingNo ?? record.id);
-  return records.map((record, index) => ({ key: keys[index], record }));
+  return keyed(sortArrayByDate(readPackageList(value)), (record) => record.trackingNo ?? record.id);
 });
 
 const storedDetail = memoBySlice(packageDetail, readPackageDetail);

@@ -18,7 +18,7 @@ import { FONT_FAMILIES, HeaderStyles } from '../../../theme';
 import { lacksInvoice, readBookingParams } from './bookingParams';
 import { PackageCard } from './PackageCard';
 
-const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => <PackageCard item={item.record} />;
+const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => <PackageCard item={item.entry} />;
 const keyOf = (entry: ShownPackage) => entry.key;
 
 /** The packages of one airway bill, or all of the customer's when opened without one. */
