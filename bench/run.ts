@@ -82,3 +82,6 @@ console.log(`${'stored state of 2,000 airway bills'.padEnd(48)} ${(stored.length
 const android = androidBytecode(ROOT);
 const reporter = android.crashReporterBundled ? 'crash reporter in' : 'no crash reporter';
 console.log(`${'Android bytecode (.hbc)'.padEnd(48)} ${kb(android.bytes)} (${reporter})`);
+
+// Benches that draw screens run under jest's React Native environment.
+execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--ci'], { cwd: ROOT, stdio: 'inherit' });

@@ -15,5 +15,6 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-dropdownalert', () => require('../fakes/dropdownAlert'));
 require('../support/animations').countNativeAnimations();
+require('../support/listBatches').countListBatches();
 jest.mock('../../src/platform/invoicePickers', () => require('../fakes/invoicePickers'));
 jest.mock('../../src/platform/alertDialog', () => require('../fakes/alertDialog'));

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { nativeAnimationsInFlight } from './animations';
+import { listBatchesPending } from './listBatches';
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -16,7 +17,7 @@ export async function settle(rounds = 5): Promise<void> {
   let quiet = 0;
   for (let round = 0; round < rounds || quiet < QUIET_TURNS; round += 1) {
     await act(nextTurn);
-    quiet = nativeAnimationsInFlight() > 0 ? 0 : quiet + 1;
+    quiet = nativeAnimationsInFlight() > 0 || listBatchesPending() > 0 ? 0 : quiet + 1;
   }
 }
 

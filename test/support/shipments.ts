@@ -6,7 +6,7 @@ import { ApiEndpoints } from '../../src/services/ApiEndpoints';
 import { NavigationService } from '../../src/services/NavigationService';
 import type { ScriptedServer } from './scriptedServer';
 import { renderApp, type AppHarness } from './renderApp';
-import { untilTransitionsEnd } from './transitions';
+import { untilListsDrawn, untilTransitionsEnd } from './transitions';
 
 /** A known phone with a push token: the dashboard registers nothing. */
 export const CUSTOMER = {
@@ -38,7 +38,7 @@ export async function signedInApp(
 
 export async function openRoute<R extends RouteName>(route: R, params?: AppStackParamList[R]): Promise<void> {
   await act(async () => NavigationService.navigate(route, params));
-  await untilTransitionsEnd();
+  await untilListsDrawn();
 }
 
 export async function goBack(): Promise<void> {

@@ -1,44 +1,63 @@
 import { getFormattedDate } from '../../services/dateFormat';
 import { sortArrayByDate } from '../../services/sortByDate';
 import { memoBySlice } from '../memo';
-import { readAwbList, readPackageDetail, readPackageList } from './records';
+import type { PlainRecord } from '../../services/guards';
+import { readAwb, readPackageDetail, readPackageList, recordsOf, shown } from './records';
 import { awbList, list, packageDetail, root } from './selectors';
 import type { AwbRecord, PackageDetail, PackageRecord } from './types';
 
-export type ShownAwb = { key: string; record: AwbRecord; dateText: string };
-export type ShownPackage = { key: string; record: PackageRecord };
+/** A list entry with the key its row is drawn under. */
+export type Keyed<T> = { key: string; entry: T };
+/** One airway bill of the list as it came; `awbOf` reads it into a typed record. */
+export type ShownAwb = Keyed<PlainRecord>;
+export type ShownPackage = Keyed<PackageRecord>;
 
 type WithBooking = Parameters<typeof root>[0];
 
-/** Keys from the records' own ids, made unique where a list repeats one. */
-function uniqueKeys<T>(records: T[], idOf: (record: T) => string | number | undefined): string[] {
+/** Each record with a key from its own id, made unique where a list repeats one. */
+function keyed<T>(records: T[], idOf: (record: T) => string | number | undefined): Keyed<T>[] {
   const seen = new Set<string>();
-  return records.map((record, index) => {
-    const id = idOf(record);
-    const key = id === undefined ? `#${index}` : String(id);
-    const unique = seen.has(key) ? `${key}#${index}` : key;
-    seen.add(unique);
-    return unique;
+  return records.map((entry, index) => {
+    const id = idOf(entry);
+    let key = id === undefined ? `#${index}` : String(id);
+    if (seen.has(key)) key = `${key}#${index}`;
+    seen.add(key);
+    return { key, entry };
   });
 }
 
-/*
- * Sorting and date formatting run once for each list the store receives,
- * not on every redraw; a screen gets the same array back until then.
+/**
+ * The stored airway bills, newest first: sorted once for each list the store
+ * receives, the same array handed back until the next one. Each is read into a typed record
+ * (and its date formatted) the first time a row draws it, and kept: a list
+ * of thousands reads only the rows it shows.
  */
-
-/** The stored airway bills, newest first, each with its date already formatted. */
 export const shownAwbList = memoBySlice(awbList, (value): ShownAwb[] => {
-  const records = sortArrayByDate(readAwbList(value));
-  const keys = uniqueKeys(records, (record) => record._id ?? record.awbId);
-  return records.map((record, index) => ({ key: keys[index], record, dateText: getFormattedDate(record.createdAt) }));
+  const sources = sortArrayByDate(recordsOf(value));
+  return keyed(sources, (source) => shown(source._id) ?? shown(source.awbId));
 });
 
-/** The stored packages, newest first. */
+const readAwbs = new WeakMap<PlainRecord, { record: AwbRecord; dateText: string }>();
+
+function drawn(source: PlainRecord) {
+  let read = readAwbs.get(source);
+  if (!read) {
+    const record = readAwb(source);
+    read = { record, dateText: getFormattedDate(record.createdAt) };
+    readAwbs.set(source, read);
+  }
+  return read;
+}
+
+/** The entry's typed record, the same object every time it is asked for. */
+export const awbOf = ({ entry }: ShownAwb): AwbRecord => drawn(entry).record;
+
+/** The entry's `createdAt` as shown. */
+export const createdAtText = ({ entry }: ShownAwb): string => drawn(entry).dateText;
+
+/** The stored packages, newest first, sorted once for each list the store receives. */
 export const shownPackageList = memoBySlice(list, (value): ShownPackage[] => {
-  const records = sortArrayByDate(readPackageList(value));
-  const keys = uniqueKeys(records, (record) => record.trackingNo ?? record.id);
-  return records.map((record, index) => ({ key: keys[index], record }));
+  return keyed(sortArrayByDate(readPackageList(value)), (record) => record.trackingNo ?? record.id);
 });
 
 const storedDetail = memoBySlice(packageDetail, readPackageDetail);

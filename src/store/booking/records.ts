@@ -21,7 +21,7 @@ export function text(value: unknown): string | undefined {
 }
 
 /** The records of a list; anything that is not a list, and entries that are no records, read as nothing. */
-function recordsOf(value: unknown): PlainRecord[] {
+export function recordsOf(value: unknown): PlainRecord[] {
   return isList(value) ? value.filter(isRecord) : [];
 }
 
@@ -30,9 +30,9 @@ export function readParty(value: unknown): PartyRecord | undefined {
   return { name: text(value.name), address: text(value.address) };
 }
 
+// Object.assign rather than spreading: compiled spreads copy key by key, and lists run to thousands.
 export function readPackage(raw: PlainRecord): PackageRecord {
-  return {
-    ...raw,
+  return Object.assign({}, raw, {
     id: shown(raw.id),
     trackingNo: shown(raw.trackingNo)?.toString(),
     barcode: shown(raw.barcode)?.toString(),
@@ -41,7 +41,7 @@ export function readPackage(raw: PlainRecord): PackageRecord {
     packageCalculation: text(raw.packageCalculation),
     lastStatusText: text(raw.lastStatusText),
     createdAt: text(raw.createdAt),
-  };
+  });
 }
 
 export function readPackageList(value: unknown): PackageRecord[] {
@@ -49,8 +49,7 @@ export function readPackageList(value: unknown): PackageRecord[] {
 }
 
 export function readAwb(raw: PlainRecord): AwbRecord {
-  const record: AwbRecord = {
-    ...raw,
+  const record: AwbRecord = Object.assign({}, raw, {
     _id: shown(raw._id)?.toString(),
     awbId: shown(raw.awbId),
     createdAt: text(raw.createdAt),
@@ -59,7 +58,7 @@ export function readAwb(raw: PlainRecord): AwbRecord {
     shipper: readParty(raw.shipper),
     // Absent, not empty, when the server sent no list: the package list then asks for all packages.
     packages: isList(raw.packages) ? readPackageList(raw.packages) : undefined,
-  };
+  });
   // The invoice row shows only for records that carry the key at all.
   if ('invoice_attach' in raw) record.invoice_attach = raw.invoice_attach === true;
   return record;

@@ -12,7 +12,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
 import { getAwbListPending } from '../../../store/booking/actions';
 import { bookingSelectors, type AwbRecord } from '../../../store/booking';
-import { shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
+import { awbOf, createdAtText, shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
 import { userSelectors } from '../../../store/user';
 import { HeaderStyles } from '../../../theme';
 import { FilterChips } from './FilterChips';
@@ -23,7 +23,7 @@ function openPackages(item: AwbRecord): void {
 }
 
 const renderAwb: ListRenderItem<ShownAwb> = ({ item }) => (
-  <AwbCard item={item.record} dateText={item.dateText} rightEnd handleAWBClick={openPackages} />
+  <AwbCard item={awbOf(item)} dateText={createdAtText(item)} rightEnd handleAWBClick={openPackages} />
 );
 const keyOf = (entry: ShownAwb) => entry.key;
 

@@ -10,7 +10,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
 import { getAwbListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
-import { shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
+import { awbOf, shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
 import type { AwbRecord } from '../../../store/booking/types';
 import { userSelectors } from '../../../store/user';
 import { BillingCard } from './BillingCard';
@@ -20,7 +20,7 @@ const BILLED_STATUS = 11;
 
 const openPricing = (awb: AwbRecord) => NavigationService.navigate('Pricing', { awb });
 
-const renderCard: ListRenderItem<ShownAwb> = ({ item }) => <BillingCard item={item.record} handleAWBClick={openPricing} />;
+const renderCard: ListRenderItem<ShownAwb> = ({ item }) => <BillingCard item={awbOf(item)} handleAWBClick={openPricing} />;
 const keyOf = (entry: ShownAwb) => entry.key;
 
 /** The customer's billed airway bills, each with its fee summary. */

@@ -41,7 +41,7 @@ function PackageCardView({ item }: { item: PackageRecord }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Carrier Tracking ${item.barcode ?? ''}`.trim()}
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             onPress={() => setExpanded((open) => !open)}
             style={styles.valueBox}
           >

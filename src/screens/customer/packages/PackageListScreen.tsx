@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -18,7 +18,7 @@ import { FONT_FAMILIES, HeaderStyles } from '../../../theme';
 import { lacksInvoice, readBookingParams } from './bookingParams';
 import { PackageCard } from './PackageCard';
 
-const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => <PackageCard item={item.record} />;
+const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => <PackageCard item={item.entry} />;
 const keyOf = (entry: ShownPackage) => entry.key;
 
 /** The packages of one airway bill, or all of the customer's when opened without one. */
@@ -30,11 +30,12 @@ export function PackageListScreen() {
   const packages = useSelector(shownPackageList);
   const pending = useSelector(bookingSelectors.pending);
 
-  // Once per opening; coming back from a package's detail keeps the list as it is.
+  // Once per opening, from the packages it was opened with: coming back from a
+  // package's detail, or new parameters on this screen, keep the list as it is.
+  const openedWith = useRef(packageList);
   useEffect(() => {
-    if (packageList) dispatch(getAwbPackageListPending(packageList));
+    if (openedWith.current) dispatch(getAwbPackageListPending(openedWith.current));
     else dispatch(fetchListPending(userSelectors.user(store.getState()).id));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- new parameters on the same screen do not reload it
   }, [dispatch, store]);
 
   const heading = (

@@ -2,8 +2,8 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen } from '../../../../../test/support/renderApp';
-import { awbListPath, goBack, openRoute, signedInApp } from '../../../../../test/support/shipments';
-import { untilTransitionsEnd } from '../../../../../test/support/transitions';
+import { awbListPath, goBack, openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
+import { untilInAct, untilListsDrawn, untilTransitionsEnd } from '../../../../../test/support/transitions';
 import { filterTail } from '../filterData';
 
 const bed = apiTestBedForEachTest();
@@ -49,7 +49,7 @@ describe('filterTail', () => {
 describe('the airway bill list', () => {
   it('asks for "At Store" first and shows its airway bills newest first', async () => {
     await openAwbList();
-    await waitFor(() => expect(shownNumbers()).toEqual(['AWB #1002', 'AWB #1001']));
+    await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #1002', 'AWB #1001']));
     expect(title()).toBe('At Store');
     expect(screen.getByText('Manage your AWB')).toBeTruthy();
     expect(asked()).toEqual([awbListPath('?status=9')]);
@@ -57,43 +57,47 @@ describe('the airway bill list', () => {
 
   it('asks again for each chip, the active one too; "All" sends no status', async () => {
     await openAwbList();
-    await waitFor(() => expect(shownNumbers()).toHaveLength(2));
+    await untilInAct(() => expect(shownNumbers()).toHaveLength(2));
     bed.server.answer('GET', awbListPath(), { json: [OLDER] });
     bed.server.answer('GET', awbListPath('?status=7'), { json: [NEWER] });
     await tapChip('All');
-    await waitFor(() => expect(shownNumbers()).toEqual(['AWB #1001']));
+    await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #1001']));
     expect(title()).toBe('All');
     await tapChip('No-Invoice');
-    await waitFor(() => expect(shownNumbers()).toEqual(['AWB #1002']));
+    await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #1002']));
     await tapChip('No-Invoice');
-    await waitFor(() => expect(asked()).toHaveLength(4));
+    await untilInAct(() => expect(asked()).toHaveLength(4));
     expect(asked()).toEqual([awbListPath('?status=9'), awbListPath(), awbListPath('?status=7'), awbListPath('?status=7')]);
   });
 
   it('stores only the answer to the second of two quick taps, under the second title', async () => {
     await openAwbList();
-    await waitFor(() => expect(shownNumbers()).toHaveLength(2));
-    bed.server.answer('GET', awbListPath('?status=1'), { json: [awb(3001, '2024-03-05T10:00:00.000Z')], delayMs: 150 });
-    bed.server.answer('GET', awbListPath('?status=5'), { json: [awb(5001, '2024-03-05T10:00:00.000Z')], delayMs: 10 });
+    await untilInAct(() => expect(shownNumbers()).toHaveLength(2));
+    bed.server.answer('GET', awbListPath('?status=1'), { json: [awb(3001, '2024-03-05T10:00:00.000Z')], held: true });
+    bed.server.answer('GET', awbListPath('?status=5'), { json: [awb(5001, '2024-03-05T10:00:00.000Z')], held: true });
     // Both taps land before the overlay covers the chips.
     const [inFll, received] = ['In FLL', 'Received'].map((name) => screen.getByRole('button', { name }));
     await fireEvent.press(inFll);
     await fireEvent.press(received);
     expect(title()).toBe('Received');
-    await waitFor(() => expect(shownNumbers()).toEqual(['AWB #5001']));
-    // Long enough for the first answer to have come back; it is dropped.
-    await waitFor(() => expect(bed.server.requestsTo('GET', awbListPath('?status=1'))).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(bed.server.requestsTo('GET', awbListPath('?status=5'))).toHaveLength(1));
+    bed.server.release('GET', awbListPath('?status=5'));
+    await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #5001']));
+    // The first answer, sent late, finds its request withdrawn and is dropped.
+    bed.server.release('GET', awbListPath('?status=1'));
+    await waitFor(() => expect(bed.server.requestsTo('GET', awbListPath('?status=1'))[0].outcome).toBe('withdrawn'));
+    await untilListsDrawn();
     expect(shownNumbers()).toEqual(['AWB #5001']);
   });
 
   it('covers the screen while asking and shows "No record found" only once the answer is in', async () => {
-    bed.server.answer('GET', awbListPath('?status=9'), { json: [], delayMs: 100 });
+    bed.server.answer('GET', awbListPath('?status=9'), { json: [], held: true });
     await signedInApp(bed.server);
     await openRoute('AWBList');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByText('No record found')).toBeNull();
-    await waitFor(() => expect(screen.getByText('No record found')).toBeTruthy());
+    bed.server.release('GET', awbListPath('?status=9'));
+    await untilInAct(() => expect(screen.getByText('No record found')).toBeTruthy());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -106,23 +110,23 @@ describe('the airway bill list', () => {
     ['nothing at all', null],
   ])('shows "No record found" for %s', async (_label, answer) => {
     await openAwbList(answer);
-    await waitFor(() => expect(screen.getByText('No record found')).toBeTruthy());
+    await untilInAct(() => expect(screen.getByText('No record found')).toBeTruthy());
     expect(shownNumbers()).toEqual([]);
   });
 
   it('draws fields of the wrong kind as empty, not as a crash', async () => {
     await openAwbList([{ awbId: 7, createdAt: 5, shipper: 'Chewy', status: { text: 'x' }, totalPrice: {}, packages: 'many' }]);
-    await waitFor(() => expect(shownNumbers()).toEqual(['AWB #7']));
+    await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #7']));
     expect(screen.getByText('Total Packages')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
   });
 
   it('opens the packages of a tapped airway bill, and coming back keeps the chip and asks nothing', async () => {
     const app = await openAwbList();
-    await waitFor(() => expect(shownNumbers()).toHaveLength(2));
+    await untilInAct(() => expect(shownNumbers()).toHaveLength(2));
     bed.server.answer('GET', awbListPath('?status=1'), { json: [OLDER] });
     await tapChip('In FLL');
-    await waitFor(() => expect(shownNumbers()).toEqual(['AWB #1001']));
+    await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #1001']));
     await fireEvent.press(screen.getByRole('button', { name: 'AWB #1001' }));
     await untilTransitionsEnd();
     expect(app.stack().at(-1)).toEqual({
@@ -133,5 +137,15 @@ describe('the airway bill list', () => {
     expect(title()).toBe('In FLL');
     expect(within(screen.getByTestId('screen-AWBList')).getByText('AWB #1001')).toBeTruthy();
     expect(asked()).toHaveLength(2);
+  });
+
+  it('opens the customer’s packages for an airway bill that carries none', async () => {
+    const app = await openAwbList([{ _id: 'r9', awbId: 9, createdAt: '2024-03-01T10:00:00.000Z' }]);
+    await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #9']));
+    expect(screen.getByText('0')).toBeTruthy();
+    bed.server.answer('GET', PACKAGES_PATH, { json: { packages: [{ id: 77, trackingNo: 'T77' }] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'AWB #9' }));
+    await untilInAct(() => expect(screen.getByRole('button', { name: 'ZLX Package 77' })).toBeTruthy());
+    expect(app.stack().at(-1)?.params).toMatchObject({ packageList: undefined, item: { awbId: 9 } });
   });
 });
