@@ -31,12 +31,13 @@ const handOverNavigator = (navigator: TopLevelNavigator | null) =>
   NavigationService.setTopLevelNavigator(navigator);
 
 /** The stack of every route inside the side-menu drawer. */
-export function AppNavigator() {
+export function AppNavigator({ onReady }: { onReady?: () => void }) {
   // The drawer's width is taken once, at start.
   const [drawerWidth] = useState(() => Dimensions.get('window').width - DRAWER_MARGIN);
   return (
     <NavigationContainer
       ref={handOverNavigator}
+      onReady={onReady}
       onStateChange={NavigationService.handleStateChange}
       documentTitle={{ formatter: () => 'Parcelbay' }}
     >

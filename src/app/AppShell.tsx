@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,10 +20,14 @@ import { AppNavigator } from './AppNavigator';
 export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'persistor'>) {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
 
+  const [navigatorReady, setNavigatorReady] = useState(false);
+
+  // The phone asks the newest back listener first, and the navigator adds its
+  // own once it exists: adding this one again then keeps it the one that answers.
+  useEffect(() => onHardwareBack(() => backHeld() || NavigationService.back()), [navigatorReady]);
+
   useEffect(() => {
-    const stopListening = onHardwareBack(() => backHeld() || NavigationService.back());
     pushMessaging.requestPermission().catch(() => undefined);
-    return stopListening;
   }, []);
 
   return (
@@ -31,7 +35,7 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsLoaded || fontError ? <AppNavigator /> : null}
+            {fontsLoaded || fontError ? <AppNavigator onReady={() => setNavigatorReady(true)} /> : null}
           </PersistGate>
         </Provider>
         <NoticeBanner onReady={SnackBarHolder.setSnackBar} />
