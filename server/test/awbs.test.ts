@@ -81,8 +81,10 @@ describe('airway bill list', () => {
   test('a billed airway bill whose fees are not worked out yet carries its weight alone and no total', async () => {
     const unpriced = (await listAwbs('?status=11')).filter((awb) => !('SumOfAllCharges' in awb.pricing));
     assert.equal(unpriced.length, 1);
-    assert.deepEqual([unpriced[0].awbId, unpriced[0].totalPrice, unpriced[0].pricing], ['4102418', 0, { TotalWeightValue: 5.1 }]);
-    const price = await get(`/awb/awb-price/${unpriced[0]._id}`);
+    const [awb] = unpriced;
+    assert.ok(awb);
+    assert.deepEqual([awb.awbId, awb.totalPrice, awb.pricing], ['4102418', 0, { TotalWeightValue: 5.1 }]);
+    const price = await get(`/awb/awb-price/${awb._id}`);
     assert.deepEqual(price.json(), {});
   });
 });
