@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,18 +5,18 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppFonts } from '../platform/appFonts';
 import { onHardwareBack } from '../platform/hardwareBack';
 import { NoticeBanner } from '../platform/noticeBanner';
 import { pushMessaging } from '../platform/pushMessaging';
 import { NavigationService } from '../services/NavigationService';
 import { SnackBarHolder } from '../services/SnackBarHolder';
 import type { CreatedStore } from '../store/createAppStore';
-import { FONT_FILES } from '../theme/fontFiles';
 import { AppNavigator } from './AppNavigator';
 
 /** The whole app around a given store: restore gate, navigation, and the notice banner above it all. */
 export function AppShell({ store, persistor }: CreatedStore) {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const stopListening = onHardwareBack(() => NavigationService.back());
@@ -30,7 +29,7 @@ export function AppShell({ store, persistor }: CreatedStore) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsLoaded || fontError ? <AppNavigator /> : null}
+            {fontsReady ? <AppNavigator /> : null}
           </PersistGate>
         </Provider>
         <NoticeBanner onReady={SnackBarHolder.setSnackBar} />

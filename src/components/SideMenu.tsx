@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../assets/images';
-import { NavigationService } from '../services/NavigationService';
 import { signOutCustomer } from '../services/signOut';
 import { userSelectors } from '../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { openFromMenu } from './menuNavigation';
 import { PrivateMenu, PublicMenu, type MenuEntry } from './sideMenuEntries';
 
 function MenuRow({ entry }: { entry: MenuEntry }) {
@@ -15,7 +15,7 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
     <Pressable
       accessibilityRole="menuitem"
       accessibilityLabel={entry.name}
-      onPress={() => NavigationService.navigate(entry.route)}
+      onPress={() => openFromMenu(entry.route)}
       style={styles.row}
     >
       <Ionicons name={entry.icon} size={22} color={COLORS.CONTROL} />
