@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -22,6 +22,8 @@ type Build = { dir: string; firstScreen: string };
 export type WebFigures = {
   atStart: Size;
   onDemand: Size;
+  /** Each chunk fetched on demand, by the name the bundler gives it (its first module's). */
+  chunks: { name: string; size: Size }[];
   firstScreenMs: number;
   lighthouse?: { performance: number; accessibility: number };
 };
@@ -68,11 +70,16 @@ function buildApp(scratch: string): Build {
 }
 
 /** Scripts the page names are fetched at start; the other chunks only when the app asks for them. */
-function scriptSizes(dir: string): { atStart: Size; onDemand: Size } {
+function scriptSizes(dir: string): Pick<WebFigures, 'atStart' | 'onDemand' | 'chunks'> {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = filesUnder(dir).filter((file) => file.endsWith('.js'));
   const atStart = scripts.filter((file) => page.includes(file.slice(dir.length)));
-  return { atStart: sizeOf(atStart), onDemand: sizeOf(scripts.filter((file) => !atStart.includes(file))) };
+  const later = scripts.filter((file) => !atStart.includes(file));
+  return {
+    atStart: sizeOf(atStart),
+    onDemand: sizeOf(later),
+    chunks: later.map((file) => ({ name: basename(file).replace(/-[0-9a-f]{32}\.js$/, ''), size: sizeOf([file]) })),
+  };
 }
 
 /** Milliseconds from the start of navigation until the first screen is in the page, for one load. */
@@ -183,6 +190,12 @@ export function reportWebStart({ app, bare }: { app: WebFigures; bare: WebFigure
     ['web JavaScript at start, gzip', kb(app.atStart.gzip), kb(bare.atStart.gzip), ratio(app.atStart.gzip, bare.atStart.gzip)],
     ['web JavaScript on demand, raw', kb(app.onDemand.raw), kb(bare.onDemand.raw), ''],
     ['web JavaScript on demand, gzip', kb(app.onDemand.gzip), kb(bare.onDemand.gzip), ''],
+    ...app.chunks.map(({ name, size }): [string, string, string, string] => [
+      `  of which the chunk "${name}", gzip`,
+      kb(size.gzip),
+      '',
+      '',
+    ]),
     [
       `first screen at ${CPU_SLOWDOWN}× CPU slowdown (median of ${FIRST_SCREEN_RUNS})`,
       `${app.firstScreenMs.toFixed(0)} ms`,
