@@ -14,8 +14,17 @@ type Target = { file: string; size?: number };
 
 const TARGETS: Record<string, Target[]> = {
   // Shown at 110 by 110 at most (the side menu).
-  logo: [{ file: 'src/assets/images/logo.png', size: 330 }, { file: 'src/assets/images/logo.webp', size: 330 }],
-  background: [{ file: 'src/assets/images/background.png' }, { file: 'src/assets/images/background.webp' }],
+  logo: [
+    { file: 'src/assets/images/logo.png', size: 330 },
+    { file: 'src/assets/images/logo.webp', size: 330 },
+    // The browser's launch screen (public/index.html), fetched with the page.
+    { file: 'public/launch/logo.webp', size: 330 },
+  ],
+  background: [
+    { file: 'src/assets/images/background.png' },
+    { file: 'src/assets/images/background.webp' },
+    { file: 'public/launch/background.webp' },
+  ],
   menuHeader: [{ file: 'src/assets/images/menuHeader.png' }, { file: 'src/assets/images/menuHeader.webp' }],
   menu: [{ file: 'src/assets/images/menu.png' }],
   icon: [{ file: 'assets/icon.png' }, { file: 'assets/android-icon-foreground.png' }, { file: 'assets/favicon.png', size: 48 }],
