@@ -52,6 +52,25 @@ describe('addresses of the screens in a browser', () => {
     expect(pathOf(app)).toBe('/customer-profile');
   });
 
+  it('never shows a customer screen from the history once the customer has signed out', async () => {
+    const apiRequests: string[] = [];
+    const { apiUrl } = readEnvironment();
+    app = await openApp({ onRequest: (url) => url.startsWith(apiUrl) && apiRequests.push(url) });
+    await signIn(app.page);
+    await openMenuEntry(app, 'Logout');
+    await routeScreen(app.page, 'PublicLogin').waitFor();
+    await app.page.waitForURL('**/public-login');
+    const sentBeforeSignOut = apiRequests.length;
+
+    // The menu, open on the dashboard, was the page's last entry: forward leads to it.
+    await app.page.goForward();
+    await app.page.waitForURL('**/customer-dashboard');
+    await app.page.waitForURL('**/public-login');
+    await routeScreen(app.page, 'PublicLogin').waitFor();
+    expect(await routeScreen(app.page, 'CustomerDashboard').count()).toBe(0);
+    expect(apiRequests.slice(sentBeforeSignOut)).toEqual([]);
+  });
+
   it('keeps the settings screen across a reload', async () => {
     app = await openApp();
     await signIn(app.page);
