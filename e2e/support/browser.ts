@@ -38,6 +38,10 @@ export async function closeBrowser(): Promise<void> {
 }
 
 type OpenOptions = {
+  /** The address to open, "/" unless told. */
+  path?: string;
+  /** Called with every request the page sends, from its first. */
+  onRequest?: (url: string) => void;
   /** What a previous run left in storage, written before the app loads. */
   localStorage?: Record<string, string>;
   /** Answers the app's API requests in the page instead of the development server. */
@@ -45,7 +49,7 @@ type OpenOptions = {
 };
 
 /** A fresh browser profile with the app opened in a phone-sized window. */
-export async function openApp({ localStorage = {}, answerApi }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp({ path = '/', onRequest, localStorage = {}, answerApi }: OpenOptions = {}): Promise<AppPage> {
   const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -73,7 +77,8 @@ export async function openApp({ localStorage = {}, answerApi }: OpenOptions = {}
       await route.fulfill({ json: answerApi(path, request.method()), headers: CORS_HEADERS });
     });
   }
-  await page.goto(readEnvironment().webUrl);
+  if (onRequest) page.on('request', (request) => onRequest(request.url()));
+  await page.goto(`${readEnvironment().webUrl}${path}`);
   return { page, context, errors };
 }
 

@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../bootstrap.mjs';
 import { ARTWORK } from './artwork';
@@ -10,12 +10,23 @@ import { SAMPLE_ARTWORK } from './samples';
 
 const ROOT = join(__dirname, '..', '..');
 
+/** `size`: the width to render at (the largest use at three times its size). */
 type Target = { file: string; size?: number };
 
 const TARGETS: Record<string, Target[]> = {
-  logo: [{ file: 'src/assets/images/logo.png' }],
-  background: [{ file: 'src/assets/images/background.png' }],
-  menuHeader: [{ file: 'src/assets/images/menuHeader.png' }],
+  // Shown at 110 by 110 at most (the side menu).
+  logo: [
+    { file: 'src/assets/images/logo.png', size: 330 },
+    { file: 'src/assets/images/logo.webp', size: 330 },
+    // The browser's launch screen (public/index.html), fetched with the page.
+    { file: 'public/launch/logo.webp', size: 330 },
+  ],
+  background: [
+    { file: 'src/assets/images/background.png' },
+    { file: 'src/assets/images/background.webp' },
+    { file: 'public/launch/background.webp' },
+  ],
+  menuHeader: [{ file: 'src/assets/images/menuHeader.png' }, { file: 'src/assets/images/menuHeader.webp' }],
   menu: [{ file: 'src/assets/images/menu.png' }],
   icon: [{ file: 'assets/icon.png' }, { file: 'assets/android-icon-foreground.png' }, { file: 'assets/favicon.png', size: 48 }],
   iconBackground: [{ file: 'assets/android-icon-background.png' }],
@@ -23,6 +34,20 @@ const TARGETS: Record<string, Target[]> = {
   splash: [{ file: 'assets/splash-icon.png' }],
   ...Object.fromEntries(Object.keys(SAMPLE_ARTWORK).map((name) => [name, [{ file: `server/samples/${name}.png` }]])),
 };
+
+/** The browsers' own encoder turns the picture into WebP, which browsers fetch in place of the PNG. */
+async function toWebp(page: Page, png: Buffer): Promise<Buffer> {
+  const dataUrl = await page.evaluate(async (source) => {
+    const picture = new Image();
+    picture.src = source;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [picture.naturalWidth, picture.naturalHeight];
+    canvas.getContext('2d')?.drawImage(picture, 0, 0);
+    return canvas.toDataURL('image/webp', 0.9);
+  }, `data:image/png;base64,${png.toString('base64')}`);
+  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
+}
 
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-background-networking'] });
@@ -37,7 +62,7 @@ async function main(): Promise<void> {
         </body></html>`,
       );
       const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: outWidth, height: outHeight } });
-      writeFileSync(join(ROOT, file), png);
+      writeFileSync(join(ROOT, file), file.endsWith('.webp') ? await toWebp(page, png) : png);
       await page.close();
     }
   }

@@ -3,12 +3,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { SideMenu } from '../components/SideMenu';
 import { NavigationService, type TopLevelNavigator } from '../services/NavigationService';
+import type { RootState } from '../store';
+import { userSelectors } from '../store/user';
 import { DRAWER_ENTRY, ROUTE_NAMES } from './routeNames';
 import type { AppStackParamList, DrawerParamList } from './routeParams';
-import { SCREENS } from './screenTable';
+import { createLinking, START_STATE } from './linking';
+import { isSignedInCustomer } from './startUp';
+import { STACK_SCREENS } from './stackScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator<AppStackParamList>();
@@ -19,7 +24,7 @@ function AppStack() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );
@@ -34,10 +39,14 @@ const handOverNavigator = (navigator: TopLevelNavigator | null) =>
 export function AppNavigator({ onReady }: { onReady?: () => void }) {
   // The drawer's width is taken once, at start.
   const [drawerWidth] = useState(() => Dimensions.get('window').width - DRAWER_MARGIN);
+  const store = useStore<RootState>();
+  const [linking] = useState(() => createLinking(() => isSignedInCustomer(userSelectors.user(store.getState()))));
   return (
     <NavigationContainer
       ref={handOverNavigator}
       onReady={onReady}
+      linking={linking}
+      initialState={START_STATE}
       onStateChange={NavigationService.handleStateChange}
       documentTitle={{ formatter: () => 'Parcelbay' }}
     >

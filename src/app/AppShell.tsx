@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppFonts } from '../platform/appFonts';
 import { onHardwareBack } from '../platform/hardwareBack';
 import { backHeld } from '../services/backGuard';
 import { NoticeBanner } from '../platform/noticeBanner';
@@ -13,12 +13,11 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { NavigationService } from '../services/NavigationService';
 import { SnackBarHolder } from '../services/SnackBarHolder';
 import type { CreatedStore } from '../store/createAppStore';
-import { FONT_FILES } from '../theme/fontFiles';
 import { AppNavigator } from './AppNavigator';
 
 /** The whole app around a given store: restore gate, navigation, and the notice banner above it all. */
 export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'persistor'>) {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const fontsReady = useAppFonts();
 
   const [navigatorReady, setNavigatorReady] = useState(false);
 
@@ -35,7 +34,7 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsLoaded || fontError ? <AppNavigator onReady={() => setNavigatorReady(true)} /> : null}
+            {fontsReady ? <AppNavigator onReady={() => setNavigatorReady(true)} /> : null}
           </PersistGate>
         </Provider>
         <NoticeBanner onReady={SnackBarHolder.setSnackBar} />

@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../store';
 import { userSelectors } from '../store/user';
 import { COLORS } from '../theme';
-import { runStartUp } from './startUp';
+import { openFirstRoute } from './firstRoute';
+import { isSignedInCustomer, runStartUp } from './startUp';
 
 /** The start route: an empty screen that starts the app's services and moves on once. */
 export function SplashScreen() {
@@ -19,7 +20,8 @@ export function SplashScreen() {
     started.current = true;
     // The screen's own navigation pushes the first route: the top-level
     // navigator is handed over only after this first screen has mounted.
-    runStartUp(userSelectors.user(store.getState()), (route) => navigation.navigate(route as never));
+    const user = userSelectors.user(store.getState());
+    runStartUp(user, (route) => openFirstRoute(navigation, route, isSignedInCustomer(user)));
   }, [navigation, store]);
 
   return <View style={styles.empty} testID="screen-Splash" />;

@@ -11,10 +11,15 @@ export function foregroundNoticeText({ title, body }: PushNotice): string {
   return [title, body].filter((part) => typeof part === 'string' && part !== '').join(' \n ');
 }
 
-export function startRouteFor(user: UserRecord): RouteName {
+/** A customer counts as signed in when the record has an id and an e-mail address. */
+export function isSignedInCustomer(user: UserRecord): boolean {
   const hasId = (typeof user.id === 'string' && user.id !== '') || typeof user.id === 'number';
   const hasEmail = typeof user.email === 'string' && user.email !== '';
-  return hasId && hasEmail ? 'CustomerDashboard' : 'PublicLogin';
+  return hasId && hasEmail;
+}
+
+export function startRouteFor(user: UserRecord): RouteName {
+  return isSignedInCustomer(user) ? 'CustomerDashboard' : 'PublicLogin';
 }
 
 /**

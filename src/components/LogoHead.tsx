@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { IMAGES } from '../assets/images';
+import { AppLogo } from './AppLogo';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, TEXT_ON_PICTURE } from '../theme';
 
 type Props = {
@@ -12,7 +12,7 @@ type Props = {
 export function LogoHead({ title, subtitle }: Props) {
   return (
     <View style={styles.head}>
-      <Image source={IMAGES.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <AppLogo size={104} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -26,11 +26,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 28,
     paddingBottom: 24,
-  },
-  logo: {
-    width: 104,
-    height: 104,
-    borderRadius: 52,
   },
   title: {
     ...TEXT_ON_PICTURE,

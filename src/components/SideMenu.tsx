@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../assets/images';
-import { NavigationService } from '../services/NavigationService';
 import { ApiClient } from '../services/ApiClient';
+import { AppLogo } from './AppLogo';
 import { userSelectors } from '../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { openFromMenu } from './menuNavigation';
 import { PrivateMenu, PublicMenu, type MenuEntry } from './sideMenuEntries';
 
 function MenuRow({ entry }: { entry: MenuEntry }) {
@@ -15,7 +18,7 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
     <Pressable
       accessibilityRole="menuitem"
       accessibilityLabel={entry.name}
-      onPress={() => NavigationService.navigate(entry.route)}
+      onPress={() => openFromMenu(entry.route)}
       style={styles.row}
     >
       <Ionicons name={entry.icon} size={22} color={COLORS.CONTROL} />
@@ -31,35 +34,49 @@ export function SideMenu() {
   const insets = useSafeAreaInsets();
   const entries = (isLogin ? PrivateMenu : PublicMenu).filter((entry) => !entry.isDisable);
 
+  // The header picture is fetched when the menu first opens, not with the first screen.
+  const opened = useOpenedOnce();
+
   return (
     <View style={styles.panel}>
       <ImageBackground
-        source={IMAGES.menuHeader}
+        source={opened ? IMAGES.menuHeader : undefined}
+        resizeMode="cover"
         style={[styles.header, { paddingTop: insets.top + 24 }]}
+        imageStyle={styles.headerPicture}
       >
-        <Image source={IMAGES.logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <AppLogo size={110} />
         <Text style={styles.name} testID="side-menu-name">
           {fullName}
         </Text>
       </ImageBackground>
       <ScrollView>
-        {entries.map((entry) => (
-          <MenuRow key={entry.route} entry={entry} />
-        ))}
-        {isLogin ? (
-          <Pressable
-            accessibilityRole="menuitem"
-            accessibilityLabel="Logout"
-            onPress={() => void ApiClient.signOut()}
-            style={styles.row}
-          >
-            <Ionicons name="log-out-outline" size={22} color={COLORS.SECONDARY} />
-            <Text style={[styles.label, styles.logout]}>Logout</Text>
-          </Pressable>
-        ) : null}
+        <View accessibilityRole="menu" accessibilityLabel="Main menu">
+          {entries.map((entry) => (
+            <MenuRow key={entry.route} entry={entry} />
+          ))}
+          {isLogin ? (
+            <Pressable
+              accessibilityRole="menuitem"
+              accessibilityLabel="Logout"
+              onPress={() => void ApiClient.signOut()}
+              style={styles.row}
+            >
+              <Ionicons name="log-out-outline" size={22} color={COLORS.SECONDARY} />
+              <Text style={[styles.label, styles.logout]}>Logout</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </ScrollView>
     </View>
   );
+}
+
+function useOpenedOnce(): boolean {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
 }
 
 const styles = StyleSheet.create({
@@ -71,11 +88,12 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     paddingBottom: 24,
+    backgroundColor: COLORS.PRIMARY,
   },
-  logo: {
-    width: 110,
-    height: 110,
-    borderRadius: 55,
+  // Browsers would otherwise draw the picture at its own height, behind the entries.
+  headerPicture: {
+    width: '100%',
+    height: '100%',
   },
   name: {
     marginTop: 12,

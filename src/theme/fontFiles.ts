@@ -2,10 +2,10 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 
-import { FONT_FAMILIES } from './fonts';
+import { FONT_NAMES } from './fonts';
 
-/** The font files, keyed by the family names that the styles use. */
+/** The font files, keyed by the family names they are registered under. */
 export const FONT_FILES = {
-  [FONT_FAMILIES.MONT_REGULAR]: Montserrat_400Regular,
-  [FONT_FAMILIES.MONT_SEMI_BOLD]: Montserrat_600SemiBold,
+  [FONT_NAMES.MONT_REGULAR]: Montserrat_400Regular,
+  [FONT_NAMES.MONT_SEMI_BOLD]: Montserrat_600SemiBold,
 };

@@ -1,6 +1,15 @@
-export const FONT_FAMILIES = {
+import { FONT_FALLBACK } from './fontFallback';
+
+/** The font families as the fonts are registered. */
+export const FONT_NAMES = {
   MONT_REGULAR: 'Montserrat-Regular',
   MONT_SEMI_BOLD: 'Montserrat-SemiBold',
+} as const;
+
+/** The font families as the styles name them. */
+export const FONT_FAMILIES = {
+  MONT_REGULAR: `${FONT_NAMES.MONT_REGULAR}${FONT_FALLBACK}`,
+  MONT_SEMI_BOLD: `${FONT_NAMES.MONT_SEMI_BOLD}${FONT_FALLBACK}`,
 } as const;
 
 export const FONT_WEIGHT = {

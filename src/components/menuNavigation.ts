@@ -1,0 +1,7 @@
+import type { RouteName } from '../app/routeNames';
+import { NavigationService } from '../services/NavigationService';
+
+/** A side-menu entry opens its route; the menu then closes by itself. */
+export function openFromMenu(route: RouteName): void {
+  NavigationService.navigate(route);
+}
