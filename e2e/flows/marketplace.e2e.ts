@@ -8,12 +8,6 @@ import { readEnvironment } from '../support/environment';
  * No menu leads to the marketplace home: the browser tests' build lets a flow
  * open it through the app's navigation service.
  */
-async function openPublicHome(page: Page): Promise<void> {
-  await routeScreen(page, 'PublicLogin').waitFor();
-  // A string, not a function: the compiled function could call helpers the page lacks.
-  await page.evaluate("window.parcelbayNavigate('PublicHome')");
-  await routeScreen(page, 'PublicHome').waitFor();
-}
 
 /** Waits until the page has drawn the sample picture of that name. */
 const pictureShown = (page: Page, name: string) =>
@@ -31,7 +25,7 @@ describe('the marketplace demonstration in a browser', () => {
   afterAll(closeBrowser);
 
   it('walks from the public home through a search and a detail to the transporter dashboard and its trucks', async () => {
-    app = await openApp();
+    app = await openApp({ path: '/public-home' });
     const { page } = app;
     const apiRequests: string[] = [];
     const { apiUrl } = readEnvironment();
@@ -39,7 +33,6 @@ describe('the marketplace demonstration in a browser', () => {
       if (request.url().startsWith(apiUrl)) apiRequests.push(new URL(request.url()).pathname);
     });
 
-    await openPublicHome(page);
     const home = routeScreen(page, 'PublicHome');
     await home.getByText('Transport by Cities').waitFor();
     await pictureShown(page, 'truck-blue');

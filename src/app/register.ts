@@ -2,7 +2,6 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './AppRoot';
-import { exposeNavigationToBrowserTests } from './browserTestNavigation';
 
 export const APP_NAME = 'Parcelbay';
 
@@ -13,5 +12,4 @@ export const APP_NAME = 'Parcelbay';
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);
   registerRootComponent(AppRoot);
-  exposeNavigationToBrowserTests();
 }
