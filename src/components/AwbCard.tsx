@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { getFormattedDate } from '../services/dateFormat';
 import type { AwbRecord } from '../store/booking/types';
-import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 
 export const NO_AWB_TEXT =
   'If you do not currently have an AWB, you can still upload an invoice.  Press the button to proceed.';
@@ -31,7 +31,7 @@ function feeText(totalPrice: AwbRecord['totalPrice']): string {
 function Labelled({ label, value }: { label: string; value?: string | number }) {
   return (
     <>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={CARD_STYLES.label}>{label}</Text>
       <Text style={styles.value} numberOfLines={2}>
         {value ?? ''}
       </Text>
@@ -98,7 +98,7 @@ function AwbCardView({ item, handleAWBClick, bottomButtons, noSelectable = false
     <Text style={styles.noAwb}>{NO_AWB_TEXT}</Text>
   );
   return (
-    <View style={styles.card} testID="awb-card">
+    <View style={CARD_STYLES.card} testID="awb-card">
       {noSelectable ? (
         <View>{body}</View>
       ) : (
@@ -106,7 +106,7 @@ function AwbCardView({ item, handleAWBClick, bottomButtons, noSelectable = false
           accessibilityRole="button"
           accessibilityLabel={withNumber ? `AWB #${item.awbId}` : 'Upload an invoice without an AWB'}
           onPress={() => handleAWBClick?.(item)}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => pressed && CARD_STYLES.pressed}
         >
           {body}
         </Pressable>
@@ -120,13 +120,6 @@ function AwbCardView({ item, handleAWBClick, bottomButtons, noSelectable = false
 export const AwbCard = memo(AwbCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    ...CARD_SURFACE,
-    padding: 14,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
   headRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -158,11 +151,6 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     paddingRight: 6,
-  },
-  label: {
-    color: COLORS.LIGHT_GRAY,
-    fontFamily: FONT_FAMILIES.MONT_REGULAR,
-    fontSize: FONT_SIZES.XSMALL,
   },
   value: {
     marginTop: 2,

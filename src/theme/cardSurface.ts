@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { COLORS } from './colors';
+import { FONT_FAMILIES, FONT_SIZES } from './fonts';
 
 /** The white, softly raised surface of a list card. */
 export const CARD_SURFACE = {
@@ -12,3 +15,19 @@ export const CARD_SURFACE = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 2,
 } as const;
+
+/** What every list card shares: its padded surface, its look while pressed, its field labels. */
+export const CARD_STYLES = StyleSheet.create({
+  card: {
+    ...CARD_SURFACE,
+    padding: 14,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  label: {
+    color: COLORS.LIGHT_GRAY,
+    fontFamily: FONT_FAMILIES.MONT_REGULAR,
+    fontSize: FONT_SIZES.XSMALL,
+  },
+});

@@ -6,18 +6,11 @@ import { ApiEndpoints } from '../../src/services/ApiEndpoints';
 import { NavigationService } from '../../src/services/NavigationService';
 import type { ScriptedServer } from './scriptedServer';
 import { renderApp, type AppHarness } from './renderApp';
+import { SIGNED_IN_CUSTOMER } from './signedInCustomer';
 import { untilListsDrawn, untilTransitionsEnd } from './transitions';
 
 /** A known phone with a push token: the dashboard registers nothing. */
-export const CUSTOMER = {
-  _id: 'c1',
-  id: 'c1',
-  email: 'dana@example.com',
-  firstName: 'Dana',
-  lastName: 'Reyes',
-  deviceId: 'device-abc',
-  fcmToken: 'tok',
-};
+export const CUSTOMER = SIGNED_IN_CUSTOMER;
 
 export const PACKAGES_PATH = ApiEndpoints.FETCH_PACKAGES() + 'c1';
 export const awbListPath = (query = '') => ApiEndpoints.FETCH_AWB_LIST() + 'c1' + query;

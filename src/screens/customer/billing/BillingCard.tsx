@@ -5,7 +5,7 @@ import { isList, isRecord } from '../../../services/guards';
 import { readPricingSummary } from '../../../store/booking/priceRecords';
 import { shown } from '../../../store/booking/records';
 import type { AwbRecord } from '../../../store/booking/types';
-import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES, FONT_WEIGHT } from '../../../theme';
+import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES, FONT_WEIGHT } from '../../../theme';
 
 type Props = {
   item: AwbRecord;
@@ -52,7 +52,7 @@ export function BillingCard({ item, handleAWBClick, noSelectable = false }: Prop
       accessibilityLabel={`Detail Pricing, AWB #${awbNumber}`}
       disabled={noSelectable}
       onPress={() => handleAWBClick(item)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [CARD_STYLES.card, pressed && CARD_STYLES.pressed]}
       testID="billing-card"
     >
       <View style={styles.head}>
@@ -76,15 +76,15 @@ export function BillingCard({ item, handleAWBClick, noSelectable = false }: Prop
       </View>
       <View style={styles.footer}>
         <View style={styles.wideCell}>
-          <Text style={styles.label}>Total Packages</Text>
+          <Text style={CARD_STYLES.label}>Total Packages</Text>
           <Text style={styles.text}>{packages}</Text>
         </View>
         <View style={styles.cell}>
-          <Text style={styles.label}>Shipper</Text>
+          <Text style={CARD_STYLES.label}>Shipper</Text>
           <Text style={styles.text}>{shipper}</Text>
         </View>
         <View style={styles.cell}>
-          <Text style={[styles.label, styles.bold]}>Total  Fees</Text>
+          <Text style={[CARD_STYLES.label, styles.bold]}>Total  Fees</Text>
           <Text style={[styles.text, styles.bold]}>{` $ ${cardNumber(item.totalPrice)}`}</Text>
         </View>
       </View>
@@ -93,13 +93,6 @@ export function BillingCard({ item, handleAWBClick, noSelectable = false }: Prop
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...CARD_SURFACE,
-    padding: 14,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
   head: {
     flexDirection: 'row',
     paddingBottom: 10,
@@ -148,10 +141,5 @@ const styles = StyleSheet.create({
     color: COLORS.BLACK_LABEL,
     fontFamily: FONT_FAMILIES.MONT_REGULAR,
     fontSize: FONT_SIZES.XXSMALL,
-  },
-  label: {
-    color: COLORS.LIGHT_GRAY,
-    fontFamily: FONT_FAMILIES.MONT_REGULAR,
-    fontSize: FONT_SIZES.XSMALL,
   },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PackageDetail, PartyRecord } from '../../../store/booking/types';
-import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { CARD_STYLES, CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { StatusHistory } from './StatusHistory';
 
 function Column({ label, lines }: { label: string; lines: (string | number | undefined)[] }) {
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={CARD_STYLES.label}>{label}</Text>
       {lines.map((line, index) => (
         <Text key={index} style={styles.value}>
           {line ?? ''}
@@ -77,11 +77,6 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     paddingRight: 8,
-  },
-  label: {
-    color: COLORS.LIGHT_GRAY,
-    fontFamily: FONT_FAMILIES.MONT_REGULAR,
-    fontSize: FONT_SIZES.XSMALL,
   },
   value: {
     marginTop: 2,
