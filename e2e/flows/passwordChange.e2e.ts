@@ -60,10 +60,8 @@ describe('a password change in a browser', () => {
     expect(await routeScreen(app.page, 'PublicLogin').count()).toBe(0);
     await expect(signedOutNoticeShown()).resolves.toBe(false);
 
+    // A reload keeps the screen shown, and the customer with it.
     await app.page.reload();
-    const dashboard = routeScreen(app.page, 'CustomerDashboard');
-    await dashboard.getByText('Robin', { exact: false }).first().waitFor();
-    await openFromMenu(app.page, 'Profile');
     await routeScreen(app.page, 'CustomerProfile').getByText('Hey Robin !').waitFor();
     expect(await routeScreen(app.page, 'PublicLogin').count()).toBe(0);
   });

@@ -57,6 +57,28 @@ export function isPublicRoute(name: RouteName): boolean {
 }
 
 /**
+ * The screens that show the customer's own records and ask the server for
+ * them. The sample screens of the marketplace show fixed content to anybody
+ * the app's own buttons lead there, signed in or not.
+ */
+const CUSTOMER_RECORD_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'CustomerDashboard',
+  'CustomerBooking',
+  'CustomerProfile',
+  'CustomerSettings',
+  'CustomerPackageDetail',
+  'AWBList',
+  'Billing',
+  'Pricing',
+  'Invoices',
+  'UploadInvoice',
+]);
+
+export function showsCustomerRecords(name: RouteName): boolean {
+  return CUSTOMER_RECORD_ROUTES.has(name);
+}
+
+/**
  * What an opened address shows: the addressed route if the visitor may see
  * it, the login screen for a signed-out visitor asking for a customer screen,
  * and the route the start-up chose for an unknown address or the start

@@ -7,7 +7,7 @@ import { NavigationService } from '../services/NavigationService';
 import type { RootState } from '../store';
 import { userSelectors } from '../store/user';
 import { HeaderStyles } from '../theme';
-import { isPublicRoute } from './routeAddresses';
+import { showsCustomerRecords } from './routeAddresses';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
 import { isSignedInCustomer } from './startUp';
@@ -44,7 +44,7 @@ function onDemand(name: RouteName): ComponentType {
     </Suspense>
   );
   function OnDemandScreen() {
-    return isPublicRoute(name) ? screen : <SignedInOnly>{screen}</SignedInOnly>;
+    return showsCustomerRecords(name) ? <SignedInOnly>{screen}</SignedInOnly> : screen;
   }
   OnDemandScreen.displayName = `OnDemand(${name})`;
   return OnDemandScreen;

@@ -1,4 +1,4 @@
-import { addressOf, ROUTE_ADDRESSES, routeOfAddress, routeToShow } from '../routeAddresses';
+import { addressOf, ROUTE_ADDRESSES, routeOfAddress, routeToShow, showsCustomerRecords } from '../routeAddresses';
 import { ROUTE_NAMES } from '../routeNames';
 
 describe('the address of every route', () => {
@@ -92,5 +92,22 @@ describe('what an opened address shows', () => {
     ],
   ] as const)('%s', (_label, address, startRoute, signedIn, shown) => {
     expect(routeToShow(address, startRoute, signedIn)).toEqual(shown);
+  });
+});
+
+describe('the screens drawn only for a signed-in customer', () => {
+  it("are those of the customer's own records, not the marketplace samples", () => {
+    expect(ROUTE_NAMES.filter(showsCustomerRecords)).toEqual([
+      'CustomerDashboard',
+      'CustomerBooking',
+      'CustomerProfile',
+      'CustomerSettings',
+      'CustomerPackageDetail',
+      'AWBList',
+      'Billing',
+      'Pricing',
+      'Invoices',
+      'UploadInvoice',
+    ]);
   });
 });
