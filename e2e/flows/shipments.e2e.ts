@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import type { Locator } from 'playwright-core';
 
 import { callApi, loginRecord } from '../support/api';
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
@@ -16,6 +17,16 @@ async function demoShipments(status?: number) {
   const detailOf = async (trackingNo: string) =>
     (await callApi(`/warehouse/get-package-detail/${trackingNo}`, { token })) as unknown as Detail;
   return { newestFirst, detailOf };
+}
+
+/** A tap on one of a package card's lines: the lines let it through to the card's button under them. */
+async function tapCardLine(packages: Locator, packageId: number, label: string) {
+  const card = packages.getByTestId('package-card').filter({
+    has: packages.page().getByRole('button', { name: `ZLX Package ${packageId}`, exact: true }),
+  });
+  const box = await card.getByText(label, { exact: true }).boundingBox();
+  if (!box) throw new Error(`the line ${label} of package ${packageId} is not shown`);
+  await packages.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function openAwbList(app: AppPage, { restart = false } = {}) {
@@ -65,7 +76,8 @@ describe("the customer's airway bills, packages and package details in a browser
     await expect(tracking.getAttribute('aria-expanded')).resolves.toBe('true');
     expect(await routeScreen(app.page, 'CustomerPackageDetail').count()).toBe(0);
 
-    await card.getByText('Description', { exact: true }).click();
+    await expect(card.getByRole('button').count()).resolves.toBe(0);
+    await tapCardLine(packages, parcel.id, 'Description');
     const details = routeScreen(app.page, 'CustomerPackageDetail');
     await details.getByTestId('package-code').getByText(detail.packageInfo[0].originBarcode._id).waitFor();
     for (const step of detail.status) await details.getByText(step.status, { exact: true }).first().waitFor();
@@ -87,7 +99,7 @@ describe("the customer's airway bills, packages and package details in a browser
     app = await openApp();
     const list = await openAwbList(app, { restart: true });
     await list.getByRole('button', { name: `AWB #${atStore.newestFirst[0].awbId}` }).click();
-    await routeScreen(app.page, 'CustomerBooking').getByRole('button', { name: `ZLX Package ${first.id}` }).click();
+    await tapCardLine(routeScreen(app.page, 'CustomerBooking'), first.id, 'Status');
     const details = routeScreen(app.page, 'CustomerPackageDetail');
     await details.getByTestId('package-code').waitFor();
 
@@ -119,7 +131,7 @@ describe("the customer's airway bills, packages and package details in a browser
       await expect(packages.getByTestId('package-card').count()).resolves.toBe(awb.packages.length);
       for (const parcel of awb.packages) {
         const detail = await detailOf(parcel.trackingNo);
-        await packages.getByRole('button', { name: `ZLX Package ${parcel.id}` }).getByText('Description').click();
+        await tapCardLine(packages, parcel.id, 'Description');
         await details.getByTestId('package-code').getByText(detail.packageInfo[0].originBarcode._id).waitFor();
         await expect(details.getByTestId('history-circle').count()).resolves.toBe(detail.status.length);
         await details.getByRole('button', { name: 'Go back' }).click();

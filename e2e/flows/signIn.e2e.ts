@@ -71,9 +71,14 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
     app = await openApp();
     const { page } = app;
     let logins = 0;
+    // The login request is held open until every click and key below has been tried.
+    let answerLogin = () => {};
+    const loginAnswered = new Promise<void>((resolve) => {
+      answerLogin = resolve;
+    });
     await page.route(`${readEnvironment().apiUrl}/customer/login`, async (route) => {
       if (route.request().method() === 'POST') logins += 1;
-      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await loginAnswered;
       await route.continue();
     });
 
@@ -95,7 +100,9 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
     await button.focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Space');
+    await expect(page.getByTestId('loading-overlay').isVisible()).resolves.toBe(true);
 
+    answerLogin();
     await routeScreen(page, 'CustomerDashboard').waitFor();
     expect(logins).toBe(1);
   });

@@ -2,9 +2,14 @@ import type { Store } from 'redux';
 import { getStoredState, REHYDRATE, type PersistConfig, type PersistedState, type Persistor } from 'redux-persist';
 
 import type { PersistedStorage } from '../platform/persistedStorage';
-import type { AnyAction } from './action';
+import type { Action, AnyAction } from './action';
 import type { RootState } from './rootReducer';
 import { isLogin } from './user/selectors';
+
+/** Told once a stored state read after the time-out has replaced the state the app opened on. */
+export const LATE_RESTORE_APPLIED = 'LATE_RESTORE_APPLIED';
+export type LateRestoreAppliedAction = Action<typeof LATE_RESTORE_APPLIED>;
+export const lateRestoreApplied = (): LateRestoreAppliedAction => ({ type: LATE_RESTORE_APPLIED });
 
 type HeldWrite = { value: string; waiting: { resolve(): void; reject(error: unknown): void }[] };
 
@@ -69,6 +74,7 @@ export function patientRestore(storage: PersistedStorage, timeoutMs: number): Pa
     stopWatching();
     if (attached && stored !== undefined && !signedInSince) {
       attached.store.dispatch({ type: REHYDRATE, key, payload: stored } as AnyAction);
+      attached.store.dispatch(lateRestoreApplied());
     }
     // Stages the state as it is now in the held write, so no older one goes out first.
     if (attached) void attached.persistor.flush();

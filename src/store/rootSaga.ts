@@ -3,7 +3,8 @@ import { all, fork } from 'redux-saga/effects';
 import { authSagas } from './auth';
 import { bookingSagas } from './booking';
 import { userSagas } from './user';
+import { lateRestoreSagas } from './workers/lateRestore';
 
 export function* rootSaga() {
-  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas)]);
+  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas), fork(lateRestoreSagas)]);
 }

@@ -26,6 +26,8 @@ type Options = {
   keepPush?: boolean;
   /** The storage keeps the stored state back until the test calls `releaseRestore`. */
   holdRestore?: boolean;
+  /** How long the screens wait for the stored state; 0, the default, waits for as long as the read takes. */
+  restoreTimeoutMs?: number;
 };
 
 /** The whole app over a fresh store restored from what a previous run left. */
@@ -34,6 +36,7 @@ export async function renderApp({
   rawRoot,
   keepPush = false,
   holdRestore = false,
+  restoreTimeoutMs = 0,
 }: Options = {}): Promise<AppHarness> {
   if (!keepPush) resetPush();
   launchScreenState.visible = true;
@@ -45,7 +48,7 @@ export async function renderApp({
     const released = new Promise<void>((resolve) => (releaseRestore = resolve));
     storage.getItem = (key) => released.then(() => read(key));
   }
-  const created = endWithTest(createAppStore({ storage, restoreTimeoutMs: 0 }));
+  const created = endWithTest(createAppStore({ storage, restoreTimeoutMs }));
   await render(<AppShell {...created} />);
   await settle();
   return {

@@ -93,6 +93,43 @@ describe('notices at start', () => {
   });
 });
 
+describe('a stored state read after the restore time-out', () => {
+  /** Opens on the initial state after a short time-out, then hands over what was stored. */
+  async function restoreLate(stored: Record<string, unknown> | undefined, meanwhile?: () => void) {
+    const app = await renderApp({ stored, holdRestore: true, restoreTimeoutMs: 20 });
+    await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']));
+    if (meanwhile) {
+      await act(async () => meanwhile());
+      await settle(2);
+    }
+    await act(async () => app.releaseRestore());
+    return app;
+  }
+
+  it('takes a signed-in customer from the login screen to the dashboard', async () => {
+    const app = await restoreLate(SIGNED_IN);
+    await waitFor(() => expect(app.routeNames()).toEqual(['CustomerDashboard']));
+    expect(await screen.findByTestId('screen-CustomerDashboard')).toBeTruthy();
+  });
+
+  it.each([
+    ['a customer who signed out', { user: { user: { firstName: 'Dana' }, isLogin: false } }],
+    ['an id without an e-mail', { user: { user: { id: 'c1', email: '', firstName: 'Dana' }, isLogin: true } }],
+  ])('leaves the login screen for %s', async (_label, stored) => {
+    const app = await restoreLate(stored);
+    await waitFor(() => expect(app.store.getState().user.user).toEqual(stored.user.user));
+    await settle(2);
+    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+  });
+
+  it('leaves a customer who has moved on from the login screen where they are', async () => {
+    const app = await restoreLate(SIGNED_IN, () => NavigationService.navigate('PublicRegister'));
+    await waitFor(() => expect(app.store.getState().user.isLogin).toBe(true));
+    await settle(2);
+    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin', 'PublicRegister']);
+  });
+});
+
 describe('the hardware back button', () => {
   it('is always taken, and does nothing on the bottom route', async () => {
     const app = await renderApp();

@@ -9,11 +9,34 @@ type Value = string | number | undefined;
 
 function Line({ label, value, lines = 1 }: { label: string; value: Value; lines?: number }) {
   return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={styles.line} pointerEvents="none">
+      <Text style={[styles.labelBox, styles.labelText]}>{label}</Text>
       <Text style={styles.value} numberOfLines={lines}>
         {`: ${value ?? ''}`}
       </Text>
+    </View>
+  );
+}
+
+function TrackingLine({ barcode }: { barcode: Value }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={styles.line} pointerEvents="box-none">
+      <View style={styles.labelBox} pointerEvents="none">
+        <Text style={styles.labelText}>Carrier Tracking</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Carrier Tracking ${barcode ?? ''}`.trim()}
+        accessibilityHint={expanded ? 'Shows the code on one line' : 'Shows the whole code'}
+        aria-expanded={expanded}
+        onPress={() => setExpanded((open) => !open)}
+        style={styles.valueBox}
+      >
+        <Text style={styles.value} numberOfLines={expanded ? 2 : 1} testID="carrier-tracking">
+          {`: ${barcode ?? ''}`}
+        </Text>
+      </Pressable>
     </View>
   );
 }
@@ -22,41 +45,34 @@ function weightText({ weight, packageCalculation }: PackageRecord): string {
   return [weight, packageCalculation].filter((part) => part !== undefined).join(' ');
 }
 
-/** One package; the carrier tracking code opens to two lines on its own tap, the rest opens the detail. */
+/**
+ * One package. The card's button lies under the lines, which let taps through to it, and the
+ * carrier tracking code is its own button beside it: a button inside a button would leave screen
+ * readers with one control hidden in another.
+ */
 function PackageCardView({ item }: { item: PackageRecord }) {
-  const [expanded, setExpanded] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`ZLX Package ${item.id ?? ''}`.trim()}
-      accessibilityHint="Opens the package's details"
-      onPress={() => NavigationService.navigate('CustomerPackageDetail', { trackingNo: item.trackingNo })}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID="package-card"
-    >
-      <View style={styles.section}>
-        <Line label="ZLX Package" value={item.id} />
-        <View style={styles.line}>
-          <Text style={styles.label}>Carrier Tracking</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Carrier Tracking ${item.barcode ?? ''}`.trim()}
-            aria-expanded={expanded}
-            onPress={() => setExpanded((open) => !open)}
-            style={styles.valueBox}
-          >
-            <Text style={styles.value} numberOfLines={expanded ? 2 : 1} testID="carrier-tracking">
-              {`: ${item.barcode ?? ''}`}
-            </Text>
-          </Pressable>
+    <View style={styles.card} testID="package-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`ZLX Package ${item.id ?? ''}`.trim()}
+        accessibilityHint="Opens the package's details"
+        onPress={() => NavigationService.navigate('CustomerPackageDetail', { trackingNo: item.trackingNo })}
+        style={({ pressed }) => [StyleSheet.absoluteFill, styles.opener, pressed && styles.pressed]}
+        testID="package-card-open"
+      />
+      <View style={styles.content} pointerEvents="box-none">
+        <View style={styles.section} pointerEvents="box-none">
+          <Line label="ZLX Package" value={item.id} />
+          <TrackingLine barcode={item.barcode} />
+          <Line label="Description" value={item.description} />
         </View>
-        <Line label="Description" value={item.description} />
+        <View style={[styles.section, styles.second]} pointerEvents="none">
+          <Line label="Weight" value={weightText(item)} />
+          <Line label="Status" value={item.lastStatusText} />
+        </View>
       </View>
-      <View style={[styles.section, styles.second]}>
-        <Line label="Weight" value={weightText(item)} />
-        <Line label="Status" value={item.lastStatusText} />
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -65,10 +81,15 @@ export const PackageCard = memo(PackageCardView);
 const styles = StyleSheet.create({
   card: {
     ...CARD_SURFACE,
-    padding: 14,
+  },
+  opener: {
+    borderRadius: CARD_SURFACE.borderRadius,
   },
   pressed: {
-    opacity: 0.85,
+    backgroundColor: COLORS.GRAY_XTRANSPARENT,
+  },
+  content: {
+    padding: 14,
   },
   section: {
     paddingVertical: 4,
@@ -84,8 +105,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: 3,
   },
-  label: {
+  labelBox: {
     width: '40%',
+  },
+  labelText: {
     color: COLORS.LIGHT_GRAY,
     fontFamily: FONT_FAMILIES.MONT_REGULAR,
     fontSize: FONT_SIZES.SMALL,

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -38,6 +38,7 @@ const ATTACH_OPTIONS = { librarySources: Platform.OS !== 'android', nextKey };
 /** Attaches invoice files and sends each of them, for an airway bill or in advance. */
 export function UploadInvoiceScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UploadInvoice'>>();
+  const navigation = useNavigation();
   const awb = isRecord(params?.packageList) ? params.packageList : undefined;
   const isItem = params?.isItem === true;
   const dispatch = useDispatch();
@@ -47,6 +48,14 @@ export function UploadInvoiceScreen() {
   const customer = useSelector(userSelectors.user);
 
   const [isOpenUploadOption, setOpenUploadOption] = useState(false);
+  // Nothing takes the screen from under the open sheet, a browser's own back included:
+  // the sheet's buttons are the way out of it. Only the app's own resets of this stack
+  // (a sign-out) still go through.
+  usePreventRemove(isOpenUploadOption, ({ data }) => {
+    if (data.action.type === 'RESET' && data.action.target === navigation.getState()?.key) {
+      navigation.dispatch(data.action);
+    }
+  });
   const [courierNo, setCourierNo] = useState('');
   const [imageArray, setImageArray] = useState<AttachedInvoice[]>([]);
   // Picker answers arrive late: each adds to the list as it stands then.

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen } from '../../../../../test/support/renderApp';
@@ -23,7 +23,7 @@ const SECOND = parcel(2, '2024-03-03T10:00:00.000Z');
 const THIRD = parcel(3, '2024-03-02T10:00:00.000Z');
 const AWB = { _id: 'r1', awbId: 4102318, status: 'At Store', packages: [FIRST, SECOND, THIRD] };
 
-const shownCards = () => screen.queryAllByTestId('package-card').map((card) => card.props.accessibilityLabel);
+const shownCards = () => screen.queryAllByTestId('package-card-open').map((card) => card.props.accessibilityLabel);
 const packageRequests = () => bed.server.requestsTo('GET', PACKAGES_PATH).length;
 
 async function openPackages(params?: object) {
@@ -108,19 +108,29 @@ describe('Upload Invoice', () => {
 });
 
 describe('a package card', () => {
-  it('opens the carrier tracking code to two lines and back on its own taps; elsewhere opens the detail', async () => {
+  const cardButton = () => screen.getByRole('button', { name: 'ZLX Package 1' });
+  const trackingButton = (expanded: boolean) =>
+    screen.getByRole('button', { name: 'Carrier Tracking 1Z1', expanded });
+
+  it('opens the carrier tracking code to two lines and back on its own taps; the card opens the detail', async () => {
     const app = await openPackages({ item: AWB, packageList: [FIRST] });
     const tracking = () => screen.getByTestId('carrier-tracking');
     expect(tracking().props.numberOfLines).toBe(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Carrier Tracking 1Z1' }));
+    await fireEvent.press(trackingButton(false));
     expect(tracking().props.numberOfLines).toBe(2);
-    await fireEvent.press(screen.getByRole('button', { name: 'Carrier Tracking 1Z1' }));
+    await fireEvent.press(trackingButton(true));
     expect(tracking().props.numberOfLines).toBe(1);
     expect(app.routeNames().at(-1)).toBe('CustomerBooking');
 
     bed.server.answer('GET', '/warehouse/get-package-detail/PB1', { json: {} });
-    await fireEvent.press(screen.getByText(': Parcel 1'));
+    await fireEvent.press(cardButton());
     await untilListsDrawn();
     expect(app.stack().at(-1)).toEqual({ name: 'CustomerPackageDetail', params: { trackingNo: 'PB1' } });
+  });
+
+  it('keeps the tracking button out of the card’s button, so neither hides the other', async () => {
+    await openPackages({ item: AWB, packageList: [FIRST] });
+    expect(within(cardButton()).queryAllByRole('button')).toEqual([]);
+    expect(trackingButton(false)).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { PickedFile } from '../../../../platform/invoicePickers.types';
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
+import { NavigationService } from '../../../../services/NavigationService';
 import { shownAlerts } from '../../../../../test/fakes/alertDialog';
 import { pressHardwareBack } from '../../../../../test/fakes/hardwareBack';
 import { pickerState, resetPickers } from '../../../../../test/fakes/invoicePickers';
@@ -138,6 +139,28 @@ describe('the invoice upload screen', () => {
     await act(async () => void pressHardwareBack());
     await untilTransitionsEnd();
     expect(app.routeNames().at(-1)).toBe('Invoices');
+  });
+
+  it('stays under the open sheet when something else takes it back, and goes once the sheet is closed', async () => {
+    const app = await openUpload();
+    await press('Upload');
+    await act(async () => NavigationService.back());
+    await untilTransitionsEnd();
+    expect(app.routeNames().at(-1)).toBe('UploadInvoice');
+    expect(screen.getByTestId('picker-sheet')).toBeTruthy();
+    await press('Cancel');
+    await act(async () => NavigationService.back());
+    await untilTransitionsEnd();
+    expect(app.routeNames().at(-1)).toBe('Invoices');
+  });
+
+  it('still gives way to a sign-out while the sheet shows', async () => {
+    const app = await openUpload();
+    await press('Upload');
+    await act(async () => NavigationService.resetNavigation('PublicLogin'));
+    await untilTransitionsEnd();
+    expect(app.routeNames()).toEqual(['PublicLogin']);
+    expect(screen.queryByTestId('picker-sheet')).toBeNull();
   });
 
   it.each<[string, PickedFile[], string, string]>([
