@@ -8,11 +8,10 @@ import { useStore } from 'react-redux';
 import { SideMenu } from '../components/SideMenu';
 import { NavigationService, type TopLevelNavigator } from '../services/NavigationService';
 import type { RootState } from '../store';
-import { userSelectors } from '../store/user';
+import { isSignedInCustomer, userSelectors } from '../store/user';
 import { DRAWER_ENTRY, ROUTE_NAMES } from './routeNames';
 import type { AppStackParamList, DrawerParamList } from './routeParams';
 import { createLinking, START_STATE } from './linking';
-import { isSignedInCustomer } from './startUp';
 import { STACK_SCREENS } from './stackScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../store';
-import { userSelectors } from '../store/user';
+import { isSignedInCustomer, userSelectors } from '../store/user';
 import { COLORS } from '../theme';
 import { openFirstRoute } from './firstRoute';
-import { isSignedInCustomer, runStartUp } from './startUp';
+import { runStartUp } from './startUp';
 
 /** The start route: an empty screen that starts the app's services and moves on once. */
 export function SplashScreen() {

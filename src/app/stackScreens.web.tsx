@@ -5,12 +5,11 @@ import { useSelector } from 'react-redux';
 import { LoginScreen } from '../screens/public/LoginScreen';
 import { NavigationService } from '../services/NavigationService';
 import type { RootState } from '../store';
-import { userSelectors } from '../store/user';
+import { isSignedInCustomer, userSelectors } from '../store/user';
 import { HeaderStyles } from '../theme';
 import { showsCustomerRecords } from './routeAddresses';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { SplashScreen } from './SplashScreen';
-import { isSignedInCustomer } from './startUp';
 
 /** The screens a visitor may see first come with the page; the rest are fetched when first shown. */
 const WITH_THE_PAGE: Partial<Record<RouteName, ComponentType>> = {

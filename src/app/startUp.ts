@@ -3,7 +3,7 @@ import type { PushNotice } from '../platform/pushMessaging.types';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { AppUtils } from '../services/AppUtils';
 import { CrashReporter } from '../services/CrashReporter';
-import type { UserRecord } from '../store/user';
+import { isSignedInCustomer, type UserRecord } from '../store/user';
 import type { RouteName } from './routeNames';
 
 /** The text of a notice for a notification that arrives while the app is open. */
@@ -11,12 +11,6 @@ export function foregroundNoticeText({ title, body }: PushNotice): string {
   return [title, body].filter((part) => typeof part === 'string' && part !== '').join(' \n ');
 }
 
-/** A customer counts as signed in when the record has an id and an e-mail address. */
-export function isSignedInCustomer(user: UserRecord): boolean {
-  const hasId = (typeof user.id === 'string' && user.id !== '') || typeof user.id === 'number';
-  const hasEmail = typeof user.email === 'string' && user.email !== '';
-  return hasId && hasEmail;
-}
 
 export function startRouteFor(user: UserRecord): RouteName {
   return isSignedInCustomer(user) ? 'CustomerDashboard' : 'PublicLogin';

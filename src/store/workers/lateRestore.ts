@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select, takeEvery } from 'redux-saga/effects';
 
-import { startRouteFor } from '../../app/startUp';
 import { NavigationService } from '../../services/NavigationService';
 import { LATE_RESTORE_APPLIED } from '../patientRestore';
-import { userSelectors, type UserRecord } from '../user';
+import { isSignedInCustomer, userSelectors, type UserRecord } from '../user';
 
 /**
  * The screens opened on the initial state, so the start route sent the customer
@@ -14,7 +13,7 @@ import { userSelectors, type UserRecord } from '../user';
  */
 function* showRestoredCustomer(): SagaIterator<void> {
   const user = (yield select(userSelectors.user)) as UserRecord;
-  if (startRouteFor(user) !== 'CustomerDashboard') return;
+  if (!isSignedInCustomer(user)) return;
   if (NavigationService.currentStack().at(-1)?.name !== 'PublicLogin') return;
   yield call(NavigationService.resetNavigation, 'CustomerDashboard');
 }
