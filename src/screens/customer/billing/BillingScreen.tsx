@@ -44,6 +44,7 @@ export function BillingScreen() {
         bounces={false}
         contentContainerStyle={styles.content}
         ListHeaderComponent={<ScreenHead icon="logo-usd" title="Billing" subtitle="Manage your Billings" />}
+        ListHeaderComponentStyle={styles.head}
         ListEmptyComponent={pending ? null : <EmptyText />}
       />
     </BackHeaderScreen>
@@ -51,6 +52,10 @@ export function BillingScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The first card stands clear of the head's picture, as on the other lists.
+  head: {
+    marginBottom: 16,
+  },
   content: {
     paddingBottom: 24,
   },

@@ -58,6 +58,7 @@ export function InvoicesScreen() {
         bounces={false}
         contentContainerStyle={styles.content}
         ListHeaderComponent={InvoicesHead}
+        ListHeaderComponentStyle={styles.head}
         ListFooterComponent={footer}
       />
     </BackHeaderScreen>
@@ -65,6 +66,10 @@ export function InvoicesScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The first card stands clear of the head's picture, as on the other lists.
+  head: {
+    marginBottom: 16,
+  },
   content: {
     paddingBottom: 24,
   },
