@@ -9,7 +9,7 @@ import { NavigationService } from '../../../services/NavigationService';
 import { TruckPhotoGrid } from './TruckPhotoGrid';
 
 const NAME = [{ placeholder: 'Truck Name', icon: 'bus-outline' }] as const;
-const SPECIFICATIONS = [
+const TRUCK_FIELDS = [
   { placeholder: 'Capacity', icon: 'barbell-outline' },
   { placeholder: 'Vehicle Number', icon: 'keypad-outline' },
   { placeholder: 'Color', icon: 'color-palette-outline' },
@@ -32,7 +32,7 @@ export function TransporterCreateTruckScreen() {
       <FormSection title="Specifications">
         <SampleInputs inputs={NAME} />
         <SingleEntryPicker label="Truck Model" entry="Tata Ace" icon="bus-outline" />
-        <SampleInputs inputs={SPECIFICATIONS} />
+        <SampleInputs inputs={TRUCK_FIELDS} />
       </FormSection>
       <FormSection title="Photos">
         <TruckPhotoGrid />
