@@ -7,7 +7,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../platform/appFonts';
 import { onHardwareBack } from '../platform/hardwareBack';
-import { backHeld } from '../services/backGuard';
 import { NoticeBanner } from '../platform/noticeBanner';
 import { pushMessaging } from '../platform/pushMessaging';
 import { NavigationService } from '../services/NavigationService';
@@ -23,7 +22,7 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
 
   // The phone asks the newest back listener first, and the navigator adds its
   // own once it exists: adding this one again then keeps it the one that answers.
-  useEffect(() => onHardwareBack(() => backHeld() || NavigationService.back()), [navigatorReady]);
+  useEffect(() => onHardwareBack(() => NavigationService.back()), [navigatorReady]);
 
   useEffect(() => {
     pushMessaging.requestPermission().catch(() => undefined);

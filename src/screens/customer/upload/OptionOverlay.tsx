@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { holdBack } from '../../../services/backGuard';
 import { COLORS } from '../../../theme';
 
 type Props = {
@@ -27,11 +26,11 @@ const noBackAction = () => undefined;
 
 /**
  * A darkened window over the whole app that fades in and out with `open`.
- * The back action does nothing while it shows: one of its own buttons closes it.
+ * The back action does nothing while it shows (the screen under it holds its
+ * place): one of its own buttons closes it.
  */
 export function OptionOverlay({ open, children }: Props) {
   const keyboardHeight = useKeyboardHeight();
-  useEffect(() => (open ? holdBack() : undefined), [open]);
   // Android moves the window itself above the keyboard.
   const raised = Platform.OS === 'ios' && keyboardHeight !== 0 ? { paddingBottom: keyboardHeight + 5 } : null;
   return (
