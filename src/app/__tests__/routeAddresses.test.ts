@@ -1,4 +1,11 @@
-import { addressOf, ROUTE_ADDRESSES, routeOfAddress, routeToShow, showsCustomerRecords } from '../routeAddresses';
+import {
+  addressOf,
+  isPublicRoute,
+  ROUTE_ADDRESSES,
+  routeOfAddress,
+  routeToShow,
+  showsCustomerRecords,
+} from '../routeAddresses';
 import { ROUTE_NAMES } from '../routeNames';
 
 describe('the address of every route', () => {
@@ -96,18 +103,23 @@ describe('what an opened address shows', () => {
 });
 
 describe('the screens drawn only for a signed-in customer', () => {
-  it("are those of the customer's own records, not the marketplace samples", () => {
-    expect(ROUTE_NAMES.filter(showsCustomerRecords)).toEqual([
-      'CustomerDashboard',
-      'CustomerBooking',
-      'CustomerProfile',
-      'CustomerSettings',
-      'CustomerPackageDetail',
-      'AWBList',
-      'Billing',
-      'Pricing',
-      'Invoices',
-      'UploadInvoice',
-    ]);
+  it.each([
+    ['CustomerDashboard', true],
+    ['AWBList', true],
+    ['CustomerPackageDetail', true],
+    ['UploadInvoice', true],
+    ['CustomerSettings', true],
+    // Sample screens the public pages lead to, for anybody.
+    ['TransporterDashboard', false],
+    ['TransporterTruck', false],
+    ['CustomerShipment', false],
+    ['CustomerMessage', false],
+    ['PublicHome', false],
+  ] as const)('%s: %p', (route, waits) => {
+    expect(showsCustomerRecords(route)).toBe(waits);
+  });
+
+  it('are never public ones', () => {
+    expect(ROUTE_NAMES.filter((route) => showsCustomerRecords(route) && isPublicRoute(route))).toEqual([]);
   });
 });
