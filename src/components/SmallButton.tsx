@@ -1,34 +1,41 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 
 type Props = {
   label: string;
+  icon?: ComponentProps<typeof Ionicons>['name'];
   onPress(): void;
+  /** The button's ground; the label is white on it. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A compact pill button for an action beside content, not at the foot of a form. */
-export function SmallButton({ label, onPress, style }: Props) {
+export function SmallButton({ label, icon, onPress, color = COLORS.SECONDARY, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed, style]}
     >
-      <Text style={styles.label}>{label}</Text>
+      {icon ? <Ionicons name={icon} size={14} color={COLORS.WHITE} /> : null}
+      <Text style={[styles.label, icon ? styles.afterIcon : null]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
+    flexDirection: 'row',
+    alignItems: 'center',
     alignSelf: 'center',
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: COLORS.SECONDARY,
   },
   pressed: {
     opacity: 0.85,
@@ -37,5 +44,8 @@ const styles = StyleSheet.create({
     color: COLORS.WHITE,
     fontFamily: FONT_FAMILIES.MONT_SEMI_BOLD,
     fontSize: FONT_SIZES.SMALL,
+  },
+  afterIcon: {
+    marginLeft: 6,
   },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme';
-import { SmallButton } from './SmallButton';
+import { SmallButton } from '../SmallButton';
 
 export type CardAction = {
   label: string;
@@ -17,8 +17,8 @@ const doNothing = () => undefined;
 export function CardActions({ onEdit, last }: { onEdit(): void; last?: CardAction }) {
   return (
     <View style={styles.row}>
-      <SmallButton label="EDIT" icon="pencil" onPress={onEdit} />
-      <SmallButton label="DELETE" icon="trash-outline" onPress={doNothing} color={COLORS.SECONDARY} style={styles.gap} />
+      <SmallButton label="EDIT" color={COLORS.PRIMARY} icon="pencil" onPress={onEdit} />
+      <SmallButton label="DELETE" icon="trash-outline" onPress={doNothing} style={styles.gap} />
       {last ? <SmallButton {...last} color={COLORS.GREEN} style={styles.last} /> : null}
     </View>
   );

@@ -9,7 +9,7 @@ import { COLORS } from '../../../theme';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { MessageBox } from '../../../components/marketplace/MessageBox';
 import { Portrait } from '../../../components/marketplace/Portrait';
-import { SmallButton } from '../../../components/marketplace/SmallButton';
+import { SmallButton } from '../../../components/SmallButton';
 
 type Props = {
   route: RouteName;

@@ -1,8 +1,9 @@
 import { CardActions } from '../../../components/marketplace/CardActions';
 import { JourneyCard } from '../../../components/marketplace/JourneyCard';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
-import { SmallButton } from '../../../components/marketplace/SmallButton';
+import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
+import { COLORS } from '../../../theme';
 import { SAMPLE_SHIPMENTS } from '../../common/samples/sampleShipments';
 
 const openForm = () => NavigationService.navigate('CustomerShipmentCreate');
@@ -17,7 +18,7 @@ export function CustomerShipmentScreen() {
         icon: 'cube',
         title: 'SHIPMENT',
         subtitle: 'Manage your shipment',
-        right: <SmallButton label="ADD SHIPMENT" onPress={openForm} />,
+        right: <SmallButton label="ADD SHIPMENT" color={COLORS.PRIMARY} onPress={openForm} />,
       }}
     >
       {SAMPLE_SHIPMENTS.map((shipment) => (

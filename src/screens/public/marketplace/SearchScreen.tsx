@@ -7,7 +7,7 @@ import { FormField } from '../../../components/FormField';
 import { JourneyCard } from '../../../components/marketplace/JourneyCard';
 import type { Journey } from '../../../components/marketplace/journey';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
-import { SmallButton } from '../../../components/marketplace/SmallButton';
+import { SmallButton } from '../../../components/SmallButton';
 import { useTypedTexts } from '../../../components/marketplace/useTypedTexts';
 import { NavigationService } from '../../../services/NavigationService';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HEADER_ICON_COLOR } from '../../../theme';
@@ -43,7 +43,7 @@ export function SearchScreen({ route, icon, title, found, results, withPictures,
         <JourneyCard key={journey.trip} journey={journey} withPicture={withPictures}>
           <View style={styles.foot}>
             <Text style={styles.posted}>Posted on: {journey.posted ?? ''}</Text>
-            <SmallButton label="READ MORE" onPress={() => NavigationService.navigate(detail)} />
+            <SmallButton label="READ MORE" color={COLORS.PRIMARY} onPress={() => NavigationService.navigate(detail)} />
           </View>
         </JourneyCard>
       ))}

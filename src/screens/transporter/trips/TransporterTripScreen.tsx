@@ -1,8 +1,9 @@
 import { CardActions } from '../../../components/marketplace/CardActions';
 import { JourneyCard } from '../../../components/marketplace/JourneyCard';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
-import { SmallButton } from '../../../components/marketplace/SmallButton';
+import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
+import { COLORS } from '../../../theme';
 import { TRANSPORTER_TRIPS } from '../../common/samples/transporterTrips';
 
 const openForm = () => NavigationService.navigate('TransporterCreateTrip');
@@ -17,7 +18,7 @@ export function TransporterTripScreen() {
         icon: 'location',
         title: 'Trip',
         subtitle: 'Manage your trip',
-        right: <SmallButton label="ADD TRIP" onPress={openForm} />,
+        right: <SmallButton label="ADD TRIP" color={COLORS.PRIMARY} onPress={openForm} />,
       }}
     >
       {TRANSPORTER_TRIPS.map((trip) => (

@@ -1,6 +1,7 @@
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
-import { SmallButton } from '../../../components/marketplace/SmallButton';
+import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
+import { COLORS } from '../../../theme';
 import { SAMPLE_TRUCKS } from '../../common/samples/sampleTrucks';
 import { TruckCard } from './TruckCard';
 
@@ -16,7 +17,7 @@ export function TransporterTruckScreen() {
         icon: 'location',
         title: 'Truck',
         subtitle: 'Manage your trucks',
-        right: <SmallButton label="ADD TRUCK" onPress={openForm} />,
+        right: <SmallButton label="ADD TRUCK" color={COLORS.PRIMARY} onPress={openForm} />,
       }}
     >
       {SAMPLE_TRUCKS.map((truck) => (
