@@ -31,3 +31,13 @@ export const CARD_STYLES = StyleSheet.create({
     fontSize: FONT_SIZES.XSMALL,
   },
 });
+
+/** A scrolling list of cards: room under the last card, and the first clear of a head above it. */
+export const CARD_LIST_STYLES = StyleSheet.create({
+  content: {
+    paddingBottom: 24,
+  },
+  head: {
+    marginBottom: 16,
+  },
+});

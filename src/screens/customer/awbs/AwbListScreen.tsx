@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AwbCard } from '../../../components/AwbCard';
@@ -14,7 +14,7 @@ import { getAwbListPending } from '../../../store/booking/actions';
 import { bookingSelectors, type AwbRecord } from '../../../store/booking';
 import { awbOf, createdAtText, shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
 import { userSelectors } from '../../../store/user';
-import { HeaderStyles } from '../../../theme';
+import { CARD_LIST_STYLES, HeaderStyles } from '../../../theme';
 import { FilterChips } from './FilterChips';
 import { FilterData, filterTail, type AwbFilter } from './filterData';
 
@@ -63,7 +63,7 @@ export function AwbListScreen() {
           data={awbs}
           renderItem={renderAwb}
           keyExtractor={keyOf}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={CARD_LIST_STYLES.content}
           initialNumToRender={6}
           maxToRenderPerBatch={8}
           updateCellsBatchingPeriod={60}
@@ -76,9 +76,3 @@ export function AwbListScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: {
-    paddingBottom: 24,
-  },
-});

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
@@ -13,6 +13,7 @@ import { bookingSelectors } from '../../../store/booking';
 import { awbOf, shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
 import type { AwbRecord } from '../../../store/booking/types';
 import { userSelectors } from '../../../store/user';
+import { CARD_LIST_STYLES } from '../../../theme';
 import { BillingCard } from './BillingCard';
 
 /** The server's status of the airway bills that have their fees worked out. */
@@ -42,21 +43,11 @@ export function BillingScreen() {
         keyExtractor={keyOf}
         renderItem={renderCard}
         bounces={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={CARD_LIST_STYLES.content}
         ListHeaderComponent={<ScreenHead icon="logo-usd" title="Billing" subtitle="Manage your Billings" />}
-        ListHeaderComponentStyle={styles.head}
+        ListHeaderComponentStyle={CARD_LIST_STYLES.head}
         ListEmptyComponent={pending ? null : <EmptyText />}
       />
     </BackHeaderScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  // The first card stands clear of the head's picture, as on the other lists.
-  head: {
-    marginBottom: 16,
-  },
-  content: {
-    paddingBottom: 24,
-  },
-});

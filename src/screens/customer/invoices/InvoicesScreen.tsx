@@ -13,7 +13,7 @@ import { bookingSelectors } from '../../../store/booking';
 import { invoiceRows, type InvoiceRow } from '../../../store/booking/invoiceSelectors';
 import type { AwbRecord } from '../../../store/booking/types';
 import { userSelectors } from '../../../store/user';
-import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { CARD_LIST_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { InvoicesHead } from './InvoicesHead';
 
 /** Every airway bill the server sends has `packages`; the leading row, for an upload in advance, has none. */
@@ -56,9 +56,9 @@ export function InvoicesScreen() {
         renderItem={renderRow}
         keyExtractor={keyOf}
         bounces={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={CARD_LIST_STYLES.content}
         ListHeaderComponent={InvoicesHead}
-        ListHeaderComponentStyle={styles.head}
+        ListHeaderComponentStyle={CARD_LIST_STYLES.head}
         ListFooterComponent={footer}
       />
     </BackHeaderScreen>
@@ -66,13 +66,6 @@ export function InvoicesScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The first card stands clear of the head's picture, as on the other lists.
-  head: {
-    marginBottom: 16,
-  },
-  content: {
-    paddingBottom: 24,
-  },
   upload: {
     alignSelf: 'flex-end',
   },

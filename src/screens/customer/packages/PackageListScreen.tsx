@@ -14,7 +14,7 @@ import { fetchListPending, getAwbPackageListPending } from '../../../store/booki
 import { bookingSelectors } from '../../../store/booking';
 import { shownPackageList, type ShownPackage } from '../../../store/booking/recordSelectors';
 import { userSelectors } from '../../../store/user';
-import { FONT_FAMILIES, HeaderStyles } from '../../../theme';
+import { CARD_LIST_STYLES, FONT_FAMILIES, HeaderStyles } from '../../../theme';
 import { lacksInvoice, readBookingParams } from './bookingParams';
 import { PackageCard } from './PackageCard';
 
@@ -63,7 +63,7 @@ export function PackageListScreen() {
         keyExtractor={keyOf}
         ListHeaderComponent={heading}
         ListHeaderComponentStyle={styles.heading}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={CARD_LIST_STYLES.content}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={9}
@@ -74,9 +74,6 @@ export function PackageListScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingBottom: 24,
-  },
   heading: {
     marginBottom: 16,
   },
