@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
 
-import type { RouteName } from '../../src/app/routeNames';
+import type { RouteName } from '../../src/services/navigation';
 import { callApi, loginRecord } from '../support/api';
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
 import { openByAddress, PUBLIC_ROUTES, SHOWN_ROUTES } from '../support/everyRoute';

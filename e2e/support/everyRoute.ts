@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { isPublicRoute, ROUTE_ADDRESSES } from '../../src/app/routeAddresses';
-import { ROUTE_NAMES, type RouteName } from '../../src/app/routeNames';
+import { isPublicRoute, ROUTE_ADDRESSES, ROUTE_NAMES, type RouteName } from '../../src/services/navigation';
 import { routeScreen } from './browser';
 import { readEnvironment } from './environment';
 
