@@ -7,7 +7,7 @@ import type { PlainRecord } from '../../services/guards';
 import { carriedOut, recordBody } from '../workers/answers';
 import type { RepeatableAction } from '../workers/repeat';
 import { requestWorker, type RequestKind } from '../workers/requestWorker';
-import { failureNotice } from '../workers/failureNotice';
+import { explainedRefusal } from '../workers/failureNotice';
 import { dispatch, notice } from '../workers/steps';
 import {
   REGISTER_DEVICE_ID_PENDING,
@@ -41,7 +41,7 @@ const updateProfile = requestWorker<UpdateProfileRequestPendingAction>({
       ? [notice('Profile Updated Successfully'), dispatch(updateProfileRequestSuccess({ user: payload }))]
       : [notice(PROFILE_NOT_UPDATED), dispatch(updateProfileRequestFailed())],
   failed: (failure) => [
-    notice(failureNotice(failure, PROFILE_NOT_UPDATED, PROFILE_REFUSALS_EXPLAINED)),
+    notice(explainedRefusal(failure, PROFILE_REFUSALS_EXPLAINED) ?? PROFILE_NOT_UPDATED),
     dispatch(updateProfileRequestFailed()),
   ],
 });
