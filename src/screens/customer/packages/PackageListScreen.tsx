@@ -8,6 +8,7 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHead, headLineStyle } from '../../../components/ScreenHead';
 import { SmallButton } from '../../../components/SmallButton';
+import type { ScreenProps } from '../../../services/navigation';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
 import { CUSTOMER_PACKAGES, fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
@@ -25,7 +26,7 @@ const keyOf = (entry: ShownPackage) => entry.key;
 export function PackageListScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const route = useRoute();
+  const route = useRoute<ScreenProps<'CustomerBooking'>['route']>();
   const { item, packageList } = useMemo(() => readBookingParams(route.params), [route.params]);
   // Once per opening, from the packages it was opened with: coming back from a
   // package's detail, or new parameters on this screen, keep the list as it is.
