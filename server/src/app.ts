@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { bearerTokenHook } from './auth/authentication.ts';
 import { queuedPasswordChecks } from './auth/passwords.ts';
@@ -52,8 +51,6 @@ export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstan
   installBodyTimeout(app, config.bodyTimeoutMs);
   await app.register(cors, corsOptions(config.corsOrigins));
   await app.register(multipart);
-  // Only the sign-in routes use it, through attemptLimit.
-  await app.register(rateLimit, { global: false });
   app.decorateRequest('customer', null);
 
   const stores = createStores(db);
