@@ -10,7 +10,9 @@ import type { Db } from './db/openDatabase.ts';
 import { createStores } from './db/stores.ts';
 import { corsOptions } from './http/cors.ts';
 import { installBodyTimeout } from './http/bodyTimeout.ts';
+import { answerClientError } from './http/clientErrors.ts';
 import { installErrorHandling } from './http/errorHandling.ts';
+import { installHostCheck } from './http/hostNames.ts';
 import { HttpError } from './http/httpError.ts';
 import { installResponseHeaders } from './http/responseHeaders.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -45,9 +47,11 @@ export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstan
   const app = Fastify({
     logger: { level: config.logRequests ? 'info' : 'error', stream: config.logStream },
     ...connectionTimeouts(config),
+    clientErrorHandler: answerClientError,
   });
   installErrorHandling(app);
   installResponseHeaders(app);
+  installHostCheck(app, config);
   installBodyTimeout(app, config.bodyTimeoutMs);
   await app.register(cors, corsOptions(config.corsOrigins));
   await app.register(multipart);
