@@ -14,6 +14,7 @@ import { answerClientError } from './http/clientErrors.ts';
 import { installErrorHandling } from './http/errorHandling.ts';
 import { installHostCheck } from './http/hostNames.ts';
 import { HttpError } from './http/httpError.ts';
+import { requestForLog } from './http/requestLog.ts';
 import { installResponseHeaders } from './http/responseHeaders.ts';
 import { accountRoutes } from './routes/account.ts';
 import { awbRoutes } from './routes/awbs.ts';
@@ -42,10 +43,9 @@ function connectionTimeouts(config: AppConfig) {
 
 /** The API on an open database; the caller owns the database and listens if it wants to. */
 export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstance> {
-  // The default request serializer logs method and URL only: no headers, so no tokens, and no bodies.
   // Server faults are logged whatever LOG_REQUESTS says.
   const app = Fastify({
-    logger: { level: config.logRequests ? 'info' : 'error', stream: config.logStream },
+    logger: { level: config.logRequests ? 'info' : 'error', stream: config.logStream, serializers: { req: requestForLog } },
     ...connectionTimeouts(config),
     clientErrorHandler: answerClientError,
   });
