@@ -135,7 +135,7 @@ describe('a refused upload changes nothing', () => {
     ['no tracking number', () => invoiceForm(validParts({ courierNo: undefined })), 400],
     ['a blank tracking number', () => invoiceForm(validParts({ courierNo: '   ' })), 400],
     ["another customer's id", () => invoiceForm(validParts({ id: stableId('customer', 'marcus') })), 403],
-    ["another customer's airway bill", () => invoiceForm(validParts({ awbId: MARCUS_AWB })), 403],
+    ["another customer's airway bill, as an unknown one", () => invoiceForm(validParts({ awbId: MARCUS_AWB })), 404],
     ['an unknown airway bill', () => invoiceForm(validParts({ awbId: '000000000000000000000000' })), 404],
     ['a JSON body', () => ({ awbId: AWB_WITHOUT_INVOICE, id: 'x', courierNo: '1', invoice: '%PDF-' }), 415],
   ];
