@@ -1,3 +1,4 @@
+import type { InvoiceUploadForm } from '../../services/invoiceUploadForm';
 import type { Action } from '../action';
 import type { RepeatMeta } from '../workers/repeat';
 import type { PackageRecord } from './types';
@@ -23,23 +24,8 @@ export const PRICES_FOR_AWB_PENDING = 'PRICES_FOR_AWB_PENDING';
 export const PRICES_FOR_AWB_SUCCESS = 'PRICES_FOR_AWB_SUCCESS';
 export const PRICES_FOR_AWB_FAILED = 'PRICES_FOR_AWB_FAILED';
 
-/** A picked invoice file: a local uri on phones, the picked File in a browser. */
-export type InvoiceFile = {
-  uri: string;
-  name: string;
-  type: string;
-  file?: Blob;
-};
-
-/** One invoice upload: one file and the fields that go with it. */
-export type InvoiceUploadForm = {
-  awbId?: string;
-  id: string;
-  courierNo: string;
-  pmb: string;
-  invoice: InvoiceFile;
-  fileType: string;
-};
+// The request format of one upload; the form is built below the store, where it goes out.
+export type { InvoiceFile, InvoiceUploadForm } from '../../services/invoiceUploadForm';
 
 /** Marks an upload and its outcome with the attached file and the airway bill they belong to. */
 export type UploadMeta = { uploadKey?: string; awbRecordId?: string };

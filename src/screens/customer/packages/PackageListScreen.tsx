@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { BackButton } from '../../../components/BackButton';
 import { HeaderBar } from '../../../components/HeaderBar';
@@ -10,12 +10,11 @@ import { ScreenHead, headLineStyle } from '../../../components/ScreenHead';
 import { SmallButton } from '../../../components/SmallButton';
 import type { ScreenProps } from '../../../services/navigation';
 import { NavigationService } from '../../../services/NavigationService';
-import type { RootState } from '../../../store';
 import { fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { shownPackageList, type ShownPackage } from '../../../store/booking/recordSelectors';
-import { userSelectors } from '../../../store/user';
 import { CARD_LIST_STYLES, FONT_FAMILIES, HeaderStyles } from '../../../theme';
+import { useCustomerId } from '../../common/useCustomerId';
 import { lacksInvoice, readBookingParams } from './bookingParams';
 import { PackageCard } from './PackageCard';
 
@@ -25,7 +24,7 @@ const keyOf = (entry: ShownPackage) => entry.key;
 /** The packages of one airway bill, or all of the customer's when opened without one. */
 export function PackageListScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const customerId = useCustomerId();
   const route = useRoute<ScreenProps<'CustomerBooking'>['route']>();
   const { item, packageList } = useMemo(() => readBookingParams(route.params), [route.params]);
   const packages = useSelector(shownPackageList);
@@ -36,8 +35,8 @@ export function PackageListScreen() {
   const openedWith = useRef(packageList);
   useEffect(() => {
     if (openedWith.current) dispatch(getAwbPackageListPending(openedWith.current));
-    else dispatch(fetchListPending(userSelectors.user(store.getState()).id));
-  }, [dispatch, store]);
+    else dispatch(fetchListPending(customerId()));
+  }, [dispatch, customerId]);
 
   const heading = (
     <>
