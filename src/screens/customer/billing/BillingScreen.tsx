@@ -27,7 +27,7 @@ const keyOf = (entry: ShownAwb) => entry.key;
 export function BillingScreen() {
   const dispatch = useDispatch();
   const customerId = useCustomerId();
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestPending('awbList'));
   const awbs = useSelector(shownAwbList);
 
   useEffect(() => {

@@ -37,7 +37,7 @@ const keyOf = (row: InvoiceRow) => row.key;
 export function InvoicesScreen() {
   const dispatch = useDispatch();
   const customerId = useCustomerId();
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestPending('awbsWithoutInvoice'));
   const rows = useSelector(invoiceRows);
 
   useEffect(() => {
