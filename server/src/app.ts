@@ -23,6 +23,7 @@ import { packageRoutes } from './routes/packages.ts';
 import type { RouteDependencies } from './routes/routeDependencies.ts';
 import { samplePictureRoutes } from './routes/samplePictures.ts';
 import { signInRoutes } from './routes/signIn.ts';
+import { createInvoiceStorage } from './uploads/invoiceStorage.ts';
 
 export const API_PREFIX = '/api';
 
@@ -66,7 +67,7 @@ export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstan
       whenFull: () => new HttpError(503, 'The server is busy; try again in a moment', {}, { 'retry-after': '1' }),
     }),
   );
-  const dependencies: RouteDependencies = { config, stores, tokens, passwords };
+  const dependencies: RouteDependencies = { config, stores, tokens, passwords, invoiceFiles: createInvoiceStorage(config.uploadDir) };
 
   await app.register(
     async (api) => {
