@@ -88,3 +88,42 @@ describe('deleting an account', () => {
     assert.equal(rowsOf(DEMO_ID).customers, 0);
   });
 });
+
+describe('the account deletion page', () => {
+  const PAGE = '/api/account-deletion';
+  const postForm = (fields: Record<string, string>) =>
+    t.app.inject({
+      method: 'POST',
+      url: PAGE,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(fields).toString(),
+    });
+
+  test('is a form for the address and password, with no script allowed and nothing cached', async () => {
+    const response = await t.app.inject({ method: 'GET', url: PAGE });
+    assert.equal(response.statusCode, 200);
+    assert.match(String(response.headers['content-type']), /^text\/html/);
+    assert.match(String(response.headers['content-security-policy']), /default-src 'none'.*form-action 'self'/);
+    assert.equal(response.headers['cache-control'], 'no-store');
+    assert.match(response.body, /<form method="post" action="account-deletion">/);
+    assert.match(response.body, /name="email"[\s\S]*name="password"/);
+  });
+
+  test('sent with a wrong password says so, keeps the form, and deletes nothing', async () => {
+    const before = databaseSnapshot(t.db);
+    const response = await postForm({ email: DEMO_EMAIL, password: 'not-it' });
+    assert.equal(response.statusCode, 400);
+    assert.match(response.body, /<p role="status">Invalid e-mail address or password<\/p>/);
+    assert.match(response.body, /<form /);
+    assert.equal(databaseSnapshot(t.db), before);
+  });
+
+  test('sent with the right password deletes the account and says so', async () => {
+    const response = await postForm({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    assert.equal(response.statusCode, 200);
+    assert.match(response.body, /The account and all its records have been deleted/);
+    assert.doesNotMatch(response.body, /<form /);
+    assert.equal(rowsOf(DEMO_ID).customers, 0);
+    assert.equal(rowsOf(MARCUS_ID).customers, 1);
+  });
+});

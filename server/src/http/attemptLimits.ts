@@ -100,3 +100,9 @@ export async function countedUnlessRight<T>(
 /** Requests are counted by the address they come from (an IPv6 one by its /64); no forwarding header is trusted. */
 // A connection closed by its client before this runs has no address any more: those share one count.
 export const addressOf = (request: FastifyRequest): string => (request.ip ? normalizeIP(request.ip) : 'gone');
+
+/** An onRequest hook that counts every request by the address it comes from, and refuses it past `settings`. */
+export function perAddressLimit(settings: LimitSettings, now: () => number, refusal: Record<string, unknown>) {
+  const limit = attemptLimit(settings, now, refusal);
+  return async (request: FastifyRequest): Promise<void> => void limit.begin(addressOf(request));
+}

@@ -1,3 +1,4 @@
+import type { CredentialCheck } from '../auth/credentials.ts';
 import type { PasswordHashing } from '../auth/passwords.ts';
 import type { TokenService } from '../auth/tokens.ts';
 import type { AppConfig } from '../config.ts';
@@ -9,6 +10,7 @@ export type RouteDependencies = {
   stores: Stores;
   tokens: TokenService;
   passwords: PasswordHashing;
+  credentials: CredentialCheck;
   /** The folder of uploaded invoice files. */
   invoiceFiles: InvoiceStorage;
 };
