@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 
 /*
  * React Native Web's Alert.alert shows nothing, so the page draws the alert
  * itself: a modal dialog with the message and an "OK" button, drawn by the
- * host that the screen using alerts places last.
+ * host that the screen using alerts places last. On a modal window, Tab
+ * stays inside the dialog and Escape closes it as "OK" does.
  */
 
 type Listener = (message: string) => void;
@@ -30,28 +31,24 @@ export function AlertDialogHost() {
     if (showing !== undefined) okButton.current?.focus();
   }, [showing]);
   if (showing === undefined) return null;
+  const close = () => setMessages((shown) => shown.slice(1));
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={showing}>
-        <Text style={styles.message}>{showing}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          ref={okButton}
-          onPress={() => setMessages((shown) => shown.slice(1))}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
+    <Modal transparent visible onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={showing}>
+          <Text style={styles.message}>{showing}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="OK" ref={okButton} onPress={close} style={styles.button}>
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 200,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.SHEET_BACKDROP,

@@ -128,6 +128,8 @@ export function UploadInvoiceScreen() {
             style={styles.input}
             value={courierNo}
             onChangeText={setCourierNo}
+            // The form's one field: Enter submits it, as "Submit" does.
+            onSubmitEditing={submitInvoice}
             placeholder="Tracking No."
             placeholderTextColor={COLORS.PLACEHOLDER}
             accessibilityLabel="Tracking No."
