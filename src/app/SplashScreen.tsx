@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
+import { routeNotificationTaps } from '../store/workers/notificationTaps';
 import { COLORS } from '../theme';
 import { openFirstRoute } from './firstRoute';
 import { runStartUp } from './startUp';
@@ -13,6 +14,7 @@ import { runStartUp } from './startUp';
 export function SplashScreen() {
   const navigation = useNavigation();
   const store = useStore<RootState>();
+  const dispatch = useDispatch();
   const started = useRef(false);
 
   useEffect(() => {
@@ -21,8 +23,12 @@ export function SplashScreen() {
     // The screen's own navigation pushes the first route: the top-level
     // navigator is handed over only after this first screen has mounted.
     const user = userSelectors.user(store.getState());
-    runStartUp(user, (route) => openFirstRoute(navigation, route, isSignedInCustomer(user)));
-  }, [navigation, store]);
+    runStartUp(
+      user,
+      (route) => openFirstRoute(navigation, route, isSignedInCustomer(user)),
+      () => dispatch(routeNotificationTaps()),
+    );
+  }, [navigation, store, dispatch]);
 
   return <View style={styles.empty} testID="screen-Splash" />;
 }
