@@ -4,10 +4,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 
-/**
- * No menu leads to the marketplace home: the browser tests' build lets a flow
- * open it through the app's navigation service.
- */
+/** No menu leads to the marketplace home: a flow opens it by its address. */
 
 /** Waits until the page has drawn the sample picture of that name. */
 const pictureShown = (page: Page, name: string) =>
