@@ -11,7 +11,7 @@ import { formParts } from '../../../../../test/support/multipart';
 import { renderApp, screen, type AppHarness } from '../../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { openRoute, PACKAGES_PATH } from '../../../../../test/support/shipments';
-import { untilScreensSettle, untilTransitionsEnd } from '../../../../../test/support/transitions';
+import { untilScreensSettle } from '../../../../../test/support/transitions';
 
 // Jest runs as a phone, whose form parts name a file by uri; Node's FormData
 // (like a browser's) needs the bytes, as the web build sends them.
@@ -51,7 +51,7 @@ const FOR_AWB = { packageList: AWB, isItem: true };
 /** 'none' opens the route without parameters, as a browser address does. */
 async function openUpload(params: object | 'none' = FOR_AWB): Promise<AppHarness> {
   const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
-  await untilTransitionsEnd();
+  await untilScreensSettle();
   await openRoute('Invoices');
   await openRoute('UploadInvoice', params === 'none' ? undefined : params);
   return app;
@@ -130,14 +130,14 @@ describe('the invoice upload screen', () => {
     await press('Upload');
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
     await act(async () => void pressHardwareBack());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('UploadInvoice');
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
     await press('Cancel');
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
     expect(pickerState.opened).toEqual([]);
     await act(async () => void pressHardwareBack());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('Invoices');
   });
 
@@ -145,12 +145,12 @@ describe('the invoice upload screen', () => {
     const app = await openUpload();
     await press('Upload');
     await act(async () => NavigationService.back());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('UploadInvoice');
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
     await press('Cancel');
     await act(async () => NavigationService.back());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('Invoices');
   });
 
@@ -158,7 +158,7 @@ describe('the invoice upload screen', () => {
     const app = await openUpload();
     await press('Upload');
     await act(async () => NavigationService.resetNavigation('PublicLogin'));
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
   });
@@ -221,7 +221,7 @@ describe('the invoice upload screen', () => {
     await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
     await press('Submit');
     await screen.findByText('Invoice uploaded successfully');
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().slice(-2)).toEqual(['CustomerDashboard', 'Invoices']);
     expect(screen.queryByText('AWB #4102396')).toBeNull();
     expect(screen.getByText('You have no AWB that do no have invoices.')).toBeTruthy();
