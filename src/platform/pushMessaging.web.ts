@@ -12,4 +12,5 @@ export const pushMessaging: PushMessaging = {
   onNotificationOpened: () => nothingToRemove,
   getInitialNotification: async () => null,
   getPushToken: async () => null,
+  unregister: async () => undefined,
 };
