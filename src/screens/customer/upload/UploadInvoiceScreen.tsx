@@ -1,18 +1,18 @@
 import { useNavigation, usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '../../../services/navigation';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { SmallButton } from '../../../components/SmallButton';
 import { AlertDialogHost } from '../../../platform/alertDialog';
 import { isRecord } from '../../../services/guards';
-import type { RootState } from '../../../store';
 import { getAwbWithoutInvoicePending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { userSelectors } from '../../../store/user';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { useCustomerId } from '../../common/useCustomerId';
 import { InvoicesHead } from '../invoices/InvoicesHead';
 import { AttachmentRow } from './AttachmentRow';
 import { awbRecordIdFor, pmbOf } from './invoiceForms';
@@ -32,7 +32,7 @@ export function UploadInvoiceScreen() {
 function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const customerId = useCustomerId();
   const listPending = useSelector(bookingSelectors.requestPending('awbsWithoutInvoice'));
   const customer = useSelector(userSelectors.user);
   const attachments = useInvoiceAttachments(awbRecordId);
@@ -49,8 +49,8 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
   const [courierNo, setCourierNo] = useState('');
 
   useEffect(() => {
-    dispatch(getAwbWithoutInvoicePending(userSelectors.user(store.getState()).id));
-  }, [dispatch, store]);
+    dispatch(getAwbWithoutInvoicePending(customerId()));
+  }, [dispatch, customerId]);
 
   return (
     <BackHeaderScreen testID="screen-UploadInvoice" pending={listPending || attachments.sending}>
