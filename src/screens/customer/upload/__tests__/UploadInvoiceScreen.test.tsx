@@ -279,7 +279,7 @@ describe('the invoice upload screen', () => {
 
     // The batch had a failure: the screen stays with both files and the number,
     // the success's message is not shown and the airway bill is still without invoice.
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('UploadInvoice');
     expect(names()).toEqual(['good.pdf', 'empty.pdf']);
     expect(screen.getByLabelText('Tracking No.').props.value).toBe('TRK-1');
@@ -290,7 +290,7 @@ describe('the invoice upload screen', () => {
     await waitFor(() => expect(uploads()).toHaveLength(3));
     expect(fields(2)[4]).toEqual(['invoice', 'empty.pdf']);
     await screen.findByText('Invoice uploaded successfully');
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().slice(-2)).toEqual(['CustomerDashboard', 'Invoices']);
     expect(app.store.getState().booking.awbListWithoutInvoice).toEqual([]);
     expect(uploads()).toHaveLength(3);
@@ -316,17 +316,17 @@ describe('an upload for a second airway bill', () => {
     bed.server.answer('GET', WITHOUT_INVOICE, { json: [AWB_A, AWB_B] });
     bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true, message: 'Invoice uploaded successfully' } });
     const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     await openRoute('CustomerBooking', { item: AWB_A, packageList: [] });
     await press('Upload Invoice');
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     await pick('Browse For PDF', [pdf('for-a.pdf')]);
     await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-A');
     // As the server sees it once A has its invoice.
     bed.server.answer('GET', WITHOUT_INVOICE, { json: [AWB_B] });
     await press('Submit');
     await screen.findByText('Invoice uploaded successfully');
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     // The invoices take the closed upload screen's place: none is left below.
     expect(app.routeNames().slice(-2)).toEqual(['CustomerBooking', 'Invoices']);
 
@@ -334,7 +334,7 @@ describe('an upload for a second airway bill', () => {
     const buttons = screen.getAllByRole('button', { name: 'Upload Invoice' });
     expect(buttons).toHaveLength(2);
     await fireEvent.press(buttons[1]);
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().slice(-2)).toEqual(['Invoices', 'UploadInvoice']);
     expect(names()).toEqual([]);
     expect(screen.getByLabelText('Tracking No.').props.value).toBe('');
