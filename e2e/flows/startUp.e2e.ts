@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
 
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { eventually } from '../support/eventually';
 
 const storedRoot = (slices: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
@@ -45,4 +46,30 @@ describe('starting the app in a browser', () => {
     await app.page.getByRole('menuitem', { name: 'Sign Up' }).click();
     await routeScreen(app.page, 'PublicRegister').waitFor();
   });
+
+  it('opens the side menu from the keys alone, inside the window', async () => {
+    app = await openApp();
+    const { page } = app;
+    await routeScreen(page, 'PublicLogin').waitFor();
+    const menuButton = page.getByRole('button', { name: 'Open menu' });
+    let focused = false;
+    for (let presses = 0; presses < 10 && !focused; presses += 1) {
+      await page.keyboard.press('Tab');
+      focused = await menuButton.evaluate((element) => element === document.activeElement);
+    }
+    expect(focused).toBe(true);
+    await page.keyboard.press('Enter');
+    const entry = page.getByRole('menuitem', { name: 'Sign Up' });
+    // The drawer slides in: its entry is in the window once it stands still.
+    await expect(eventually(async () => insideWindow(await entry.boundingBox(), page.viewportSize()), true)).resolves.toBe(
+      true,
+    );
+  });
 });
+
+type Box = { x: number; y: number; width: number; height: number } | null;
+
+function insideWindow(box: Box, window: { width: number; height: number } | null): boolean {
+  if (!box || !window) return false;
+  return box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height;
+}
