@@ -21,6 +21,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons are drawn from the fonts cut to the app's glyphs (src/components/Icon.tsx):
+    // a set's own module brings its whole font file along.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons with src/components/Icon.' }] },
+      ],
+    },
+  },
+  {
     files: ['test/**/*.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}', '*.js'],
     rules: {
       // Jest's module fakes are wired with require().

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { userSelectors } from '../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 import { openFromMenu } from './menuNavigation';
 import { PrivateMenu, PublicMenu, type MenuEntry } from './sideMenuEntries';
+import { Icon } from './Icon';
 
 function MenuRow({ entry }: { entry: MenuEntry }) {
   return (
@@ -21,7 +21,7 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
       onPress={() => openFromMenu(entry.route)}
       style={styles.row}
     >
-      <Ionicons name={entry.icon} size={22} color={COLORS.CONTROL} />
+      <Icon name={entry.icon} size={22} color={COLORS.CONTROL} />
       <Text style={styles.label}>{entry.name}</Text>
     </Pressable>
   );
@@ -62,7 +62,7 @@ export function SideMenu() {
               onPress={() => void ApiClient.signOut()}
               style={styles.row}
             >
-              <Ionicons name="log-out-outline" size={22} color={COLORS.SECONDARY} />
+              <Icon name="log-out-outline" size={22} color={COLORS.SECONDARY} />
               <Text style={[styles.label, styles.logout]}>Logout</Text>
             </Pressable>
           ) : null}

@@ -1,11 +1,10 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 
 import type { RouteName } from '../app/routeNames';
+import { type IconName } from './Icon';
 
 export type MenuEntry = {
   name: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   route: RouteName;
   isDisable?: boolean;
 };
