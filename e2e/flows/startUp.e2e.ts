@@ -47,6 +47,20 @@ describe('starting the app in a browser', () => {
     await routeScreen(app.page, 'PublicRegister').waitFor();
   });
 
+  it("fetches the login's pictures once, with the page, and a small icon", async () => {
+    const pictures: string[] = [];
+    app = await openApp({ onRequest: (url) => /\.(webp|png|ico)$/.test(url) && pictures.push(new URL(url).pathname) });
+    await routeScreen(app.page, 'PublicLogin').waitFor();
+    await routeScreen(app.page, 'PublicLogin').getByAltText('Parcelbay logo').waitFor();
+    // The launch screen drew these before the code came; the login takes them from the cache.
+    expect(pictures.filter((path) => /background|logo/.test(path)).sort()).toEqual([
+      '/pictures/background.webp',
+      '/pictures/logo.webp',
+    ]);
+    const icon = await app.page.request.get(new URL('/favicon.ico', app.page.url()).href);
+    expect((await icon.body()).length).toBeLessThan(2048);
+  });
+
   it('opens the side menu from the keys alone, inside the window', async () => {
     app = await openApp();
     const { page } = app;
