@@ -2,9 +2,8 @@ import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
 
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
 import { eventually } from '../support/eventually';
-
-const storedRoot = (slices: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+import { isInsideWindow } from '../support/scrolling';
+import { storedRoot } from '../support/storedCustomer';
 
 describe('starting the app in a browser', () => {
   let app: AppPage | undefined;
@@ -75,15 +74,6 @@ describe('starting the app in a browser', () => {
     await page.keyboard.press('Enter');
     const entry = page.getByRole('menuitem', { name: 'Sign Up' });
     // The drawer slides in: its entry is in the window once it stands still.
-    await expect(eventually(async () => insideWindow(await entry.boundingBox(), page.viewportSize()), true)).resolves.toBe(
-      true,
-    );
+    await expect(eventually(() => isInsideWindow(entry), true)).resolves.toBe(true);
   });
 });
-
-type Box = { x: number; y: number; width: number; height: number } | null;
-
-function insideWindow(box: Box, window: { width: number; height: number } | null): boolean {
-  if (!box || !window) return false;
-  return box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height;
-}

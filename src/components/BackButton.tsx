@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../services/navigation';
 import { NavigationService } from '../services/NavigationService';
 import { COLORS } from '../theme';
 import { Icon } from './Icon';

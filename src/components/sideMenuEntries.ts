@@ -1,5 +1,4 @@
-
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../services/navigation';
 import { type IconName } from './Icon';
 
 export type MenuEntry = {

@@ -1,31 +1,8 @@
-/** One package as the server sends it; any field may be missing. */
-export type PackageRecord = {
-  id?: string | number;
-  trackingNo?: string;
-  barcode?: string;
-  description?: string;
-  weight?: number | string;
-  packageCalculation?: string;
-  lastStatusText?: string;
-  createdAt?: string;
-  [field: string]: unknown;
-};
+import type { RequestState } from '../requestKinds';
+import type { PartyRecord } from '../../services/shipmentRecords';
 
-export type PartyRecord = { name?: string; address?: string };
-
-/** One airway bill as the server sends it; any field may be missing. */
-export type AwbRecord = {
-  _id?: string;
-  awbId?: string | number;
-  createdAt?: string;
-  status?: string;
-  totalPrice?: number | string;
-  shipper?: PartyRecord;
-  packages?: PackageRecord[];
-  invoice_attach?: boolean;
-  pricing?: Record<string, number | string | undefined>;
-  [field: string]: unknown;
-};
+// Route parameters carry these records too, and the navigation layer sits below the store.
+export type { AwbRecord, PackageRecord, PartyRecord } from '../../services/shipmentRecords';
 
 export type PackageInfo = {
   originBarcode?: { _id?: string };
@@ -79,6 +56,14 @@ export type PriceRecord = {
   [field: string]: unknown;
 } & Partial<Record<FeeLine, number | string>>;
 
+export type BookingRequestName =
+  | 'customerPackages'
+  | 'packageDetail'
+  | 'awbList'
+  | 'awbsWithoutInvoice'
+  | 'invoiceUpload'
+  | 'awbPrices';
+
 export type InvoiceUploadStatus = 'waiting' | 'uploading' | 'done' | 'failed';
 export type InvoiceUploadState = { status: InvoiceUploadStatus; /** 0 to 1 */ progress: number };
 /** Keyed by the key the upload screen gives each attached file. */
@@ -98,7 +83,12 @@ export type BookingState = {
   awbListWithoutInvoice: unknown;
   uploadInvoice: unknown;
   awbPrices: unknown;
+  /** Some request of the slice is under way. */
   pending: boolean;
+  /** How each kind of request stands, by kind. */
+  requests: Record<BookingRequestName, RequestState>;
+  /** Whose packages `list` holds: the customer's, or one airway bill's; absent when not known. */
+  listSource?: string;
   /** How each attached invoice file's upload is going; kept for this run only. */
   invoiceUploads?: InvoiceUploads;
 };

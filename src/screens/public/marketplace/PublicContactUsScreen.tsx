@@ -4,7 +4,6 @@ import { FormSection } from '../../../components/FormSection';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { SampleInputs } from '../../../components/marketplace/SampleInputs';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { NavigationService } from '../../../services/NavigationService';
 import { CONTACT_DETAILS } from '../../common/samples/contactDetails';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HEADER_ICON_COLOR } from '../../../theme';
 import { Icon, type IconName } from '../../../components/Icon';
@@ -23,7 +22,7 @@ const CONTACT_LINES: readonly { icon: IconName; text: string }[] = [
 ];
 
 /** The form is a sample: "Submit" leads nowhere, and neither sends nor clears it. */
-const submit = () => NavigationService.navigateTo('');
+const submit = () => undefined;
 
 export function PublicContactUsScreen() {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../services/navigation';
 import { FormField } from '../../../components/FormField';
 import { JourneyCard } from '../../../components/marketplace/JourneyCard';
 import type { Journey } from '../../../components/marketplace/journey';
