@@ -60,6 +60,22 @@ describe('starting the app in a browser', () => {
     expect((await icon.body()).length).toBeLessThan(2048);
   });
 
+  it("counts the launch screen's picture as the page's largest paint, which the login does not outgrow", async () => {
+    app = await openApp();
+    // Each largest paint's element, named while it is still in the page (the launch screen goes).
+    await app.context.addInitScript(`
+      window.largestPaints = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.largestPaints.push(entry.element ? entry.element.id : '');
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    `);
+    await app.page.reload();
+    await routeScreen(app.page, 'PublicLogin').getByAltText('Parcelbay logo').waitFor();
+    await app.page.waitForFunction('window.largestPaints.length > 0');
+    // Browsers skip a picture that fills the whole window; one below the header's bar counts.
+    expect((await app.page.evaluate<string[]>('window.largestPaints')).at(-1)).toBe('launch-picture');
+  });
+
   it('opens the side menu from the keys alone, inside the window', async () => {
     app = await openApp();
     const { page } = app;
