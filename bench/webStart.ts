@@ -21,8 +21,8 @@ const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN_RUNS = 7;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const HOSTS = [
-  ['gzip', 'plain gzip host'],
-  ['production', 'production host (brotli, caching)'],
+  ['gzip', 'gzip host'],
+  ['production', 'real host'],
 ] as const satisfies readonly (readonly [HostKind, string])[];
 
 type Size = { raw: number; gzip: number; br: number };
@@ -272,7 +272,7 @@ export function reportWebStart({ app, bare }: { app: WebFigures; bare: WebFigure
   ];
   return [
     `${'web build'.padEnd(56)} ${'app'.padStart(10)} ${'bare app'.padStart(10)} ${'ratio'.padStart(7)}`,
-    `(Lighthouse: medians of ${LIGHTHOUSE_RUNS} interleaved runs)`,
+    `(Lighthouse: medians of ${LIGHTHOUSE_RUNS} interleaved runs; gzip host: gzip on the fly, no cache headers; real host: README's hosting rules)`,
     ...rows.map(([name, a, b, r]) => `${name.padEnd(56)} ${a.padStart(10)} ${b.padStart(10)} ${r.padStart(7)}`),
   ];
 }
