@@ -41,6 +41,8 @@ describe('starting the app in a browser', () => {
   it('offers the side menu from the login screen, where no swipe opens it', async () => {
     app = await openApp();
     await routeScreen(app.page, 'PublicLogin').waitFor();
+    // Until it is first opened, the menu is not drawn: the first screen lays out only itself.
+    expect(await app.page.getByRole('menuitem').count()).toBe(0);
     await app.page.getByRole('button', { name: 'Open menu' }).click();
     await app.page.getByRole('menuitem', { name: 'Sign Up' }).click();
     await routeScreen(app.page, 'PublicRegister').waitFor();

@@ -9,6 +9,7 @@ import { ApiClient } from '../services/ApiClient';
 import { AppLogo } from './AppLogo';
 import { userSelectors } from '../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { DRAWN_BEFORE_FIRST_OPENING } from './menuDrawing';
 import { openFromMenu } from './menuNavigation';
 import { PrivateMenu, PublicMenu, type MenuEntry } from './sideMenuEntries';
 import { Icon } from './Icon';
@@ -36,6 +37,7 @@ export function SideMenu() {
 
   // The header picture is fetched when the menu first opens, not with the first screen.
   const opened = useOpenedOnce();
+  if (!opened && !DRAWN_BEFORE_FIRST_OPENING) return <View style={styles.panel} />;
 
   return (
     <View style={styles.panel}>
