@@ -2,6 +2,7 @@ import { isIPv4 } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { LimitSettings } from './http/attemptLimits.ts';
+import type { UploadLimits } from './uploads/uploadAllowance.ts';
 
 export type AppConfig = {
   port: number;
@@ -11,7 +12,11 @@ export type AppConfig = {
   tokenSecret: string;
   tokenTtlSeconds: number;
   corsOrigins: string[];
+  /** Host names answered beside the loopback ones and the address in `host` (lower case). */
+  allowedHosts: string[];
   uploadDir: string;
+  /** Invoices and bytes one customer may upload a day, and the free space the upload folder's disk keeps. */
+  uploadLimits: UploadLimits;
   /** Time for a request's headers to arrive, then for a body other than an upload. */
   headersTimeoutMs: number;
   bodyTimeoutMs: number;
@@ -34,6 +39,8 @@ export type AppConfig = {
   /** Milliseconds since the epoch; tests pass their own clock. */
   now: () => number;
 };
+
+const MiB = 1024 * 1024;
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -82,11 +89,20 @@ export function isLoopbackHost(host: string): boolean {
   return address === 'localhost' || address === '::1' || (isIPv4(address) && address.startsWith('127.'));
 }
 
+/** Bytes a token secret needs off loopback: a shorter one can be guessed, and every token forged with it. */
+export const MIN_TOKEN_SECRET_BYTES = 32;
+
 /** With the built-in secret anyone who reads this file could sign tokens, so it stays on loopback. */
 function requireOwnSecretBeyondLoopback(config: AppConfig): void {
-  if (config.tokenSecret === DEVELOPMENT_TOKEN_SECRET && !isLoopbackHost(config.host)) {
+  if (isLoopbackHost(config.host)) return;
+  if (config.tokenSecret === DEVELOPMENT_TOKEN_SECRET) {
     throw new Error(
       `HOST=${config.host} is reachable from other machines: set TOKEN_SECRET to a long random secret of your own to listen there.`,
+    );
+  }
+  if (Buffer.byteLength(config.tokenSecret, 'utf8') < MIN_TOKEN_SECRET_BYTES) {
+    throw new Error(
+      `TOKEN_SECRET must be at least ${MIN_TOKEN_SECRET_BYTES} bytes to listen on HOST=${config.host}; \`openssl rand -hex 32\` gives one.`,
     );
   }
 }
@@ -99,7 +115,16 @@ export function loadConfig(env: Environment = process.env): AppConfig {
     tokenSecret: readText(env, 'TOKEN_SECRET', DEVELOPMENT_TOKEN_SECRET),
     tokenTtlSeconds: readWholeNumber(env, 'TOKEN_TTL_SECONDS', 86400, 1, 31_536_000),
     corsOrigins: readList(env, 'CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
+    allowedHosts: readList(env, 'ALLOWED_HOSTS', []).map((name) => name.toLowerCase()),
     uploadDir: readText(env, 'UPLOAD_DIR', path.join(serverRoot, 'data', 'uploads')),
+    uploadLimits: {
+      perDay: {
+        count: readWholeNumber(env, 'UPLOADS_PER_DAY', 30, 1, 1_000_000),
+        // At least one invoice of the largest size.
+        bytes: readWholeNumber(env, 'UPLOAD_MB_PER_DAY', 60, 2, 1_000_000) * MiB,
+      },
+      minFreeBytes: readWholeNumber(env, 'UPLOAD_MIN_FREE_MB', 256, 0, 100_000_000) * MiB,
+    },
     headersTimeoutMs: readWholeNumber(env, 'HEADERS_TIMEOUT_MS', 10_000, 100, 600_000),
     bodyTimeoutMs: readWholeNumber(env, 'BODY_TIMEOUT_MS', 10_000, 100, 600_000),
     uploadTimeoutMs: readWholeNumber(env, 'UPLOAD_TIMEOUT_MS', 60_000, 100, 600_000),

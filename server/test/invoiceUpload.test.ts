@@ -1,45 +1,17 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import { stableId } from '../src/domain/ids.ts';
-import { databaseSnapshot, errorOf, filesIn, signedInDemo } from './support/testApp.ts';
+import { invoiceForm, pdfFile, pdfOfSize, SAMPLES, type FormParts } from './support/invoiceForms.ts';
+import { bearer, databaseSnapshot, errorOf, filesIn, signIn, signedInDemo, startTestApp } from './support/testApp.ts';
 
 const MiB = 1024 * 1024;
 const AWB_WITHOUT_INVOICE = stableId('awb', '4102396');
 const MARCUS_AWB = stableId('awb', '4102333');
 
-const SAMPLES = {
-  pdf: Buffer.from('%PDF-1.7\n1 0 obj << /Type /Catalog >> endobj\n%%EOF\n'),
-  jpeg: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]),
-  png: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00]),
-  gif: Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'),
-  webp: Buffer.from('RIFF\x24\x00\x00\x00WEBPVP8 ', 'latin1'),
-  heic: Buffer.from('\x00\x00\x00\x18ftypheic\x00\x00\x00\x00', 'latin1'),
-  exe: Buffer.from('MZ\x90\x00\x03\x00\x00\x00', 'latin1'),
-  svg: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
-};
-
-const pdfOfSize = (size: number) => Buffer.concat([SAMPLES.pdf, Buffer.alloc(size - SAMPLES.pdf.length, 0x20)]);
-
-type FilePart = { bytes: Buffer; type: string; name: string; field?: string };
-type FormParts = { awbId?: string; id?: string; courierNo?: string; pmb?: string; files?: FilePart[]; fileType?: string };
-
-/** Parts in the order the app sends them. */
-function invoiceForm(parts: FormParts): FormData {
-  const form = new FormData();
-  for (const name of ['awbId', 'id', 'courierNo', 'pmb'] as const) {
-    const value = parts[name];
-    if (value !== undefined) form.append(name, value);
-  }
-  for (const file of parts.files ?? []) {
-    form.append(file.field ?? 'invoice', new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
-  }
-  if (parts.fileType !== undefined) form.append('fileType', parts.fileType);
-  return form;
-}
-
 const demo = signedInDemo('each test');
 
-const pdfFile = (bytes = SAMPLES.pdf): FilePart => ({ bytes, type: 'application/pdf', name: 'invoice.pdf' });
 const validParts = (overrides: Partial<FormParts> = {}): FormParts => ({
   awbId: AWB_WITHOUT_INVOICE,
   id: demo.session.customerId,
@@ -133,7 +105,7 @@ describe('a refused upload changes nothing', () => {
     ['no tracking number', () => invoiceForm(validParts({ courierNo: undefined })), 400],
     ['a blank tracking number', () => invoiceForm(validParts({ courierNo: '   ' })), 400],
     ["another customer's id", () => invoiceForm(validParts({ id: stableId('customer', 'marcus') })), 403],
-    ["another customer's airway bill", () => invoiceForm(validParts({ awbId: MARCUS_AWB })), 403],
+    ["another customer's airway bill, as an unknown one", () => invoiceForm(validParts({ awbId: MARCUS_AWB })), 404],
     ['an unknown airway bill', () => invoiceForm(validParts({ awbId: '000000000000000000000000' })), 404],
     ['a JSON body', () => ({ awbId: AWB_WITHOUT_INVOICE, id: 'x', courierNo: '1', invoice: '%PDF-' }), 415],
   ];
@@ -189,5 +161,36 @@ describe('over a real connection', () => {
     const body = (await response.json()) as { message?: string };
     assert.equal(body.message, 'Invoice uploaded successfully');
     assert.equal((await filesIn(demo.uploadDir)).length, 1);
+  });
+});
+
+describe('a database fault while an invoice is recorded', () => {
+  test('is the error answered and logged, even when its stored file then cannot be removed', async () => {
+    const lines: string[] = [];
+    const t = await startTestApp({ logStream: { write: (line) => void lines.push(line) } });
+    try {
+      // The fault comes once the file is saved, and leaves a directory in its place, which removal refuses.
+      t.db.function('fail_after_saving', () => {
+        const [saved = ''] = readdirSync(t.uploadDir);
+        rmSync(path.join(t.uploadDir, saved));
+        mkdirSync(path.join(t.uploadDir, saved));
+        throw new Error('the database is full');
+      });
+      t.db.exec('CREATE TRIGGER failing_insert BEFORE INSERT ON invoices BEGIN SELECT fail_after_saving(); END');
+      const session = await signIn(t.app);
+      const form = invoiceForm({ ...validParts(), awbId: AWB_WITHOUT_INVOICE, id: session.customerId });
+      const response = await t.app.inject({ method: 'POST', url: '/api/awb/store-invoice/', headers: bearer(session.token), payload: form });
+      assert.deepEqual(errorOf(response), { statusCode: 500, message: 'Internal server error' });
+
+      const entries = lines.map((line) => JSON.parse(line) as { msg: string; error?: { message: string } });
+      assert.deepEqual(
+        entries.map((entry) => entry.msg),
+        ['an invoice file could not be removed after a failed upload', 'request failed'],
+      );
+      assert.match(entries[0]?.error?.message ?? '', /EISDIR/);
+      assert.equal(entries[1]?.error?.message, 'the database is full');
+    } finally {
+      await t.close();
+    }
   });
 });

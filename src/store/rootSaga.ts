@@ -4,7 +4,8 @@ import { authSagas } from './auth';
 import { bookingSagas } from './booking';
 import { userSagas } from './user';
 import { lateRestoreSagas } from './workers/lateRestore';
+import { notificationTapSagas } from './workers/notificationTaps';
 
 export function* rootSaga() {
-  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas), fork(lateRestoreSagas)]);
+  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas), fork(lateRestoreSagas), fork(notificationTapSagas)]);
 }

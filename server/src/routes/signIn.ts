@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { newId } from '../domain/ids.ts';
-import { addressOf, attemptLimit, bodyEmailOf } from '../http/attemptLimits.ts';
+import { addressOf, attemptLimit, perAddressLimit } from '../http/attemptLimits.ts';
 import { HttpError, notFound } from '../http/httpError.ts';
 import { givenPassword, newPassword } from '../http/passwordRules.ts';
 import { emailAddress, readFields } from '../http/validation.ts';
@@ -17,36 +17,28 @@ function isUniqueViolation(error: unknown): boolean {
 const emailTaken = () =>
   new HttpError(409, 'An account with this e-mail address already exists', { success: false });
 
-export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, tokens, config, passwords }) => {
+export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, tokens, config, passwords, credentials }) => {
   const isoNow = () => new Date(config.now()).toISOString();
-  /** Per address every request counts; per account a login counts only when its password is wrong. */
-  const limitsFor = (refused: Record<string, unknown>) => ({
-    perAddress: attemptLimit(app, config.authLimitPerAddress, addressOf, refused),
-    perAccount: attemptLimit(app, config.authLimitPerAccount, bodyEmailOf, refused),
-  });
-  const login = limitsFor({ authenticated: false });
-  const signUp = limitsFor({ success: false });
-  const recovery = limitsFor({ success: false });
+  // Per address every request counts; per account a login counts only when its password is wrong (see credentials).
+  const refused = { success: false };
+  const loginsFromAddress = perAddressLimit(config.authLimitPerAddress, config.now, { authenticated: false });
+  const signUpsFromAddress = perAddressLimit(config.authLimitPerAddress, config.now, refused);
+  const recoveriesFromAddress = perAddressLimit(config.authLimitPerAddress, config.now, refused);
+  const signUpsPerEmail = attemptLimit(config.authLimitPerAccount, config.now, refused);
+  const recoveriesPerEmail = attemptLimit(config.authLimitPerAccount, config.now, refused);
 
-  app.post('/customer/login', { onRequest: login.perAddress.count }, async (request) => {
+  app.post('/customer/login', { onRequest: loginsFromAddress }, async (request) => {
     const { email, password } = readFields(request.body, { email: emailAddress, password: givenPassword });
-    await login.perAccount.check(request);
-    const customer = stores.customers.findByEmail(email);
-    const accepted = customer
-      ? await passwords.verify(password, customer.password_hash)
-      : await passwords.verifyAgainstDecoy(password);
-    if (!customer || !accepted) {
-      await login.perAccount.record(request);
-      return { authenticated: false, message: 'Invalid e-mail address or password' };
-    }
+    const customer = await credentials.customerWithPassword(request, email, password, { authenticated: false });
+    if (!customer) return { authenticated: false, message: 'Invalid e-mail address or password' };
     return { authenticated: true, token: tokens.issue({ customerId: customer.id, version: customer.token_version }), user: customerRecord(customer) };
   });
 
-  app.post('/customer/sign-up', { onRequest: signUp.perAddress.count }, async (request, reply) => {
+  app.post('/customer/sign-up', { onRequest: signUpsFromAddress }, async (request, reply) => {
     const { email, password } = readFields(request.body, { email: emailAddress, password: newPassword });
-    await signUp.perAccount.count(request);
+    signUpsPerEmail.begin(email);
     if (stores.customers.findByEmail(email)) throw emailTaken();
-    const passwordHash = await passwords.hash(password);
+    const passwordHash = await passwords.forClient(addressOf(request)).hash(password);
     try {
       const customer = stores.customers.create({ id: newId(), email, password_hash: passwordHash, created_at: isoNow() });
       return reply.code(201).send({ success: true, message: 'Account created', user: customerRecord(customer) });
@@ -57,9 +49,9 @@ export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, {
     }
   });
 
-  app.post('/customer/req-pwd-reset', { onRequest: recovery.perAddress.count }, async (request) => {
+  app.post('/customer/req-pwd-reset', { onRequest: recoveriesFromAddress }, async (request) => {
     const { email } = readFields(request.body, { email: emailAddress });
-    await recovery.perAccount.count(request);
+    recoveriesPerEmail.begin(email);
     const customer = stores.customers.findByEmail(email);
     if (!customer) throw notFound('No account uses that e-mail address', { success: false });
     // Only the hash is kept; the token itself would travel in the recovery e-mail.

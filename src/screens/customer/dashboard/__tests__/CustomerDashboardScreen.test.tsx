@@ -3,13 +3,14 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { TOKEN_EXPIRED_NOTICE } from '../../../../services/ApiClient';
 import { NavigationService } from '../../../../services/NavigationService';
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
-import { logout } from '../../../../store/auth/actions';
+import { loginRequestPending, logout } from '../../../../store/auth/actions';
 import { deviceState } from '../../../../../test/fakes/deviceInfo';
 import { pushState } from '../../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 import { watchNotices } from '../../../../../test/support/workerBed';
 import { outstandingCount } from '../outstandingCount';
+import { nameStartingWith } from '../../../../../test/support/accessibleName';
 
 const bed = apiTestBedForEachTest();
 
@@ -70,15 +71,15 @@ describe('the dashboard', () => {
   it('offers every feature but messages, and opens the menu from its picture', async () => {
     const app = await renderApp({ stored: signedIn(CUSTOMER) });
     for (const name of ['Airway Bills', 'Billing', 'Upload Invoices in advance', 'Profile', 'Settings']) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByRole('button', { name: nameStartingWith(name) })).toBeTruthy();
     }
-    expect(screen.queryByRole('button', { name: 'Messages' })).toBeNull();
+    expect(screen.queryByRole('button', { name: nameStartingWith('Messages') })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     await settle(2);
     expect(NavigationService.isDrawerOpen()).toBe(true);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Billing' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Billing') }));
     await settle(2);
     expect(app.routeNames().at(-1)).toBe('Billing');
   });
@@ -150,5 +151,34 @@ describe('what the first show sends', () => {
       await waitFor(() => expect(sent().packages).toBe(round));
       await settle();
     }
+  });
+});
+
+describe('push messages across a sign-out', () => {
+  const KNOWN_PHONE = { ...CUSTOMER, deviceId: 'device-abc', fcmToken: 'push-token-1' };
+  const tokensSent = () => bed.server.requestsTo('POST', ApiEndpoints.UPDATE_FCM()).map((request) => request.json);
+
+  async function signOutThenIn(token: string) {
+    const app = await renderApp({ stored: signedIn(KNOWN_PHONE) });
+    await act(() => bed.ApiClient.signOut());
+    expect(pushState.unregistrations).toBe(1);
+    // Taken off push messages, the phone is handed a token anew when it asks again.
+    pushState.pushToken = token;
+    bed.server.answer('POST', ApiEndpoints.LOGIN(), { json: { authenticated: true, token: 't2', user: KNOWN_PHONE } });
+    await act(async () => void app.store.dispatch(loginRequestPending({ email: CUSTOMER.email, password: 'pw-123456' })));
+    await waitFor(() => expect(app.routeNames()).toEqual(['CustomerDashboard']));
+    await waitFor(() => expect(pushState.tokenRequests).toBe(1));
+    return app;
+  }
+
+  it('takes the phone off push messages at Logout, and registers its new token at the next sign-in', async () => {
+    await signOutThenIn('push-token-2');
+    await waitFor(() => expect(tokensSent()).toEqual([{ email: CUSTOMER.email, fcmToken: 'push-token-2' }]));
+  });
+
+  it('sends nothing at the next sign-in when the token is the one the server holds', async () => {
+    await signOutThenIn('push-token-1');
+    await settle(3);
+    expect(tokensSent()).toEqual([]);
   });
 });
