@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, type ComponentProps } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 import { FormField } from './FormField';
 import { useEnterKey } from './SubmitOnEnter';
+import { Icon, type IconName } from './Icon';
 
 type Props = TextInputProps & {
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   /** The icon after the input rather than before it. */
   iconAtEnd?: boolean;
   /** Validation messages for this input; the first one shows under it. */
@@ -22,7 +22,7 @@ export function FormInput({ icon, iconAtEnd = false, errors, style, accessibilit
   const field = useRef<TextInput>(null);
   const enterKey = useEnterKey(field, input.editable === false ? 'fixed' : input.multiline ? 'lines' : 'line');
   const mark = icon ? (
-    <Ionicons name={icon} size={20} color={COLORS.CONTROL} style={iconAtEnd ? styles.iconAtEnd : styles.icon} />
+    <Icon name={icon} size={20} color={COLORS.CONTROL} style={iconAtEnd ? styles.iconAtEnd : styles.icon} />
   ) : null;
   return (
     <FormField errors={errors}>

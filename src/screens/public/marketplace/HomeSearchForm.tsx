@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, type ComponentProps } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { PrimaryButton } from '../../../components/PrimaryButton';
@@ -7,11 +6,12 @@ import { SubmitOnEnter, useEnterKey } from '../../../components/SubmitOnEnter';
 import { useTypedTexts } from '../../../components/marketplace/useTypedTexts';
 import { NavigationService } from '../../../services/NavigationService';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { Icon, type IconName } from '../../../components/Icon';
 
-const INPUTS: readonly { placeholder: string; icon: ComponentProps<typeof Ionicons>['name'] }[] = [
+const INPUTS: readonly { placeholder: string; icon: IconName }[] = [
   { placeholder: 'From', icon: 'location-outline' },
   { placeholder: 'To', icon: 'location-outline' },
-  { placeholder: 'Truck Type', icon: 'bus-outline' },
+  { placeholder: 'Truck Type', icon: 'truck-outline' },
 ];
 
 const TABS = [
@@ -22,14 +22,14 @@ const TABS = [
 const doNothing = () => undefined;
 const search = () => NavigationService.navigate('PublicSearchTrip');
 
-type SearchInputProps = { placeholder: string; icon: ComponentProps<typeof Ionicons>['name']; typed: TextInputProps };
+type SearchInputProps = { placeholder: string; icon: IconName; typed: TextInputProps };
 
 function SearchInput({ placeholder, icon, typed }: SearchInputProps) {
   const field = useRef<TextInput>(null);
   const enterKey = useEnterKey(field, 'line');
   return (
     <View style={styles.input}>
-      <Ionicons name={icon} size={20} color={COLORS.WHITE} />
+      <Icon name={icon} size={20} color={COLORS.WHITE} />
       <TextInput
         ref={field}
         {...enterKey}
