@@ -21,6 +21,14 @@ export function isCancelled(error: unknown): boolean {
   return isCancel(error);
 }
 
+/**
+ * A request that got no answer at all (no network, a server out of reach, a
+ * time-out), as against one the server refused or failed: those carry a status.
+ */
+export function isUnanswered(error: unknown): boolean {
+  return isApiFailure(error) && !isCancelled(error) && failureStatus(error) === undefined;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

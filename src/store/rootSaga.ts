@@ -3,8 +3,9 @@ import { all, fork } from 'redux-saga/effects';
 import { authSagas } from './auth';
 import { bookingSagas } from './booking';
 import { userSagas } from './user';
+import { askAgainOnReconnect } from './workers/askAgainOnReconnect';
 import { lateRestoreSagas } from './workers/lateRestore';
 
 export function* rootSaga() {
-  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas), fork(lateRestoreSagas)]);
+  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas), fork(lateRestoreSagas), fork(askAgainOnReconnect)]);
 }

@@ -22,6 +22,7 @@ import {
   UPLOAD_AWB_INVOICE_PENDING,
   UPLOAD_AWB_INVOICE_SUCCESS,
 } from './actions';
+import { isRefresh, reduceFreshness, restoreFreshness } from './freshness';
 import { reduceInvoiceUploads, withoutInvoicedAwb } from './invoiceUploads';
 import type { BookingState } from './types';
 
@@ -53,9 +54,13 @@ function answeredTrackingNo(action: AnyAction): string | undefined {
 }
 
 export function bookingReducer(state: BookingState = BookingInitialState, action: AnyAction): BookingState {
-  const invoiceUploads = reduceInvoiceUploads(state.invoiceUploads, action);
   const reduced = reduceRequests(state, action);
-  return invoiceUploads === reduced.invoiceUploads || action.type === LOGOUT ? reduced : { ...reduced, invoiceUploads };
+  // "LOGOUT" forgets the files' states and the lists' times with the lists.
+  if (action.type === LOGOUT) return reduced;
+  const invoiceUploads = reduceInvoiceUploads(state.invoiceUploads, action);
+  const freshness = reduceFreshness(state.freshness, action);
+  if (invoiceUploads === reduced.invoiceUploads && freshness === reduced.freshness) return reduced;
+  return { ...reduced, invoiceUploads, freshness };
 }
 
 function reduceRequests(state: BookingState, action: AnyAction): BookingState {
@@ -66,7 +71,8 @@ function reduceRequests(state: BookingState, action: AnyAction): BookingState {
     case GET_AWB_WITHOUT_INVOICE_PENDING:
     case UPLOAD_AWB_INVOICE_PENDING:
     case PRICES_FOR_AWB_PENDING:
-      return { ...state, pending: true };
+      // A refresh keeps the records in sight under the list's own spinner.
+      return isRefresh(action) ? state : { ...state, pending: true };
 
     case FETCH_LIST_SUCCESS:
       return { ...state, pending: false, list: isRecord(action.payload) ? action.payload.list : undefined };
@@ -109,8 +115,10 @@ export function restoreBooking(stored: unknown): BookingState {
   if (!isRecord(stored)) return freshInitialState();
   // No request outlives a run: a stored "in progress" would keep the overlay up for good.
   // Nor does an upload: its file states start afresh.
-  const { invoiceUploads: _lastRun, ...kept } = stored;
+  const { invoiceUploads: _lastRun, freshness, ...kept } = stored;
   const restored: BookingState = { ...freshInitialState(), ...kept, pending: false };
+  const times = restoreFreshness(freshness);
+  if (times) restored.freshness = times;
   // A state stored before details were tagged has none: its detail then answers no package.
   if (typeof restored.detailTrackingNo !== 'string') delete restored.detailTrackingNo;
   return restored;

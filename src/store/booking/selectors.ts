@@ -1,10 +1,12 @@
 import { isRecord } from '../../services/guards';
+import type { FieldFreshness, FreshField } from './freshness';
 import type { BookingState, InvoiceUploads } from './types';
 
 type WithBooking = { booking?: BookingState };
 
 const EMPTY = {} as Partial<BookingState>;
 const NO_UPLOADS: InvoiceUploads = {};
+const NOT_KNOWN: FieldFreshness = {};
 
 export const root = (state: WithBooking): Partial<BookingState> =>
   isRecord(state.booking) ? state.booking : EMPTY;
@@ -20,3 +22,11 @@ export const invoiceUploads = (state: WithBooking): InvoiceUploads => {
   const uploads = root(state).invoiceUploads;
   return isRecord(uploads) ? (uploads as InvoiceUploads) : NO_UPLOADS;
 };
+
+/** When the stored field was answered, and whether a refresh of it runs or it was last asked offline. */
+export const freshnessOf =
+  (field: FreshField) =>
+  (state: WithBooking): FieldFreshness => {
+    const entry = root(state).freshness?.[field];
+    return isRecord(entry) ? entry : NOT_KNOWN;
+  };

@@ -1,3 +1,5 @@
+import type { Freshness } from './freshness';
+
 /** One package as the server sends it; any field may be missing. */
 export type PackageRecord = {
   id?: string | number;
@@ -101,4 +103,6 @@ export type BookingState = {
   pending: boolean;
   /** How each attached invoice file's upload is going; kept for this run only. */
   invoiceUploads?: InvoiceUploads;
+  /** When each list was answered (kept across restarts), and its refresh and network state (this run only). */
+  freshness?: Freshness;
 };

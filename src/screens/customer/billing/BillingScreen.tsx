@@ -1,9 +1,12 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
+import { UpdatedLine } from '../../../components/UpdatedLine';
+import { useRefresh } from '../../../components/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { awbListTail } from '../../../services/apiPaths';
 import { NavigationService } from '../../../services/NavigationService';
@@ -31,20 +34,28 @@ export function BillingScreen() {
   const pending = useSelector(bookingSelectors.pending);
   const awbs = useSelector(shownAwbList);
 
+  const request = useCallback(
+    () => getAwbListPending(awbListTail(userSelectors.user(store.getState()).id ?? '', BILLED_STATUS)),
+    [store],
+  );
   useEffect(() => {
-    const customerId = userSelectors.user(store.getState()).id ?? '';
-    dispatch(getAwbListPending(awbListTail(customerId, BILLED_STATUS)));
-  }, [dispatch, store]);
+    dispatch(request());
+  }, [dispatch, request]);
+  const refresh = useRefresh('awbList', request);
 
   return (
-    <BackHeaderScreen testID="screen-Billing" pending={pending}>
+    <BackHeaderScreen testID="screen-Billing" pending={pending} right={<HeadRefreshButton {...refresh} />}>
       <FlatList
         data={awbs}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        bounces={false}
         contentContainerStyle={CARD_LIST_STYLES.content}
-        ListHeaderComponent={<ScreenHead icon="logo-usd" title="Billing" subtitle="Manage your Billings" />}
+        refreshControl={listRefreshControl(refresh)}
+        ListHeaderComponent={
+          <ScreenHead icon="logo-usd" title="Billing" subtitle="Manage your Billings">
+            <UpdatedLine field="awbList" />
+          </ScreenHead>
+        }
         ListHeaderComponentStyle={CARD_LIST_STYLES.head}
         ListEmptyComponent={pending ? null : <EmptyText />}
       />

@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AwbCard } from '../../../components/AwbCard';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
+import { UpdatedLine } from '../../../components/UpdatedLine';
+import { useRefresh } from '../../../components/useRefresh';
 import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
@@ -41,23 +44,25 @@ export function InvoicesScreen() {
   const pending = useSelector(bookingSelectors.pending);
   const rows = useSelector(invoiceRows);
 
+  const request = useCallback(() => getAwbWithoutInvoicePending(userSelectors.user(store.getState()).id), [store]);
   useEffect(() => {
-    dispatch(getAwbWithoutInvoicePending(userSelectors.user(store.getState()).id));
-  }, [dispatch, store]);
+    dispatch(request());
+  }, [dispatch, request]);
+  const refresh = useRefresh('awbListWithoutInvoice', request);
 
   let footer = null;
   if (rows === undefined) footer = pending ? null : <EmptyText />;
   else if (rows.length === 1) footer = <Text style={styles.none}>You have no AWB that do no have invoices.</Text>;
 
   return (
-    <BackHeaderScreen testID="screen-Invoices" pending={pending}>
+    <BackHeaderScreen testID="screen-Invoices" pending={pending} right={<HeadRefreshButton {...refresh} />}>
       <FlatList
         data={rows ?? []}
         renderItem={renderRow}
         keyExtractor={keyOf}
-        bounces={false}
         contentContainerStyle={CARD_LIST_STYLES.content}
-        ListHeaderComponent={InvoicesHead}
+        refreshControl={listRefreshControl(refresh)}
+        ListHeaderComponent={<InvoicesHead updated={<UpdatedLine field="awbListWithoutInvoice" />} />}
         ListHeaderComponentStyle={CARD_LIST_STYLES.head}
         ListFooterComponent={footer}
       />

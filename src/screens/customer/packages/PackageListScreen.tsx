@@ -1,16 +1,20 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { BackButton } from '../../../components/BackButton';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
+import { UpdatedLine } from '../../../components/UpdatedLine';
+import { useRefresh } from '../../../components/useRefresh';
 import { ScreenHead, headLineStyle } from '../../../components/ScreenHead';
 import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
 import { fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
+import { refreshAwbPackagesPending } from '../../../store/booking/awbPackagesRefresh';
 import { bookingSelectors } from '../../../store/booking';
 import { shownPackageList, type ShownPackage } from '../../../store/booking/recordSelectors';
 import { userSelectors } from '../../../store/user';
@@ -38,10 +42,22 @@ export function PackageListScreen() {
     else dispatch(fetchListPending(userSelectors.user(store.getState()).id));
   }, [dispatch, store]);
 
+  // An airway bill's packages came with it: asked again, they come with all the customer's airway bills.
+  const awbRecordId = item._id;
+  const refresh = useRefresh(
+    'list',
+    useCallback(() => {
+      const customerId = userSelectors.user(store.getState()).id;
+      if (!openedWith.current) return fetchListPending(customerId);
+      return awbRecordId === undefined ? undefined : refreshAwbPackagesPending(customerId, awbRecordId);
+    }, [store, awbRecordId]),
+  );
+
   const heading = (
     <>
       <ScreenHead icon="cube" title="Packages" subtitle="List of packages from">
         <Text style={[headLineStyle, styles.awbLine]} testID="package-list-awb">{`Airway Bill # : ${item.awbId ?? ''}`}</Text>
+        <UpdatedLine field="list" />
       </ScreenHead>
       {lacksInvoice(item) ? (
         <SmallButton
@@ -55,7 +71,7 @@ export function PackageListScreen() {
 
   return (
     <View style={HeaderStyles.body} testID="screen-CustomerBooking">
-      <HeaderBar left={<BackButton />} />
+      <HeaderBar left={<BackButton />} right={<HeadRefreshButton {...refresh} />} />
       {/* The heading scrolls away with the cards, as one page. */}
       <FlatList
         data={packages}
@@ -64,6 +80,7 @@ export function PackageListScreen() {
         ListHeaderComponent={heading}
         ListHeaderComponentStyle={styles.heading}
         contentContainerStyle={CARD_LIST_STYLES.content}
+        refreshControl={listRefreshControl(refresh)}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={9}

@@ -1,11 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '../../../app/routeParams';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
+import { UpdatedLine } from '../../../components/UpdatedLine';
+import { useRefresh } from '../../../components/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/guards';
 import { pricesForAwbPending } from '../../../store/booking/actions';
@@ -28,15 +31,21 @@ export function PricingScreen() {
   useEffect(() => {
     if (awbRecordId !== undefined) dispatch(pricesForAwbPending(awbRecordId));
   }, [dispatch, awbRecordId]);
+  const refresh = useRefresh(
+    'awbPrices',
+    useCallback(() => (awbRecordId === undefined ? undefined : pricesForAwbPending(awbRecordId)), [awbRecordId]),
+  );
 
   let body = null;
   if (prices && awb) body = <PriceBreakdown prices={prices} totalPrice={awb?.totalPrice} />;
   else if (!pending) body = <EmptyText text="You don't have prices for this AWB" />;
 
   return (
-    <BackHeaderScreen testID="screen-Pricing" pending={pending}>
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <ScreenHead icon="pricetags" title="Pricing" subtitle="Manage your pricing" />
+    <BackHeaderScreen testID="screen-Pricing" pending={pending} right={<HeadRefreshButton {...refresh} />}>
+      <ScrollView contentContainerStyle={styles.content} refreshControl={listRefreshControl(refresh)}>
+        <ScreenHead icon="pricetags" title="Pricing" subtitle="Manage your pricing">
+          {prices && awb ? <UpdatedLine field="awbPrices" /> : null}
+        </ScreenHead>
         {body}
       </ScrollView>
     </BackHeaderScreen>

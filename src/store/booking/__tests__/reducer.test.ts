@@ -57,7 +57,9 @@ describe('booking slice transitions', () => {
   ]))('%s', (_type, action, changes) => {
     const start = changes.pending ? IDLE : BEFORE;
     const after = bookingReducer(start, action);
-    expect(after).toEqual({ ...start, ...changes });
+    // How current each list is has a table of its own (freshness.test).
+    const { freshness: _times, ...records } = after;
+    expect(records).toEqual({ ...start, ...changes });
     expect(after).not.toBe(start);
   });
 

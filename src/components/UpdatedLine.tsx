@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { answeredAgo } from '../services/answeredAgo';
+import type { FreshField } from '../store/booking/freshness';
+import { freshnessOf } from '../store/booking/selectors';
+import { headLineStyle } from './ScreenHead';
+
+/** Often enough for minutes to read right, seldom enough to cost nothing. */
+const REDRAW_MS = 30000;
+
+function useNow(): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), REDRAW_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
+/** The words of the line; undefined when there is nothing to say. */
+export function updatedText(answeredAt: number | undefined, offline: boolean, now: number): string | undefined {
+  const ago = answeredAt === undefined ? undefined : answeredAgo(answeredAt, now);
+  if (offline) return ago ? `Offline: showing the last answer, from ${ago}` : 'Offline: nothing answered yet';
+  return ago ? `Updated ${ago}` : undefined;
+}
+
+type Props = { field: FreshField };
+
+/** A quiet line under a heading: how old the records shown are, and whether the app is offline. */
+export function UpdatedLine({ field }: Props) {
+  const { answeredAt, offline = false } = useSelector(freshnessOf(field));
+  const now = useNow();
+  const text = updatedText(answeredAt, offline, now);
+  if (!text) return null;
+  return (
+    <Text style={[headLineStyle, styles.quiet]} testID="updated-line">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  quiet: {
+    opacity: 0.85,
+  },
+});

@@ -1,0 +1,50 @@
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
+
+import { network } from '../../platform/network';
+import type { AnyAction } from '../action';
+import { LOGOUT } from '../auth/actions';
+import { ASKING_TYPES, asRefresh, freshnessMeta } from '../booking/freshness';
+
+type Change = { online: boolean };
+
+const networkChanges = (): EventChannel<Change> => eventChannel((emit) => network.watch((online) => emit({ online })));
+
+const isOfflineFailure = (action: AnyAction): boolean => {
+  const { offline, retry } = freshnessMeta(action);
+  return offline === true && typeof retry?.type === 'string';
+};
+
+/** A request without its marks from the last try: once more, over the records shown. */
+function again(request: AnyAction): AnyAction {
+  const { meta: _lastTry, ...plain } = request as AnyAction & { meta?: unknown };
+  return asRefresh(plain);
+}
+
+/**
+ * Requests that found no network are sent again, once each, when the network
+ * comes back. A newer request of the same kind takes the place of the old one,
+ * and "LOGOUT" forgets them all: they were the customer's who left.
+ */
+export function* askAgainOnReconnect(): SagaIterator<void> {
+  const waiting = new Map<string, AnyAction>();
+  const changes = (yield call(networkChanges)) as EventChannel<Change>;
+  try {
+    yield all([
+      takeEvery(ASKING_TYPES, (asked: AnyAction) => void waiting.delete(asked.type)),
+      takeEvery(isOfflineFailure, (failure: AnyAction) => {
+        const request = freshnessMeta(failure).retry as AnyAction;
+        waiting.set(request.type, request);
+      }),
+      takeEvery(LOGOUT, () => waiting.clear()),
+      takeEvery(changes, function* onChange({ online }: Change): SagaIterator<void> {
+        if (!online) return;
+        const requests = [...waiting.values()];
+        waiting.clear();
+        for (const request of requests) yield put(again(request));
+      }),
+    ]);
+  } finally {
+    changes.close();
+  }
+}
