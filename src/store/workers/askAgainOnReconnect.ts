@@ -1,5 +1,5 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, take, takeEvery } from 'redux-saga/effects';
 
 import { network } from '../../platform/network';
 import type { AnyAction } from '../action';
@@ -21,6 +21,22 @@ function again(request: AnyAction): AnyAction {
   return asRefresh(plain);
 }
 
+/** Sends the waiting requests once the network is back; stops listening when the workers end. */
+function* sendOnReconnect(waiting: Map<string, AnyAction>): SagaIterator<void> {
+  const changes = (yield call(networkChanges)) as EventChannel<Change>;
+  try {
+    for (;;) {
+      const { online } = (yield take(changes)) as Change;
+      if (!online) continue;
+      const requests = [...waiting.values()];
+      waiting.clear();
+      for (const request of requests) yield put(again(request));
+    }
+  } finally {
+    changes.close();
+  }
+}
+
 /**
  * Requests that found no network are sent again, once each, when the network
  * comes back. A newer request of the same kind takes the place of the old one,
@@ -28,23 +44,13 @@ function again(request: AnyAction): AnyAction {
  */
 export function* askAgainOnReconnect(): SagaIterator<void> {
   const waiting = new Map<string, AnyAction>();
-  const changes = (yield call(networkChanges)) as EventChannel<Change>;
-  try {
-    yield all([
-      takeEvery(ASKING_TYPES, (asked: AnyAction) => void waiting.delete(asked.type)),
-      takeEvery(isOfflineFailure, (failure: AnyAction) => {
-        const request = freshnessMeta(failure).retry as AnyAction;
-        waiting.set(request.type, request);
-      }),
-      takeEvery(LOGOUT, () => waiting.clear()),
-      takeEvery(changes, function* onChange({ online }: Change): SagaIterator<void> {
-        if (!online) return;
-        const requests = [...waiting.values()];
-        waiting.clear();
-        for (const request of requests) yield put(again(request));
-      }),
-    ]);
-  } finally {
-    changes.close();
-  }
+  yield all([
+    takeEvery(ASKING_TYPES, (asked: AnyAction) => void waiting.delete(asked.type)),
+    takeEvery(isOfflineFailure, (failure: AnyAction) => {
+      const request = freshnessMeta(failure).retry as AnyAction;
+      waiting.set(request.type, request);
+    }),
+    takeEvery(LOGOUT, () => waiting.clear()),
+    fork(sendOnReconnect, waiting),
+  ]);
 }
