@@ -9,8 +9,8 @@ import { SideMenu } from '../components/SideMenu';
 import { NavigationService, type TopLevelNavigator } from '../services/NavigationService';
 import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
-import { DRAWER_ENTRY, ROUTE_NAMES } from './routeNames';
-import type { AppStackParamList, DrawerParamList } from './routeParams';
+import { DRAWER_ENTRY, ROUTE_NAMES } from '../services/navigation';
+import type { AppStackParamList, DrawerParamList } from '../services/navigation';
 import { createLinking, START_STATE } from './linking';
 import { STACK_SCREENS } from './stackScreens';
 

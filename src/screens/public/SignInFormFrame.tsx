@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../services/navigation';
 import { IMAGES } from '../../assets/images';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../services/navigation';
 import { ApiClient, isCancelled, type ApiRequestOptions } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { NavigationService } from '../../services/NavigationService';

@@ -11,6 +11,7 @@ import { UpdatedLine } from '../../../components/UpdatedLine';
 import { useRefresh } from '../../../components/useRefresh';
 import { ScreenHead, headLineStyle } from '../../../components/ScreenHead';
 import { SmallButton } from '../../../components/SmallButton';
+import type { ScreenProps } from '../../../services/navigation';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
 import { fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
@@ -29,7 +30,7 @@ const keyOf = (entry: ShownPackage) => entry.key;
 export function PackageListScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const route = useRoute();
+  const route = useRoute<ScreenProps<'CustomerBooking'>['route']>();
   const { item, packageList } = useMemo(() => readBookingParams(route.params), [route.params]);
   const packages = useSelector(shownPackageList);
   const pending = useSelector(bookingSelectors.pending);
