@@ -8,7 +8,13 @@ type Props = { refreshing: boolean; onRefresh(): void };
 /** On phones a list is pulled to refresh; its spinner shows while the refresh runs. */
 export function listRefreshControl({ refreshing, onRefresh }: Props): ReactElement<RefreshControlProps> | undefined {
   return (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.PRIMARY]} tintColor={COLORS.PRIMARY} />
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[COLORS.PRIMARY]}
+      tintColor={COLORS.PRIMARY}
+      testID="list-refresh"
+    />
   );
 }
 
