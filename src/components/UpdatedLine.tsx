@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { answeredAgo } from '../services/answeredAgo';
 import type { FreshField } from '../store/booking/freshness';
-import { freshnessOf } from '../store/booking/selectors';
+import { answeredAtOf, requestOffline } from '../store/booking/selectors';
+import type { BookingRequestName } from '../store/booking/types';
 import { headLineStyle } from './ScreenHead';
 
 /** Often enough for minutes to read right, seldom enough to cost nothing. */
@@ -26,11 +27,17 @@ export function updatedText(answeredAt: number | undefined, offline: boolean, no
   return ago ? `Updated ${ago}` : undefined;
 }
 
-type Props = { field: FreshField };
+type Props = {
+  /** The stored records shown. */
+  field: FreshField;
+  /** The request that fills them on this screen. */
+  kind: BookingRequestName;
+};
 
 /** A quiet line under a heading: how old the records shown are, and whether the app is offline. */
-export function UpdatedLine({ field }: Props) {
-  const { answeredAt, offline = false } = useSelector(freshnessOf(field));
+export function UpdatedLine({ field, kind }: Props) {
+  const answeredAt = useSelector(answeredAtOf(field));
+  const offline = useSelector(requestOffline(kind));
   const now = useNow();
   const text = updatedText(answeredAt, offline, now);
   if (!text) return null;

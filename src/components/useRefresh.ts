@@ -2,16 +2,17 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AnyAction } from '../store/action';
-import { asRefresh, type FreshField } from '../store/booking/freshness';
-import { freshnessOf } from '../store/booking/selectors';
+import { requestRefreshing } from '../store/booking/selectors';
+import type { BookingRequestName } from '../store/booking/types';
+import { asRefresh } from '../store/requestMarks';
 
 /**
  * A screen's refresh: its own request sent again over the records shown,
  * and whether that refresh is still under way (for the control's spinner).
  */
-export function useRefresh(field: FreshField, request: () => AnyAction | undefined) {
+export function useRefresh(kind: BookingRequestName, request: () => AnyAction | undefined) {
   const dispatch = useDispatch();
-  const refreshing = useSelector(freshnessOf(field)).refreshing === true;
+  const refreshing = useSelector(requestRefreshing(kind));
   const onRefresh = useCallback(() => {
     const asked = request();
     if (asked) dispatch(asRefresh(asked));

@@ -11,7 +11,7 @@ import { MULTIPART_HEADERS } from './multipartHeaders';
 import { NavigationService } from './NavigationService';
 import { ServerConfig } from './ServerConfig';
 
-export { failureStatus, isApiFailure, isCancelled, isUnanswered, type ApiFailure } from './apiFailure';
+export { failureStatus, isApiFailure, isCancelled, type ApiFailure } from './apiFailure';
 
 export const TOKEN_KEY = 'auth_token';
 /** The body of the last successful login, as JSON text; written by the login worker. */

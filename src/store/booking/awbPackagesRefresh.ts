@@ -1,5 +1,4 @@
-import type { Action } from '../action';
-import type { RepeatMeta } from '../workers/repeat';
+import { requestKind } from '../requestKinds';
 
 /*
  * The packages of one airway bill come with the airway bill itself; there is
@@ -8,22 +7,23 @@ import type { RepeatMeta } from '../workers/repeat';
  * airway bill list another screen shows.
  */
 
-export const REFRESH_AWB_PACKAGES_PENDING = 'REFRESH_AWB_PACKAGES_PENDING';
-export const REFRESH_AWB_PACKAGES_FAILED = 'REFRESH_AWB_PACKAGES_FAILED';
-
-export type RefreshAwbPackagesPendingAction = Action<
-  typeof REFRESH_AWB_PACKAGES_PENDING,
-  { customerId: string | undefined; awbRecordId: string | undefined }
-> &
-  RepeatMeta;
-export type RefreshAwbPackagesFailedAction = Action<typeof REFRESH_AWB_PACKAGES_FAILED, unknown>;
-
-export const refreshAwbPackagesPending = (
-  customerId: string | undefined,
-  awbRecordId: string | undefined,
-): RefreshAwbPackagesPendingAction => ({ type: REFRESH_AWB_PACKAGES_PENDING, payload: { customerId, awbRecordId } });
-
-export const refreshAwbPackagesFailed = (failure: unknown): RefreshAwbPackagesFailedAction => ({
-  type: REFRESH_AWB_PACKAGES_FAILED,
-  payload: failure,
+export const awbPackagesRequest = requestKind('REFRESH_AWB_PACKAGES', {
+  pending: (customerId: string | undefined, awbRecordId: string, listSource: string) => ({
+    customerId,
+    awbRecordId,
+    listSource,
+  }),
+  /** `listSource` names the airway bill, as the package list screen asked for it. */
+  success: (list: unknown, listSource: string) => ({ list, listSource }),
+  failed: (failure: unknown) => failure,
 });
+
+export const {
+  PENDING: REFRESH_AWB_PACKAGES_PENDING,
+  SUCCESS: REFRESH_AWB_PACKAGES_SUCCESS,
+  pending: refreshAwbPackagesPending,
+  success: refreshAwbPackagesSuccess,
+  failed: refreshAwbPackagesFailed,
+} = awbPackagesRequest;
+
+export type RefreshAwbPackagesPendingAction = ReturnType<typeof refreshAwbPackagesPending>;

@@ -7,10 +7,12 @@ import { awbListTail, pathSegment } from '../../services/apiPaths';
 import { invoiceForm } from '../../services/invoiceForm';
 import { isList, isRecord } from '../../services/guards';
 import type { AnyAction } from '../action';
+import { answeredAt, foundOffline } from '../requestMarks';
 import { bodyOr, failureSummary } from '../workers/answers';
 import { requestWorker } from '../workers/requestWorker';
 import { dispatch, navigateTo, notice, type Step } from '../workers/steps';
 import {
+  CUSTOMER_PACKAGES,
   FETCH_LIST_PENDING,
   FETCH_PACKAGE_DETAIL_PENDING,
   fetchListFailed,
@@ -24,6 +26,7 @@ import {
   getAwbListSuccess,
   getAwbWithoutInvoiceFailed,
   getAwbWithoutInvoiceSuccess,
+  listSourceOf,
   PRICES_FOR_AWB_PENDING,
   pricesForAwbFailed,
   pricesForAwbSuccess,
@@ -42,17 +45,16 @@ import {
 import {
   REFRESH_AWB_PACKAGES_PENDING,
   refreshAwbPackagesFailed,
+  refreshAwbPackagesSuccess,
   type RefreshAwbPackagesPendingAction,
 } from './awbPackagesRefresh';
-import { answeredAt, foundOffline } from './freshness';
 import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
 import { recordsOf } from './records';
-import { freshnessOf } from './selectors';
-
-const NETWORK_ERROR = 'Network error, please try again';
+import { answeredAtOf } from './selectors';
+import { NETWORK_ERROR } from '../workers/failureNotice';
 
 /** Stamps a success with the time its answer came, for the "Updated … ago" line. */
-const answeredNow = (action: AnyAction) => dispatch(answeredAt(action, Date.now()));
+const answeredNow = (action: AnyAction): Step => dispatch(answeredAt(action, Date.now()));
 
 /**
  * No network: the stored records stay and their line says so; no notice, and
@@ -74,13 +76,18 @@ const fetchCustomerPackages = requestWorker<FetchListPendingAction>({
     return [answeredNow(fetchListSuccess(packages)), answeredNow(totalPackages(packages))];
   },
   failed: () => [notice(NETWORK_ERROR), dispatch(fetchListFailed())],
-  offline: offlineFailure(fetchListFailed),
+  offline: offlineFailure(() => fetchListFailed()),
 });
 
-function* showAwbPackages({ payload }: GetAwbPackageListPendingAction) {
+/** The source of a package list shown without request: an airway bill's, never the customer's. */
+export const AWB_PACKAGES = 'awb';
+
+function* showAwbPackages(action: GetAwbPackageListPendingAction) {
+  const source = listSourceOf(action);
+  const shown = fetchListSuccess(action.payload, source === CUSTOMER_PACKAGES ? AWB_PACKAGES : source);
   // The packages came with the airway bill list: they are as old as its answer.
-  const { answeredAt: at } = (yield select(freshnessOf('awbList'))) as ReturnType<ReturnType<typeof freshnessOf>>;
-  yield put(at === undefined ? fetchListSuccess(payload) : answeredAt(fetchListSuccess(payload), at));
+  const at = (yield select(answeredAtOf('awbList'))) as number | undefined;
+  yield put(at === undefined ? shown : answeredAt(shown, at));
 }
 
 const refreshAwbPackages = requestWorker<RefreshAwbPackagesPendingAction>({
@@ -89,7 +96,8 @@ const refreshAwbPackages = requestWorker<RefreshAwbPackagesPendingAction>({
   answered: (data, { payload }) => {
     const awb = recordsOf(data).find((record) => record._id === payload.awbRecordId);
     // An airway bill no longer among the customer's has no packages to show.
-    return [answeredNow(fetchListSuccess(isList(awb?.packages) ? awb.packages : []))];
+    const packages = isList(awb?.packages) ? awb.packages : [];
+    return [answeredNow(refreshAwbPackagesSuccess(packages, payload.listSource))];
   },
   failed: (failure) => [dispatch(refreshAwbPackagesFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(refreshAwbPackagesFailed),

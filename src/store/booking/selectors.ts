@@ -1,12 +1,12 @@
 import { isRecord } from '../../services/guards';
-import type { FieldFreshness, FreshField } from './freshness';
-import type { BookingState, InvoiceUploads } from './types';
+import { awaitedSelectors, flagSelectors, pendingSelectors } from '../requestKinds';
+import type { FreshField } from './freshness';
+import type { BookingRequestName, BookingState, InvoiceUploads } from './types';
 
 type WithBooking = { booking?: BookingState };
 
 const EMPTY = {} as Partial<BookingState>;
 const NO_UPLOADS: InvoiceUploads = {};
-const NOT_KNOWN: FieldFreshness = {};
 
 export const root = (state: WithBooking): Partial<BookingState> =>
   isRecord(state.booking) ? state.booking : EMPTY;
@@ -23,10 +23,24 @@ export const invoiceUploads = (state: WithBooking): InvoiceUploads => {
   return isRecord(uploads) ? (uploads as InvoiceUploads) : NO_UPLOADS;
 };
 
-/** When the stored field was answered, and whether a refresh of it runs or it was last asked offline. */
-export const freshnessOf =
+/** Whether a request of this kind is under way: what a screen that sent one waits for. */
+export const requestPending = pendingSelectors<WithBooking, BookingRequestName>(root);
+
+/** Whose packages `list` holds; absent when not known. */
+export const listSource = (state: WithBooking): string | undefined => root(state).listSource;
+
+/** Whether the screen that sent a request of this kind waits under its overlay: no refresh, that one. */
+export const requestAwaited = awaitedSelectors<WithBooking, BookingRequestName>(root);
+/** Whether a refresh of this kind runs: the list's own spinner. */
+export const requestRefreshing = flagSelectors<WithBooking, BookingRequestName>(root, 'refreshing');
+/** Whether the last request of this kind found no network. */
+export const requestOffline = flagSelectors<WithBooking, BookingRequestName>(root, 'offline');
+
+/** When the stored field was answered; undefined when not known. */
+export const answeredAtOf =
   (field: FreshField) =>
-  (state: WithBooking): FieldFreshness => {
-    const entry = root(state).freshness?.[field];
-    return isRecord(entry) ? entry : NOT_KNOWN;
+  (state: WithBooking): number | undefined => {
+    const times = root(state).answeredAt;
+    const at = isRecord(times) ? times[field] : undefined;
+    return typeof at === 'number' ? at : undefined;
   };

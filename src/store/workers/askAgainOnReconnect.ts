@@ -4,16 +4,12 @@ import { all, call, fork, put, take, takeEvery } from 'redux-saga/effects';
 import { network } from '../../platform/network';
 import type { AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
-import { ASKING_TYPES, asRefresh, freshnessMeta } from '../booking/freshness';
+import { LIST_REQUEST_TYPES } from '../booking/freshness';
+import { asRefresh, isOfflineFailure, marksOf } from '../requestMarks';
 
 type Change = { online: boolean };
 
 const networkChanges = (): EventChannel<Change> => eventChannel((emit) => network.watch((online) => emit({ online })));
-
-const isOfflineFailure = (action: AnyAction): boolean => {
-  const { offline, retry } = freshnessMeta(action);
-  return offline === true && typeof retry?.type === 'string';
-};
 
 /** A request without its marks from the last try: once more, over the records shown. */
 function again(request: AnyAction): AnyAction {
@@ -45,9 +41,9 @@ function* sendOnReconnect(waiting: Map<string, AnyAction>): SagaIterator<void> {
 export function* askAgainOnReconnect(): SagaIterator<void> {
   const waiting = new Map<string, AnyAction>();
   yield all([
-    takeEvery(ASKING_TYPES, (asked: AnyAction) => void waiting.delete(asked.type)),
+    takeEvery(LIST_REQUEST_TYPES, (asked: AnyAction) => void waiting.delete(asked.type)),
     takeEvery(isOfflineFailure, (failure: AnyAction) => {
-      const request = freshnessMeta(failure).retry as AnyAction;
+      const request = marksOf(failure).retry as AnyAction;
       waiting.set(request.type, request);
     }),
     takeEvery(LOGOUT, () => waiting.clear()),

@@ -1,5 +1,5 @@
 import { network } from '../../platform/network';
-import { isUnanswered } from '../../services/ApiClient';
+import { isUnanswered } from '../../services/apiFailure';
 
 /**
  * A failure that found no network: no answer came, and the phone says it is

@@ -146,7 +146,7 @@ describe('the airway bill list', () => {
   it('tells the time of the stored answer after a restart, and keeps the new one in the stored state', async () => {
     const answeredAt = Date.now() - 3 * 60_000;
     bed.server.answer('GET', awbListPath('?status=9'), { json: [awb(1002)], held: true });
-    const app = await signedInApp(bed.server, { awbList: [awb(1001)], freshness: { awbList: { answeredAt } } });
+    const app = await signedInApp(bed.server, { awbList: [awb(1001)], answeredAt: { awbList: answeredAt } });
     await openRoute('AWBList');
     // The first showing asks as ever, under the overlay, over the stored cards and their time.
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -156,7 +156,7 @@ describe('the airway bill list', () => {
     expect(line()).toBe('Updated a few seconds ago');
     await app.persistor.flush();
     const stored = JSON.parse(JSON.parse(app.storage.values.get('root') ?? '{}').booking);
-    expect(stored.freshness.awbList.answeredAt).toBeGreaterThan(answeredAt);
+    expect(stored.answeredAt.awbList).toBeGreaterThan(answeredAt);
   });
 
   it('keeps the cards when a refresh finds no network, says so, and asks again when the network is back', async () => {

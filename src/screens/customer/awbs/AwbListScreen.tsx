@@ -35,7 +35,7 @@ export function AwbListScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const awbs = useSelector(shownAwbList);
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestAwaited('awbList'));
   const [active, setActive] = useState<AwbFilter>(FilterData[0]);
 
   const request = useCallback(
@@ -63,7 +63,7 @@ export function AwbListScreen() {
     <View style={HeaderStyles.body} testID="screen-AWBList">
       <HeaderBar left={<BackButton />} right={<HeadRefreshButton {...refresh} />} />
       <ScreenHead icon="cube" title={active.title} subtitle="Manage your AWB" testID="awb-list-title">
-        <UpdatedLine field="awbList" />
+        <UpdatedLine field="awbList" kind="awbList" />
       </ScreenHead>
       <FilterChips onChoose={choose} />
       {/* Drawn when empty too, so that an empty list can be pulled to refresh. */}

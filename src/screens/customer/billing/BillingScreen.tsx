@@ -31,7 +31,7 @@ const keyOf = (entry: ShownAwb) => entry.key;
 export function BillingScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestAwaited('awbList'));
   const awbs = useSelector(shownAwbList);
 
   const request = useCallback(
@@ -53,7 +53,7 @@ export function BillingScreen() {
         refreshControl={listRefreshControl(refresh)}
         ListHeaderComponent={
           <ScreenHead icon="logo-usd" title="Billing" subtitle="Manage your Billings">
-            <UpdatedLine field="awbList" />
+            <UpdatedLine field="awbList" kind="awbList" />
           </ScreenHead>
         }
         ListHeaderComponentStyle={CARD_LIST_STYLES.head}

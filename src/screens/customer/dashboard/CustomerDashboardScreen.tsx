@@ -30,7 +30,7 @@ export function CustomerDashboardScreen() {
   const outstanding = outstandingCount(useSelector(bookingSelectors.totalPackages));
   const firstFocus = useRef(true);
   const refresh = useRefresh(
-    'totalPackages',
+    'customerPackages',
     useCallback(() => fetchListPending(userSelectors.user(store.getState()).id), [store]),
   );
 
@@ -53,7 +53,7 @@ export function CustomerDashboardScreen() {
       <HeaderBar left={<MenuButton />} right={<HeadRefreshButton {...refresh} />} />
       <ScrollView contentContainerStyle={styles.content} refreshControl={listRefreshControl(refresh)}>
         <ScreenHead icon="person-circle" title={fullName} subtitle={email || undefined} testID="dashboard-name">
-          <UpdatedLine field="totalPackages" />
+          <UpdatedLine field="totalPackages" kind="customerPackages" />
         </ScreenHead>
         {outstanding !== 0 ? (
           <View style={styles.outstanding} accessible accessibilityLabel={`${outstanding} Outstanding Packages`}>

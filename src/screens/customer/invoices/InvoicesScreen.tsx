@@ -41,14 +41,14 @@ const keyOf = (row: InvoiceRow) => row.key;
 export function InvoicesScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestAwaited('awbsWithoutInvoice'));
   const rows = useSelector(invoiceRows);
 
   const request = useCallback(() => getAwbWithoutInvoicePending(userSelectors.user(store.getState()).id), [store]);
   useEffect(() => {
     dispatch(request());
   }, [dispatch, request]);
-  const refresh = useRefresh('awbListWithoutInvoice', request);
+  const refresh = useRefresh('awbsWithoutInvoice', request);
 
   let footer = null;
   if (rows === undefined) footer = pending ? null : <EmptyText />;
@@ -62,7 +62,7 @@ export function InvoicesScreen() {
         keyExtractor={keyOf}
         contentContainerStyle={CARD_LIST_STYLES.content}
         refreshControl={listRefreshControl(refresh)}
-        ListHeaderComponent={<InvoicesHead updated={<UpdatedLine field="awbListWithoutInvoice" />} />}
+        ListHeaderComponent={<InvoicesHead updated={<UpdatedLine field="awbListWithoutInvoice" kind="awbsWithoutInvoice" />} />}
         ListHeaderComponentStyle={CARD_LIST_STYLES.head}
         ListFooterComponent={footer}
       />

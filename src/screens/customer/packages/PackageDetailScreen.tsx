@@ -32,14 +32,14 @@ export function PackageDetailScreen() {
   const dispatch = useDispatch();
   const trackingNo = trackingNoOf(useRoute<ScreenProps<'CustomerPackageDetail'>['route']>().params);
   const detail = useSelector((state: RootState) => detailFor(state, trackingNo));
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestAwaited('packageDetail'));
 
   // On opening, and again when a notification brings this screen back for another package.
   useEffect(() => {
     dispatch(fetchPackageDetailPending(trackingNo));
   }, [dispatch, trackingNo]);
   const refresh = useRefresh(
-    'detail',
+    'packageDetail',
     useCallback(() => (trackingNo === '' ? undefined : fetchPackageDetailPending(trackingNo)), [trackingNo]),
   );
 
@@ -49,7 +49,7 @@ export function PackageDetailScreen() {
       <ScrollView contentContainerStyle={styles.content} refreshControl={listRefreshControl(refresh)}>
         <ScreenHead icon="business" title="Package Details" subtitle="Details of the package from warehouse">
           {/* The time of the detail shown: one stored for another package does not show. */}
-          {detail ? <UpdatedLine field="detail" /> : null}
+          {detail ? <UpdatedLine field="detail" kind="packageDetail" /> : null}
         </ScreenHead>
         {detail ? <DetailCard detail={detail} /> : pending ? null : <EmptyText />}
       </ScrollView>

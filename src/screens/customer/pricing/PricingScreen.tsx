@@ -23,7 +23,7 @@ export function PricingScreen() {
   const awb = isRecord(params?.awb) ? params.awb : undefined;
   const awbRecordId = typeof awb?._id === 'string' ? awb._id : undefined;
   const dispatch = useDispatch();
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestAwaited('awbPrices'));
   const stored = useSelector(bookingSelectors.awbPrices);
   const prices = useMemo(() => readPriceRecord(stored), [stored]);
   // Without its airway bill the screen has no fees of its own to show, only the last ones stored.
@@ -44,7 +44,7 @@ export function PricingScreen() {
     <BackHeaderScreen testID="screen-Pricing" pending={pending} right={<HeadRefreshButton {...refresh} />}>
       <ScrollView contentContainerStyle={styles.content} refreshControl={listRefreshControl(refresh)}>
         <ScreenHead icon="pricetags" title="Pricing" subtitle="Manage your pricing">
-          {prices && awb ? <UpdatedLine field="awbPrices" /> : null}
+          {prices && awb ? <UpdatedLine field="awbPrices" kind="awbPrices" /> : null}
         </ScreenHead>
         {body}
       </ScrollView>

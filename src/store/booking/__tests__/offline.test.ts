@@ -5,7 +5,8 @@ import { logout } from '../../auth/actions';
 import * as booking from '../actions';
 import { refreshAwbPackagesPending } from '../awbPackagesRefresh';
 import type { FreshField } from '../freshness';
-import { freshnessOf } from '../selectors';
+import { answeredAtOf, requestOffline } from '../selectors';
+import type { BookingRequestName } from '../types';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { networkWatchers, setOnline } from '../../../../test/fakes/network';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
@@ -21,28 +22,39 @@ const AWBS = [{ _id: 'a1', awbId: 7001, packages: PACKAGES }];
 const NEWER_AWBS = [{ _id: 'a1', awbId: 7001, packages: [{ trackingNo: 'T2' }] }];
 const NO_ANSWER: ScriptedAnswer = { hangUp: true };
 
-type Kind = { label: string; action: AnyAction; path: string; field: FreshField; answer: unknown; newer: unknown; stored: (answer: unknown) => unknown };
+type Kind = {
+  label: string;
+  action: AnyAction;
+  path: string;
+  field: FreshField;
+  kind: BookingRequestName;
+  answer: unknown;
+  newer: unknown;
+  stored: (answer: unknown) => unknown;
+};
 
 const asIs = (answer: unknown) => answer;
 const KINDS: Kind[] = [
-  { label: 'airway bills', action: booking.getAwbListPending('c1?status=9'), path: '/awb/list-awb/c1?status=9', field: 'awbList', answer: AWBS, newer: NEWER_AWBS, stored: asIs },
-  { label: 'package detail', action: booking.fetchPackageDetailPending('T1'), path: '/warehouse/get-package-detail/T1', field: 'detail', answer: { status: [] }, newer: { status: [{ status: 'Received' }] }, stored: asIs },
-  { label: 'airway bills without invoice', action: booking.getAwbWithoutInvoicePending('c1'), path: '/awb/awb-no-invoice/c1', field: 'awbListWithoutInvoice', answer: AWBS, newer: [], stored: asIs },
-  { label: 'prices', action: booking.pricesForAwbPending('a1'), path: '/awb/awb-price/a1', field: 'awbPrices', answer: { _id: 'p1' }, newer: { _id: 'p2' }, stored: asIs },
+  { label: 'airway bills', action: booking.getAwbListPending('c1?status=9'), path: '/awb/list-awb/c1?status=9', field: 'awbList', kind: 'awbList', answer: AWBS, newer: NEWER_AWBS, stored: asIs },
+  { label: 'package detail', action: booking.fetchPackageDetailPending('T1'), path: '/warehouse/get-package-detail/T1', field: 'detail', kind: 'packageDetail', answer: { status: [] }, newer: { status: [{ status: 'Received' }] }, stored: asIs },
+  { label: 'airway bills without invoice', action: booking.getAwbWithoutInvoicePending('c1'), path: '/awb/awb-no-invoice/c1', field: 'awbListWithoutInvoice', kind: 'awbsWithoutInvoice', answer: AWBS, newer: [], stored: asIs },
+  { label: 'prices', action: booking.pricesForAwbPending('a1'), path: '/awb/awb-price/a1', field: 'awbPrices', kind: 'awbPrices', answer: { _id: 'p1' }, newer: { _id: 'p2' }, stored: asIs },
   {
     label: 'customer packages',
     action: booking.fetchListPending('c1'),
     path: '/customer/get-packages/c1',
     field: 'totalPackages',
+    kind: 'customerPackages',
     answer: { packages: PACKAGES },
     newer: { packages: [] },
     stored: (answer) => (answer as { packages: unknown }).packages,
   },
   {
     label: 'an airway bill’s packages',
-    action: refreshAwbPackagesPending('c1', 'a1'),
+    action: refreshAwbPackagesPending('c1', 'a1', 'awb:a1'),
     path: '/awb/list-awb/c1',
     field: 'list',
+    kind: 'awbPackages',
     answer: AWBS,
     newer: NEWER_AWBS,
     stored: (answer) => (answer as typeof AWBS)[0].packages,
@@ -51,7 +63,8 @@ const KINDS: Kind[] = [
 
 type Store = Awaited<ReturnType<typeof startStore>>['store'];
 const fieldOf = (store: Store, field: FreshField) => store.getState().booking[field];
-const freshness = (store: Store, field: FreshField) => freshnessOf(field)(store.getState());
+const timeOf = (store: Store, field: FreshField) => answeredAtOf(field)(store.getState());
+const offline = (store: Store, kind: BookingRequestName) => requestOffline(kind)(store.getState());
 const asked = (path: string) => bed.server.requestsTo('GET', path).length;
 
 async function answered(store: Store, kind: Kind, count: number) {
@@ -67,20 +80,21 @@ describe.each(KINDS)('$label without a network', (kind) => {
     bed.server.answer('GET', kind.path, { json: kind.answer }, NO_ANSWER, { json: kind.newer });
     store.dispatch(kind.action);
     await answered(store, kind, 1);
-    const answeredAt = freshness(store, kind.field).answeredAt;
+    const answeredAt = timeOf(store, kind.field);
     expect(answeredAt).toEqual(expect.any(Number));
 
     setOnline(false);
     store.dispatch(kind.action);
     await answered(store, kind, 2);
     expect(fieldOf(store, kind.field)).toEqual(kind.stored(kind.answer));
-    expect(freshness(store, kind.field)).toEqual({ answeredAt, offline: true });
+    expect([timeOf(store, kind.field), offline(store, kind.kind)]).toEqual([answeredAt, true]);
     expect(notices()).toEqual([]);
 
     setOnline(true);
     await waitFor(() => expect(fieldOf(store, kind.field)).toEqual(kind.stored(kind.newer)));
     expect(asked(kind.path)).toBe(3);
-    expect(freshness(store, kind.field).offline).toBeUndefined();
+    expect(offline(store, kind.kind)).toBe(false);
+    expect(timeOf(store, kind.field)).toBeGreaterThanOrEqual(answeredAt as number);
     // Once: a second reconnect has nothing left to ask.
     setOnline(false);
     setOnline(true);
@@ -103,7 +117,7 @@ describe('what is not offline', () => {
     setOnline(online);
     store.dispatch(booking.getAwbListPending('c1?status=9'));
     await waitFor(() => expect(notices()).toEqual(['Network error, please try again']));
-    expect(freshness(store, 'awbList').offline).toBe(false);
+    expect(offline(store, 'awbList')).toBe(false);
     setOnline(false);
     setOnline(true);
     await afterPendingWork();
@@ -117,17 +131,17 @@ describe('what is not offline', () => {
     bed.server.answer('GET', '/awb/awb-no-invoice/c1', NO_ANSWER);
     setOnline(false);
     store.dispatch(booking.getAwbListPending('c1?status=9'));
-    await waitFor(() => expect(freshness(store, 'awbList').offline).toBe(true));
+    await waitFor(() => expect(offline(store, 'awbList')).toBe(true));
     store.dispatch(booking.getAwbListPending('c1?status=1'));
     await waitFor(() => expect(asked('/awb/list-awb/c1?status=1')).toBe(1));
-    await waitFor(() => expect(freshness(store, 'awbList').offline).toBe(true));
+    await waitFor(() => expect(offline(store, 'awbList')).toBe(true));
     setOnline(true);
     await waitFor(() => expect(store.getState().booking.awbList).toEqual(AWBS));
     expect([asked(AWB_PATH), asked('/awb/list-awb/c1?status=1')]).toEqual([1, 2]);
 
     setOnline(false);
     store.dispatch(booking.getAwbWithoutInvoicePending('c1'));
-    await waitFor(() => expect(freshness(store, 'awbListWithoutInvoice').offline).toBe(true));
+    await waitFor(() => expect(offline(store, 'awbsWithoutInvoice')).toBe(true));
     store.dispatch(logout());
     setOnline(true);
     await afterPendingWork();
