@@ -99,6 +99,31 @@ describe('restoring the stored state', () => {
   });
 });
 
+describe("the app's own store", () => {
+  it('prints nothing of a stored state it cannot read', async () => {
+    const corrupt = '{"user":"{\\"email\\":\\"dana@example.com\\",\\"telephone\\":\\"8765550123\\"';
+    const printed = ['log', 'warn', 'error'].map((method) =>
+      jest.spyOn(console, method as 'log').mockImplementation(() => undefined),
+    );
+    let restored!: Promise<void>;
+    await jest.isolateModulesAsync(async () => {
+      const { persistedStorage: storage } = require('../../platform/persistedStorage');
+      await storage.setItem('root', corrupt);
+      const { PersistStore } = require('../index') as typeof import('../index');
+      restored = new Promise<void>((resolve) => {
+        const check = () => PersistStore.getState().bootstrapped && resolve();
+        PersistStore.subscribe(check);
+        check();
+      });
+    });
+    await restored;
+    const everything = JSON.stringify(printed.flatMap((spy) => spy.mock.calls));
+    expect(everything).not.toContain('dana@example.com');
+    expect(everything).not.toContain('8765550123');
+    printed.forEach((spy) => spy.mockRestore());
+  });
+});
+
 /** Airway bills listed in an order unlike their dates, as a server may send them. */
 function airwayBills(count: number, note = 'Clothing and accessories, en route — fragile') {
   const start = Date.UTC(2024, 0, 1);
