@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { SideMenu } from '../components/SideMenu';
 import { NavigationService, type TopLevelNavigator } from '../services/NavigationService';
@@ -36,7 +36,13 @@ function AppStack() {
   );
 }
 
-const renderSideMenu = () => <SideMenu />;
+function SignedInSideMenu() {
+  const isLogin = useSelector(userSelectors.isLogin);
+  const fullName = useSelector(userSelectors.fullName);
+  return <SideMenu isLogin={isLogin} fullName={fullName} />;
+}
+
+const renderSideMenu = () => <SignedInSideMenu />;
 
 const handOverNavigator = (navigator: TopLevelNavigator | null) =>
   NavigationService.setTopLevelNavigator(navigator);

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getFormattedDate } from '../services/dateFormat';
-import type { AwbRecord } from '../store/booking/types';
+import type { AwbRecord } from '../services/shipmentRecords';
 import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 
 export const NO_AWB_TEXT =
@@ -103,8 +103,8 @@ function AwbCardView({ item, handleAWBClick, bottomButtons, noSelectable = false
         <View>{body}</View>
       ) : (
         <Pressable
+          // Named by its texts, which begin with the airway bill's number.
           accessibilityRole="button"
-          accessibilityLabel={withNumber ? `AWB #${item.awbId}` : 'Upload an invoice without an AWB'}
           onPress={() => handleAWBClick?.(item)}
           style={({ pressed }) => pressed && CARD_STYLES.pressed}
         >

@@ -1,22 +1,21 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
 import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
-import { UpdatedLine } from '../../../components/UpdatedLine';
-import { useRefresh } from '../../../components/useRefresh';
+import { UpdatedLine } from '../../common/UpdatedLine';
+import { useRefresh } from '../../common/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { awbListTail } from '../../../services/apiPaths';
 import { NavigationService } from '../../../services/NavigationService';
-import type { RootState } from '../../../store';
 import { getAwbListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { awbOf, shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
 import type { AwbRecord } from '../../../store/booking/types';
-import { userSelectors } from '../../../store/user';
 import { CARD_LIST_STYLES } from '../../../theme';
+import { useCustomerId } from '../../common/useCustomerId';
 import { BillingCard } from './BillingCard';
 
 /** The server's status of the airway bills that have their fees worked out. */
@@ -30,14 +29,11 @@ const keyOf = (entry: ShownAwb) => entry.key;
 /** The customer's billed airway bills, each with its fee summary. */
 export function BillingScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const customerId = useCustomerId();
   const pending = useSelector(bookingSelectors.requestAwaited('awbList'));
   const awbs = useSelector(shownAwbList);
 
-  const request = useCallback(
-    () => getAwbListPending(awbListTail(userSelectors.user(store.getState()).id ?? '', BILLED_STATUS)),
-    [store],
-  );
+  const request = useCallback(() => getAwbListPending(awbListTail(customerId() ?? '', BILLED_STATUS)), [customerId]);
   useEffect(() => {
     dispatch(request());
   }, [dispatch, request]);

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AnyAction } from '../store/action';
-import { requestRefreshing } from '../store/booking/selectors';
-import type { BookingRequestName } from '../store/booking/types';
-import { asRefresh } from '../store/requestMarks';
+import type { AnyAction } from '../../store/action';
+import { requestRefreshing } from '../../store/booking/selectors';
+import type { BookingRequestName } from '../../store/booking/types';
+import { asRefresh } from '../../store/requestMarks';
 
 /**
  * A screen's refresh: its own request sent again over the records shown,

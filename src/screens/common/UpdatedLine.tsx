@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { answeredAgo } from '../services/answeredAgo';
-import type { FreshField } from '../store/booking/freshness';
-import { answeredAtOf, requestOffline } from '../store/booking/selectors';
-import type { BookingRequestName } from '../store/booking/types';
-import { headLineStyle } from './ScreenHead';
+import { answeredAgo } from '../../services/answeredAgo';
+import type { FreshField } from '../../store/booking/freshness';
+import { answeredAtOf, requestOffline } from '../../store/booking/selectors';
+import type { BookingRequestName } from '../../store/booking/types';
+import { headLineStyle } from '../../components/ScreenHead';
 
 /** Often enough for minutes to read right, seldom enough to cost nothing. */
 const REDRAW_MS = 30000;
