@@ -7,6 +7,17 @@ function toNotice(notification: Notifications.Notification): PushNotice {
   return { title, body, data };
 }
 
+// An unregistering and a token request run one after the other, in the order
+// they were asked for: a sign-in just after a sign-out must not have its new
+// registration undone by the sign-out's unregistering that ends after it.
+let registration: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const result = registration.then(operation);
+  registration = result.catch(() => undefined);
+  return result;
+}
+
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
     try {
@@ -36,12 +47,15 @@ export const pushMessaging: PushMessaging = {
       return null;
     }
   },
-  async getPushToken() {
-    try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
-    } catch {
-      return null;
-    }
-  },
+  getPushToken: () =>
+    inTurn(async () => {
+      try {
+        const token = await Notifications.getDevicePushTokenAsync();
+        return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+      } catch {
+        return null;
+      }
+    }),
+  // Android deletes the phone's Firebase token, iOS unregisters from APNs; the next token request registers again.
+  unregister: () => inTurn(() => Notifications.unregisterForNotificationsAsync()),
 };

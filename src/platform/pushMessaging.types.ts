@@ -15,6 +15,8 @@ export type PushMessaging = {
   onNotificationOpened(listener: (notice: PushNotice) => void): Unsubscribe;
   /** The notification whose opening started the app, if any. */
   getInitialNotification(): Promise<PushNotice | null>;
-  /** This phone's push token, or null when it cannot be had. */
+  /** This phone's push token, or null when it cannot be had; registers the phone again after `unregister`. */
   getPushToken(): Promise<string | null>;
+  /** Stops this phone receiving push messages until the next `getPushToken`: for the customer who leaves. */
+  unregister(): Promise<void>;
 };

@@ -35,4 +35,5 @@ export const pushMessaging: PushMessaging = {
   onNotificationOpened: (listener) => listen(opened, listener),
   getInitialNotification: async () => null,
   getPushToken: async () => null,
+  unregister: async () => undefined,
 };

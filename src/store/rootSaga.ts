@@ -5,7 +5,15 @@ import { bookingSagas } from './booking';
 import { userSagas } from './user';
 import { askAgainOnReconnect } from './workers/askAgainOnReconnect';
 import { lateRestoreSagas } from './workers/lateRestore';
+import { notificationTapSagas } from './workers/notificationTaps';
 
 export function* rootSaga() {
-  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas), fork(lateRestoreSagas), fork(askAgainOnReconnect)]);
+  yield all([
+    fork(authSagas),
+    fork(userSagas),
+    fork(bookingSagas),
+    fork(lateRestoreSagas),
+    fork(notificationTapSagas),
+    fork(askAgainOnReconnect),
+  ]);
 }

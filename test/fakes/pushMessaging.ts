@@ -11,6 +11,8 @@ export const pushState = {
   /** A promise holds the token back until the test settles it. */
   pushToken: 'push-token-1' as string | null | Promise<string | null>,
   tokenRequests: 0,
+  /** How often the app took this phone off push messages. */
+  unregistrations: 0,
 };
 
 export function resetPush(): void {
@@ -20,6 +22,7 @@ export function resetPush(): void {
   pushState.initialNotification = null;
   pushState.pushToken = 'push-token-1';
   pushState.tokenRequests = 0;
+  pushState.unregistrations = 0;
 }
 
 export const pushEvents = {
@@ -45,5 +48,8 @@ export const pushMessaging: PushMessaging = {
   getPushToken: async () => {
     pushState.tokenRequests += 1;
     return pushState.pushToken;
+  },
+  unregister: async () => {
+    pushState.unregistrations += 1;
   },
 };
