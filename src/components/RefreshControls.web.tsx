@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { COLORS } from '../theme';
+import { Icon } from './Icon';
 
 type Props = { refreshing: boolean; onRefresh(): void };
 
@@ -28,7 +28,7 @@ export function HeadRefreshButton({ refreshing, onRefresh }: Props): ReactElemen
         {refreshing ? (
           <ActivityIndicator size="small" color={COLORS.WHITE} testID="refresh-spinner" />
         ) : (
-          <Ionicons name="refresh" size={24} color={COLORS.WHITE} />
+          <Icon name="refresh" size={24} color={COLORS.WHITE} />
         )}
       </View>
     </Pressable>
