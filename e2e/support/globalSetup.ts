@@ -45,7 +45,7 @@ export default async function globalSetup(): Promise<void> {
       // --clear: the bundler's cache does not key on EXPO_PUBLIC_ values, so a
       // bundle built earlier for another API address would be served again.
       ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
-      { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SENTRY_DSN: '', EXPO_OFFLINE: '1', CI: '1' },
+      { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SENTRY_DSN: '', EXPO_OFFLINE: '1', CI: '1', PARCELBAY_BROWSER_TESTS: '1' },
       ROOT,
     ),
   ]);
