@@ -1,20 +1,25 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { LoginScreen } from '../screens/public/LoginScreen';
 import { NavigationService } from '../services/NavigationService';
 import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
 import { HeaderStyles } from '../theme';
-import { showsCustomerRecords } from '../services/navigation';
+import { isForVisitors, showsCustomerRecords } from '../services/navigation';
 import { ROUTE_NAMES, type RouteName } from '../services/navigation';
 import { SplashScreen } from './SplashScreen';
 
 /** The screens a visitor may see first come with the page; the rest are fetched when first shown. */
+function GuardedLogin() {
+  return guarded('PublicLogin', <LoginScreen />);
+}
+
 const WITH_THE_PAGE: Partial<Record<RouteName, ComponentType>> = {
   Splash: SplashScreen,
-  PublicLogin: LoginScreen,
+  PublicLogin: GuardedLogin,
 };
 
 let screenTable: Promise<typeof import('./screenTable')> | undefined;
@@ -35,6 +40,28 @@ function SignedInOnly({ children }: { children: React.ReactNode }) {
   return allowed ? children : null;
 }
 
+/**
+ * A way in (login, sign-up, recovery) shown again to a signed-in customer,
+ * through the browser's history: the dashboard takes its place. Only when
+ * it comes on top, so a sign-in on the screen itself moves on as its own
+ * request decides.
+ */
+function SignedOutOnly({ children }: { children: React.ReactNode }) {
+  const store = useStore<RootState>();
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn(store.getState())) NavigationService.resetNavigation('CustomerDashboard');
+    }, [store]),
+  );
+  return children;
+}
+
+function guarded(name: RouteName, screen: React.ReactNode) {
+  if (showsCustomerRecords(name)) return <SignedInOnly>{screen}</SignedInOnly>;
+  if (isForVisitors(name)) return <SignedOutOnly>{screen}</SignedOutOnly>;
+  return screen;
+}
+
 function onDemand(name: RouteName): ComponentType {
   const Screen = lazy(() => loadScreenTable().then((table) => ({ default: table.SCREENS[name] })));
   const screen = (
@@ -43,7 +70,7 @@ function onDemand(name: RouteName): ComponentType {
     </Suspense>
   );
   function OnDemandScreen() {
-    return showsCustomerRecords(name) ? <SignedInOnly>{screen}</SignedInOnly> : screen;
+    return guarded(name, screen);
   }
   OnDemandScreen.displayName = `OnDemand(${name})`;
   return OnDemandScreen;

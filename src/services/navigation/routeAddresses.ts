@@ -34,8 +34,11 @@ export function routeOfAddress(address: string): AddressedRoute | undefined {
   return Object.keys(params).length > 0 ? { name, params } : { name };
 }
 
-/** Public routes are open to everybody; every other address needs a signed-in customer. */
-export const isPublicRoute = (name: RouteName): boolean => accessOf(name) === 'public';
+/** Public routes (the ways in among them) open for everybody; every other address needs a signed-in customer. */
+export const isPublicRoute = (name: RouteName): boolean => accessOf(name) === 'public' || accessOf(name) === 'visitor';
+
+/** The ways in: a signed-in customer who reaches one is sent to the dashboard. */
+export const isForVisitors = (name: RouteName): boolean => accessOf(name) === 'visitor';
 
 /** The screens drawn only for a signed-in customer, however they are reached. */
 export const showsCustomerRecords = (name: RouteName): boolean => accessOf(name) === 'customer';
@@ -43,12 +46,14 @@ export const showsCustomerRecords = (name: RouteName): boolean => accessOf(name)
 /**
  * What an opened address shows: the addressed route if the visitor may see
  * it, the login screen for a signed-out visitor asking for a customer screen,
+ * the dashboard for a signed-in customer asking for a way in,
  * and the route the start-up chose for an unknown address or the start
  * route's own.
  */
 export function routeToShow(address: string, startRoute: RouteName, signedIn: boolean): AddressedRoute {
   const addressed = routeOfAddress(address);
   if (!addressed || addressed.name === 'Splash') return { name: startRoute };
+  if (signedIn && isForVisitors(addressed.name)) return { name: 'CustomerDashboard' };
   if (isPublicRoute(addressed.name) || signedIn) return addressed;
   return { name: 'PublicLogin' };
 }

@@ -3,12 +3,14 @@ import type { AwbRecord, PackageRecord } from '../shipmentRecords';
 /**
  * Who may see a route:
  * - `public`: everybody, also by its address;
+ * - `visitor`: the ways in (sign in, sign up, recovery), for everybody but a
+ *   signed-in customer, who is sent to the dashboard instead;
  * - `sample`: fixed sample content, drawn for anybody the app's own buttons
  *   lead there, while its address, like a customer's, needs a signed-in customer;
  * - `customer`: sends or shows the customer's own records, so it is drawn
  *   only for a signed-in customer.
  */
-export type RouteAccess = 'public' | 'customer' | 'sample';
+export type RouteAccess = 'public' | 'visitor' | 'customer' | 'sample';
 
 /**
  * A route's parameters: their type, and those of them (plain texts only) that
@@ -25,14 +27,14 @@ type RouteEntry = { address: string; access: RouteAccess; params?: Params<object
 /** Every route of the app's stack, in stack order; `Splash`, the first, shows what the start-up chose. */
 export const ROUTES = {
   Splash: { address: '/splash', access: 'public' },
-  PublicLogin: { address: '/public-login', access: 'public' },
+  PublicLogin: { address: '/public-login', access: 'visitor' },
   PublicHome: { address: '/public-home', access: 'public' },
   PublicSearchTrip: { address: '/public-search-trip', access: 'public' },
   PublicTripDetail: { address: '/public-trip-detail', access: 'public' },
   PublicSearchShipment: { address: '/public-search-shipment', access: 'public' },
   PublicShipmentDetail: { address: '/public-shipment-detail', access: 'public' },
-  PublicRegister: { address: '/public-register', access: 'public' },
-  PublicForgotPassword: { address: '/public-forgot-password', access: 'public' },
+  PublicRegister: { address: '/public-register', access: 'visitor' },
+  PublicForgotPassword: { address: '/public-forgot-password', access: 'visitor' },
   PublicAboutUs: { address: '/public-about-us', access: 'public' },
   PublicContactUs: { address: '/public-contact-us', access: 'public' },
   CustomerDashboard: { address: '/customer-dashboard', access: 'customer' },

@@ -83,7 +83,11 @@ describe('parameters in the address', () => {
 describe('what an opened address shows', () => {
   it.each([
     ['a public route, signed out', '/public-home', 'PublicLogin', false, { name: 'PublicHome' }],
-    ['a public route, signed in', '/public-register', 'CustomerDashboard', true, { name: 'PublicRegister' }],
+    ['a public route, signed in', '/public-about-us', 'CustomerDashboard', true, { name: 'PublicAboutUs' }],
+    ['the login, signed in', '/public-login', 'CustomerDashboard', true, { name: 'CustomerDashboard' }],
+    ['the sign-up, signed in', '/public-register', 'CustomerDashboard', true, { name: 'CustomerDashboard' }],
+    ['the recovery, signed in', '/public-forgot-password', 'CustomerDashboard', true, { name: 'CustomerDashboard' }],
+    ['the sign-up, signed out', '/public-register', 'PublicLogin', false, { name: 'PublicRegister' }],
     ['a customer route, signed in', '/customer-settings', 'CustomerDashboard', true, { name: 'CustomerSettings' }],
     ['a customer route, signed out', '/customer-settings', 'PublicLogin', false, { name: 'PublicLogin' }],
     ['a transporter route, signed out', '/transporter-trip', 'PublicLogin', false, { name: 'PublicLogin' }],
