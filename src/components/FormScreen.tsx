@@ -7,6 +7,7 @@ import { BackButton } from './BackButton';
 import { HeaderBar } from './HeaderBar';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PrimaryButton } from './PrimaryButton';
+import { ReadableColumn } from './ReadableColumn';
 import { ScreenHead } from './ScreenHead';
 import { SubmitOnEnter } from './SubmitOnEnter';
 
@@ -28,10 +29,12 @@ export function FormScreen({ testID, head, backTo, pending, onSave, children }: 
       <HeaderBar left={<BackButton to={backTo} />} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ScreenHead {...head} />
-        <SubmitOnEnter onSubmit={onSave}>{children}</SubmitOnEnter>
-        <View style={styles.actions}>
-          <PrimaryButton label="Save" icon="checkmark" onPress={onSave} />
-        </View>
+        <ReadableColumn>
+          <SubmitOnEnter onSubmit={onSave}>{children}</SubmitOnEnter>
+          <View style={styles.actions}>
+            <PrimaryButton label="Save" icon="checkmark" onPress={onSave} />
+          </View>
+        </ReadableColumn>
       </ScrollView>
       <LoadingOverlay show={pending} />
     </View>

@@ -5,6 +5,7 @@ import type { RouteName } from '../../services/navigation';
 import { HeaderStyles } from '../../theme';
 import { BackButton } from '../BackButton';
 import { HeaderBar } from '../HeaderBar';
+import { ReadableColumn } from '../ReadableColumn';
 import { ScreenHead } from '../ScreenHead';
 
 type Props = {
@@ -23,7 +24,7 @@ export function MarketplaceScreen({ route, backTo, backColor, head, children }: 
       <HeaderBar left={<BackButton to={backTo} color={backColor} />} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <ScreenHead {...head} />
-        {children}
+        <ReadableColumn>{children}</ReadableColumn>
       </ScrollView>
     </View>
   );

@@ -6,6 +6,7 @@ import type { RouteName } from '../../services/navigation';
 import { IMAGES } from '../../assets/images';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ReadableColumn } from '../../components/ReadableColumn';
 import { SubmitOnEnter } from '../../components/SubmitOnEnter';
 import { authSelectors, type AuthRequest } from '../../store/auth';
 import { COLORS, HeaderStyles } from '../../theme';
@@ -50,11 +51,13 @@ export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle
           style={styles.picture}
           imageStyle={styles.pictureFill}
         >
-          {head}
-          <View style={styles.card}>
-            <SubmitOnEnter onSubmit={onSubmit}>{children}</SubmitOnEnter>
-          </View>
-          {footer}
+          <ReadableColumn>
+            {head}
+            <View style={styles.card}>
+              <SubmitOnEnter onSubmit={onSubmit}>{children}</SubmitOnEnter>
+            </View>
+            {footer}
+          </ReadableColumn>
         </ImageBackground>
       </ScrollView>
       <LoadingOverlay show={pending} title={overlayTitle} />

@@ -19,13 +19,16 @@ import { CARD_LIST_STYLES, HeaderStyles } from '../../../theme';
 import { useCustomerId } from '../../common/useCustomerId';
 import { FilterChips } from './FilterChips';
 import { FilterData, filterTail, type AwbFilter } from './filterData';
+import { ReadableColumn } from '../../../components/ReadableColumn';
 
 function openPackages(item: AwbRecord): void {
   NavigationService.navigate('CustomerBooking', { packageList: item.packages, item });
 }
 
 const renderAwb: ListRenderItem<ShownAwb> = ({ item }) => (
-  <AwbCard item={awbOf(item)} dateText={createdAtText(item)} rightEnd handleAWBClick={openPackages} />
+  <ReadableColumn>
+    <AwbCard item={awbOf(item)} dateText={createdAtText(item)} rightEnd handleAWBClick={openPackages} />
+  </ReadableColumn>
 );
 const keyOf = (entry: ShownAwb) => entry.key;
 

@@ -17,13 +17,18 @@ import type { AwbRecord } from '../../../store/booking/types';
 import { CARD_LIST_STYLES } from '../../../theme';
 import { useCustomerId } from '../../common/useCustomerId';
 import { BillingCard } from './BillingCard';
+import { ReadableColumn } from '../../../components/ReadableColumn';
 
 /** The server's status of the airway bills that have their fees worked out. */
 const BILLED_STATUS = 11;
 
 const openPricing = (awb: AwbRecord) => NavigationService.navigate('Pricing', { awb });
 
-const renderCard: ListRenderItem<ShownAwb> = ({ item }) => <BillingCard item={awbOf(item)} handleAWBClick={openPricing} />;
+const renderCard: ListRenderItem<ShownAwb> = ({ item }) => (
+  <ReadableColumn>
+    <BillingCard item={awbOf(item)} handleAWBClick={openPricing} />
+  </ReadableColumn>
+);
 const keyOf = (entry: ShownAwb) => entry.key;
 
 /** The customer's billed airway bills, each with its fee summary. */

@@ -17,6 +17,7 @@ import { useCustomerId } from '../../common/useCustomerId';
 import { DashboardCard } from './DashboardCard';
 import { DashboardMenu } from './dashboardMenu';
 import { outstandingCount } from './outstandingCount';
+import { ReadableColumn } from '../../../components/ReadableColumn';
 
 const SHOWN_ENTRIES = DashboardMenu.filter((entry) => !entry.isDisable);
 
@@ -55,19 +56,21 @@ export function CustomerDashboardScreen() {
         <ScreenHead icon="person-circle" title={fullName} subtitle={email || undefined} testID="dashboard-name">
           <UpdatedLine field="totalPackages" kind="customerPackages" />
         </ScreenHead>
-        {outstanding !== 0 ? (
-          <View style={styles.outstanding} accessible accessibilityLabel={`${outstanding} Outstanding Packages`}>
-            <Text style={styles.count} testID="outstanding-count">
-              {outstanding}
-            </Text>
-            <Text style={styles.countLabel}>Outstanding Packages</Text>
+        <ReadableColumn>
+          {outstanding !== 0 ? (
+            <View style={styles.outstanding} accessible accessibilityLabel={`${outstanding} Outstanding Packages`}>
+              <Text style={styles.count} testID="outstanding-count">
+                {outstanding}
+              </Text>
+              <Text style={styles.countLabel}>Outstanding Packages</Text>
+            </View>
+          ) : null}
+          <View style={styles.cards}>
+            {SHOWN_ENTRIES.map((entry) => (
+              <DashboardCard key={entry.route} entry={entry} />
+            ))}
           </View>
-        ) : null}
-        <View style={styles.cards}>
-          {SHOWN_ENTRIES.map((entry) => (
-            <DashboardCard key={entry.route} entry={entry} />
-          ))}
-        </View>
+        </ReadableColumn>
       </ScrollView>
     </View>
   );

@@ -17,6 +17,7 @@ import type { AwbRecord } from '../../../store/booking/types';
 import { CARD_LIST_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { useCustomerId } from '../../common/useCustomerId';
 import { InvoicesHead } from './InvoicesHead';
+import { ReadableColumn } from '../../../components/ReadableColumn';
 
 /**
  * A row that is an airway bill (it has an `_id`) uploads for it, whatever its
@@ -30,14 +31,16 @@ export function handleAWBClick(item: AwbRecord): void {
 }
 
 const renderRow: ListRenderItem<InvoiceRow> = ({ item }) => (
-  <AwbCard
-    item={item.record}
-    dateText={item.dateText}
-    noSelectable
-    bottomButtons={() => (
-      <SmallButton label="Upload Invoice" onPress={() => handleAWBClick(item.record)} style={styles.upload} />
-    )}
-  />
+  <ReadableColumn>
+    <AwbCard
+      item={item.record}
+      dateText={item.dateText}
+      noSelectable
+      bottomButtons={() => (
+        <SmallButton label="Upload Invoice" onPress={() => handleAWBClick(item.record)} style={styles.upload} />
+      )}
+    />
+  </ReadableColumn>
 );
 const keyOf = (row: InvoiceRow) => row.key;
 

@@ -20,6 +20,7 @@ import { detailFor } from '../../../store/booking/recordSelectors';
 import { shown } from '../../../store/booking/records';
 import { HeaderStyles } from '../../../theme';
 import { DetailCard } from './DetailCard';
+import { ReadableColumn } from '../../../components/ReadableColumn';
 
 /** The tracking number the route was opened for; none reads as the empty text. */
 function trackingNoOf(params: unknown): string {
@@ -51,7 +52,9 @@ export function PackageDetailScreen() {
           {/* The time of the detail shown: one stored for another package does not show. */}
           {detail ? <UpdatedLine field="detail" kind="packageDetail" /> : null}
         </ScreenHead>
-        {detail ? <DetailCard detail={detail} /> : pending ? null : <EmptyText />}
+        <ReadableColumn>
+          {detail ? <DetailCard detail={detail} /> : pending ? null : <EmptyText />}
+        </ReadableColumn>
       </ScrollView>
       <LoadingOverlay show={pending} />
     </View>

@@ -22,8 +22,13 @@ import { CARD_LIST_STYLES, FONT_FAMILIES, HeaderStyles } from '../../../theme';
 import { useCustomerId } from '../../common/useCustomerId';
 import { awbPackagesSource, lacksInvoice, readBookingParams } from './bookingParams';
 import { PackageCard } from './PackageCard';
+import { ReadableColumn } from '../../../components/ReadableColumn';
 
-const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => <PackageCard item={item.entry} />;
+const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => (
+  <ReadableColumn>
+    <PackageCard item={item.entry} />
+  </ReadableColumn>
+);
 const keyOf = (entry: ShownPackage) => entry.key;
 
 /** The packages of one airway bill, or all of the customer's when opened without one. */

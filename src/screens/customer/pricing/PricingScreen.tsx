@@ -15,6 +15,7 @@ import { pricesForAwbPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { readPriceRecord } from '../../../store/booking/priceRecords';
 import { PriceBreakdown } from './PriceBreakdown';
+import { ReadableColumn } from '../../../components/ReadableColumn';
 
 /** The full fee breakdown of the airway bill tapped on the billing list. */
 export function PricingScreen() {
@@ -46,7 +47,9 @@ export function PricingScreen() {
         <ScreenHead icon="pricetags" title="Pricing" subtitle="Manage your pricing">
           {prices && awb ? <UpdatedLine field="awbPrices" kind="awbPrices" /> : null}
         </ScreenHead>
-        {body}
+        <ReadableColumn>
+          {body}
+        </ReadableColumn>
       </ScrollView>
     </BackHeaderScreen>
   );

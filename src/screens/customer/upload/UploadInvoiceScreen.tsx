@@ -18,6 +18,7 @@ import { AttachmentRow } from './AttachmentRow';
 import { awbRecordIdFor, pmbOf } from './invoiceForms';
 import { PickerSheet } from './PickerSheet';
 import { useInvoiceAttachments } from './useInvoiceAttachments';
+import { ReadableColumn } from '../../../components/ReadableColumn';
 
 /** Attaches invoice files and sends them, for an airway bill or in advance. */
 export function UploadInvoiceScreen() {
@@ -57,44 +58,46 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
     <BackHeaderScreen testID="screen-UploadInvoice" pending={listPending || attachments.sending}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <InvoicesHead />
-        <View style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            {pmbOf(customer)}
-          </Text>
-          <TextInput
-            style={styles.input}
-            value={courierNo}
-            onChangeText={setCourierNo}
-            // The form's one field: Enter submits it, as "Submit" does.
-            onSubmitEditing={submit}
-            placeholder="Tracking No."
-            placeholderTextColor={COLORS.PLACEHOLDER}
-            accessibilityLabel="Tracking No."
-            autoCapitalize="characters"
-            autoCorrect={false}
-          />
-          {imageArray.map((entry, position) => (
-            <AttachmentRow
-              key={entry.key}
-              imageName={entry.imageName}
-              position={position}
-              upload={uploads[entry.key]}
-              onDelete={() => deleteFile(position)}
+        <ReadableColumn>
+          <View style={styles.card}>
+            <Text style={styles.title} accessibilityRole="header">
+              {pmbOf(customer)}
+            </Text>
+            <TextInput
+              style={styles.input}
+              value={courierNo}
+              onChangeText={setCourierNo}
+              // The form's one field: Enter submits it, as "Submit" does.
+              onSubmitEditing={submit}
+              placeholder="Tracking No."
+              placeholderTextColor={COLORS.PLACEHOLDER}
+              accessibilityLabel="Tracking No."
+              autoCapitalize="characters"
+              autoCorrect={false}
             />
-          ))}
-          <View style={styles.buttons}>
-            <SmallButton
-              label={imageArray.length === 0 ? 'Upload' : 'Add more'}
-              onPress={attachments.toggleSheet}
-              style={styles.button}
-            />
-            <SmallButton
-              label="Submit"
-              onPress={submit}
-              style={styles.button}
-            />
+            {imageArray.map((entry, position) => (
+              <AttachmentRow
+                key={entry.key}
+                imageName={entry.imageName}
+                position={position}
+                upload={uploads[entry.key]}
+                onDelete={() => deleteFile(position)}
+              />
+            ))}
+            <View style={styles.buttons}>
+              <SmallButton
+                label={imageArray.length === 0 ? 'Upload' : 'Add more'}
+                onPress={attachments.toggleSheet}
+                style={styles.button}
+              />
+              <SmallButton
+                label="Submit"
+                onPress={submit}
+                style={styles.button}
+              />
+            </View>
           </View>
-        </View>
+        </ReadableColumn>
       </ScrollView>
       <PickerSheet
         open={sheetOpen}
