@@ -90,7 +90,7 @@ const fetchAwbsWithoutInvoice = requestWorker<GetAwbWithoutInvoicePendingAction>
 
 const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
   send: ({ payload }, options) => ApiClient.get(ApiEndpoints.GET_PRICES_FOR_AWB() + segment(payload), options),
-  answered: (data) => [dispatch(pricesForAwbSuccess(bodyOr(data, {})))],
+  answered: (data, { payload }) => [dispatch(pricesForAwbSuccess(bodyOr(data, {}), payload ?? ''))],
   failed: (failure) => [
     dispatch(pricesForAwbFailed(failureSummary(failure))),
     notice('Unable to get prices please try again!'),
