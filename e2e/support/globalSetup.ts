@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -38,6 +38,10 @@ export default async function globalSetup(): Promise<void> {
   );
   // Each run builds into its own folder, so runs side by side cannot serve each other's bundle.
   const distDir = join(scratch, 'dist');
+  // The bundler caches compiled files under the temporary folder, keyed without
+  // the EXPO_PUBLIC_ values: a run beside this one would hand it its API address.
+  const bundlerTemp = join(scratch, 'tmp');
+  mkdirSync(bundlerTemp);
   await Promise.all([
     waitForHttp(`${apiUrl}/`, server),
     runToEnd(
@@ -45,7 +49,14 @@ export default async function globalSetup(): Promise<void> {
       // --clear: the bundler's cache does not key on EXPO_PUBLIC_ values, so a
       // bundle built earlier for another API address would be served again.
       ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
-      { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SENTRY_DSN: '', EXPO_OFFLINE: '1', CI: '1' },
+      {
+        EXPO_PUBLIC_API_URL: apiUrl,
+        EXPO_PUBLIC_SENTRY_DSN: '',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        PARCELBAY_BROWSER_TESTS: '1',
+        TMPDIR: bundlerTemp,
+      },
       ROOT,
     ),
   ]);

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../platform/appFonts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { onHardwareBack } from '../platform/hardwareBack';
 import { NoticeBanner } from '../platform/noticeBanner';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -29,7 +29,7 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -38,7 +38,7 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
         </Provider>
         <NoticeBanner onReady={SnackBarHolder.setSnackBar} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

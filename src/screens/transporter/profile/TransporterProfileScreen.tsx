@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,11 +7,12 @@ import { FormSection } from '../../../components/FormSection';
 import { Portrait } from '../../../components/marketplace/Portrait';
 import { NavigationService } from '../../../services/NavigationService';
 import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
+import { stringOrEmpty } from '../../../services/texts';
 import { updateProfileRequestPending } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user';
 import { COLORS } from '../../../theme';
-import { textOf } from '../../customer/profile/textOf';
 import { useProfileEdits } from '../../customer/profile/useProfileEdits';
+import { Icon } from '../../../components/Icon';
 
 type TransporterField = 'firstName' | 'lastName' | 'email' | 'mobile';
 
@@ -27,7 +27,7 @@ function PortraitWithPencil() {
         onPress={() => NavigationService.navigate('CustomerProfile')}
         style={styles.pencil}
       >
-        <Ionicons name="pencil" size={12} color={COLORS.WHITE} />
+        <Icon name="pencil" size={12} color={COLORS.WHITE} />
       </Pressable>
     </View>
   );
@@ -44,10 +44,10 @@ export function TransporterProfileScreen() {
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
   const { values, edited, edit, save, errorsOf } = useProfileEdits<TransporterField>(() => ({
-    firstName: textOf(user.firstName),
-    lastName: textOf(user.lastName),
-    email: textOf(user.email),
-    mobile: textOf(user.mobile),
+    firstName: stringOrEmpty(user.firstName),
+    lastName: stringOrEmpty(user.lastName),
+    email: stringOrEmpty(user.email),
+    mobile: stringOrEmpty(user.mobile),
   }));
   const input = (field: TransporterField, placeholder: string) => (
     <FormInput placeholder={placeholder} value={values[field]} onChangeText={edit(field)} errors={errorsOf(field)} />

@@ -12,7 +12,7 @@ import { formParts } from '../../../../../test/support/multipart';
 import { renderApp, screen, type AppHarness } from '../../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { openRoute, PACKAGES_PATH } from '../../../../../test/support/shipments';
-import { untilScreensSettle, untilTransitionsEnd } from '../../../../../test/support/transitions';
+import { untilScreensSettle } from '../../../../../test/support/transitions';
 
 // Jest runs as a phone, whose form parts name a file by uri; Node's FormData
 // (like a browser's) needs the bytes, as the web build sends them.
@@ -53,7 +53,7 @@ const FOR_AWB = { packageList: AWB, isItem: true };
 /** 'none' opens the route without parameters, as a browser address does. */
 async function openUpload(params: object | 'none' = FOR_AWB): Promise<AppHarness> {
   const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
-  await untilTransitionsEnd();
+  await untilScreensSettle();
   await openRoute('Invoices');
   await openRoute('UploadInvoice', params === 'none' ? undefined : params);
   return app;
@@ -133,14 +133,14 @@ describe('the invoice upload screen', () => {
     await press('Upload');
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
     await act(async () => void pressHardwareBack());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('UploadInvoice');
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
     await press('Cancel');
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
     expect(pickerState.opened).toEqual([]);
     await act(async () => void pressHardwareBack());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('Invoices');
   });
 
@@ -148,12 +148,12 @@ describe('the invoice upload screen', () => {
     const app = await openUpload();
     await press('Upload');
     await act(async () => NavigationService.back());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('UploadInvoice');
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
     await press('Cancel');
     await act(async () => NavigationService.back());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('Invoices');
   });
 
@@ -161,7 +161,7 @@ describe('the invoice upload screen', () => {
     const app = await openUpload();
     await press('Upload');
     await act(async () => NavigationService.resetNavigation('PublicLogin'));
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
   });
@@ -224,7 +224,7 @@ describe('the invoice upload screen', () => {
     await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
     await press('Submit');
     await screen.findByText('Invoice uploaded successfully');
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().slice(-2)).toEqual(['CustomerDashboard', 'Invoices']);
     expect(screen.queryByText('AWB #4102396')).toBeNull();
     expect(screen.getByText('You have no AWB that do no have invoices.')).toBeTruthy();
@@ -281,7 +281,7 @@ describe('the invoice upload screen', () => {
 
     // The batch had a failure: the screen stays with both files and the number,
     // the success's message is not shown and the airway bill is still without invoice.
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('UploadInvoice');
     expect(names()).toEqual(['good.pdf', 'empty.pdf']);
     expect(screen.getByLabelText('Tracking No.').props.value).toBe('TRK-1');
@@ -292,7 +292,7 @@ describe('the invoice upload screen', () => {
     await waitFor(() => expect(uploads()).toHaveLength(3));
     expect(fields(2)[4]).toEqual(['invoice', 'empty.pdf']);
     await screen.findByText('Invoice uploaded successfully');
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().slice(-2)).toEqual(['CustomerDashboard', 'Invoices']);
     expect(app.store.getState().booking.awbListWithoutInvoice).toEqual([]);
     expect(uploads()).toHaveLength(3);
@@ -318,17 +318,17 @@ describe('an upload for a second airway bill', () => {
     bed.server.answer('GET', WITHOUT_INVOICE, { json: [AWB_A, AWB_B] });
     bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true, message: 'Invoice uploaded successfully' } });
     const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     await openRoute('CustomerBooking', { item: AWB_A, packageList: [] });
     await press('Upload Invoice');
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     await pick('Browse For PDF', [pdf('for-a.pdf')]);
     await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-A');
     // As the server sees it once A has its invoice.
     bed.server.answer('GET', WITHOUT_INVOICE, { json: [AWB_B] });
     await press('Submit');
     await screen.findByText('Invoice uploaded successfully');
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     // The invoices take the closed upload screen's place: none is left below.
     expect(app.routeNames().slice(-2)).toEqual(['CustomerBooking', 'Invoices']);
 
@@ -336,7 +336,7 @@ describe('an upload for a second airway bill', () => {
     const buttons = screen.getAllByRole('button', { name: 'Upload Invoice' });
     expect(buttons).toHaveLength(2);
     await fireEvent.press(buttons[1]);
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().slice(-2)).toEqual(['Invoices', 'UploadInvoice']);
     expect(names()).toEqual([]);
     expect(screen.getByLabelText('Tracking No.').props.value).toBe('');

@@ -1,0 +1,19 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The browser tests' build takes the push service's stand-in from e2e/fakes, as
+// jest takes test/fakes: the shipped bundle keeps no way in for a test.
+if (process.env.PARCELBAY_BROWSER_TESTS === '1') {
+  const standIn = path.join(__dirname, 'e2e', 'fakes', 'pushMessaging.web.ts');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && /(^|\/)platform\/pushMessaging$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: standIn };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;
