@@ -197,7 +197,7 @@ describe('another package', () => {
     await signedInApp(bed.server, { detail: detail('CODE-A'), detailTrackingNo: '' });
     await openRoute('CustomerPackageDetail', params as never);
     await untilInAct(() => expect(screen.getByText('No record found')).toBeTruthy());
-    await untilListsDrawn();
+    await untilScreensSettle();
     expect(bed.server.requests.filter(({ path }) => path.startsWith(detailPath('')))).toEqual([]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(code()).toBeUndefined();
