@@ -8,4 +8,6 @@ export const secureStore: SecureStorage = orderedByKey({
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  // The keychain holds no key of ours: removing the values is all a sign-out needs.
+  replaceKey: async () => undefined,
 });

@@ -3,9 +3,17 @@ import { all, fork } from 'redux-saga/effects';
 import { authSagas } from './auth';
 import { bookingSagas } from './booking';
 import { userSagas } from './user';
+import { askAgainOnReconnect } from './workers/askAgainOnReconnect';
 import { lateRestoreSagas } from './workers/lateRestore';
 import { notificationTapSagas } from './workers/notificationTaps';
 
 export function* rootSaga() {
-  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas), fork(lateRestoreSagas), fork(notificationTapSagas)]);
+  yield all([
+    fork(authSagas),
+    fork(userSagas),
+    fork(bookingSagas),
+    fork(lateRestoreSagas),
+    fork(notificationTapSagas),
+    fork(askAgainOnReconnect),
+  ]);
 }

@@ -53,6 +53,8 @@ describe('the side menu', () => {
     const { _persist, ...state } = app.store.getState() as typeof rootInitialState & { _persist?: unknown };
     expect(state).toEqual(rootInitialState);
     expect([...secureValues.keys()]).toEqual([]);
+    // A browser's vault takes a new key, so no copy of what it sealed before opens.
+    expect(secureLatency.keyReplacements).toBe(1);
     expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(menuItems()).toEqual(['Sign Up', 'Login', 'Forgot Password']);
 
