@@ -3,7 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
 import type { RouteName } from '../../src/services/navigation';
 import { axeViolations, paletteLines, splitViolations, type SplitViolations } from '../support/axe';
 import { closeBrowser, openApp, type AppPage } from '../support/browser';
-import { demoQueries, openByAddress, PUBLIC_ROUTES, SHOWN_ROUTES } from '../support/everyRoute';
+import { CUSTOMER_SHOWN_ROUTES, demoQueries, openByAddress, PUBLIC_ROUTES } from '../support/everyRoute';
 import { signIn } from '../support/signIn';
 
 /** A phone's width, tall enough that every screen's content lies inside it: axe checks only what shows. */
@@ -37,7 +37,7 @@ describe("axe-core's WCAG 2.1 A and AA rules over every route", () => {
     const queries = await demoQueries();
     app = await openApp();
     await signIn(app.page);
-    expect(await scanEach(app, SHOWN_ROUTES, queries)).toEqual([]);
+    expect(await scanEach(app, CUSTOMER_SHOWN_ROUTES, queries)).toEqual([]);
   }, 180_000);
 
   it('finds nothing but the palette contrast for a visitor', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { isPublicRoute, ROUTE_ADDRESSES, ROUTE_NAMES, type RouteName } from '../../src/services/navigation';
+import { isForVisitors, isPublicRoute, ROUTE_ADDRESSES, ROUTE_NAMES, type RouteName } from '../../src/services/navigation';
 import { callApi, loginRecord } from './api';
 import { routeScreen } from './browser';
 import { readEnvironment } from './environment';
@@ -9,6 +9,8 @@ import { DEMO_CUSTOMER } from './signIn';
 /** Every route but the start route, which draws nothing of its own. */
 export const SHOWN_ROUTES = ROUTE_NAMES.filter((name) => name !== 'Splash');
 export const PUBLIC_ROUTES = SHOWN_ROUTES.filter(isPublicRoute);
+/** What a signed-in customer can be shown: the ways in (login, sign-up, recovery) lead to the dashboard. */
+export const CUSTOMER_SHOWN_ROUTES = SHOWN_ROUTES.filter((name) => !isForVisitors(name));
 
 /** Opens a route by its address in the open page and waits until its screen shows with nothing loading. */
 export async function openByAddress(page: Page, route: RouteName, query = ''): Promise<void> {

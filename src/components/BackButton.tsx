@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { backInBrowserHistory } from '../platform/browserHistory';
 import type { RouteName } from '../services/navigation';
 import { NavigationService } from '../services/NavigationService';
 import { COLORS } from '../theme';
@@ -11,6 +12,17 @@ type Props = {
   color?: string;
 };
 
+/**
+ * A screen that the browser brought back (its forward button, after the page
+ * was left) is the only route of its stack: the arrow then goes back as the
+ * browser does, instead of pushing another entry onto its history.
+ */
+function goBack(to: RouteName | undefined): void {
+  if (NavigationService.currentStack().length === 1 && !NavigationService.isDrawerOpen() && backInBrowserHistory()) return;
+  if (to) NavigationService.navigate(to);
+  else NavigationService.back();
+}
+
 /** The back arrow at the left end of a header bar, white unless told otherwise. */
 export function BackButton({ to, color = COLORS.WHITE }: Props) {
   return (
@@ -18,7 +30,7 @@ export function BackButton({ to, color = COLORS.WHITE }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Go back"
       hitSlop={10}
-      onPress={() => (to ? NavigationService.navigate(to) : NavigationService.back())}
+      onPress={() => goBack(to)}
       style={styles.button}
     >
       <Icon name="arrow-back" size={24} color={color} />
