@@ -7,23 +7,22 @@ import type { AppStackParamList } from '../../../services/navigation';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { SmallButton } from '../../../components/SmallButton';
 import { AlertDialogHost } from '../../../platform/alertDialog';
-import { isRecord } from '../../../services/guards';
 import { getAwbWithoutInvoicePending } from '../../../store/booking/actions';
+import { uploadAwbOf } from '../../../store/booking/invoiceBatch';
 import { bookingSelectors } from '../../../store/booking';
 import { userSelectors } from '../../../store/user';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { useCustomerId } from '../../common/useCustomerId';
 import { InvoicesHead } from '../invoices/InvoicesHead';
 import { AttachmentRow } from './AttachmentRow';
-import { awbRecordIdFor, pmbOf } from './invoiceForms';
+import { pmbOf } from './invoiceForms';
 import { PickerSheet } from './PickerSheet';
 import { useInvoiceAttachments } from './useInvoiceAttachments';
 
 /** Attaches invoice files and sends them, for an airway bill or in advance. */
 export function UploadInvoiceScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UploadInvoice'>>();
-  const awb = isRecord(params?.packageList) ? params.packageList : undefined;
-  const awbRecordId = awbRecordIdFor(awb, params?.isItem === true);
+  const awbRecordId = uploadAwbOf(params);
   // What the screen holds belongs to one airway bill (or to the upload in advance):
   // brought back for another one, it starts empty.
   return <InvoiceUpload key={awbRecordId ?? 'in advance'} awbRecordId={awbRecordId} />;
