@@ -66,4 +66,26 @@ describe('the marketplace demonstration in a browser', () => {
     // The demonstration asks the server for its pictures only.
     expect(apiRequests.filter((path) => !path.startsWith('/api/samples/'))).toEqual([]);
   });
+
+  it.each([
+    ['Profile', 'TransporterProfile'],
+    ['Settings', 'TransporterSettings'],
+  ])("shows a signed-out visitor the login instead of the customer's own %s, and sends nothing", async (entry, route) => {
+    const apiRequests: string[] = [];
+    const { apiUrl } = readEnvironment();
+    app = await openApp({
+      path: '/public-home',
+      onRequest: (url) => url.startsWith(apiUrl) && !url.includes('/api/samples/') && apiRequests.push(url),
+    });
+    const { page } = app;
+    await routeScreen(page, 'PublicHome').getByRole('button', { name: 'Search', exact: true }).click();
+    await routeScreen(page, 'PublicSearchTrip').getByRole('button', { name: 'Go back' }).click();
+    const dashboard = routeScreen(page, 'TransporterDashboard');
+    await dashboard.getByRole('button', { name: entry, exact: true }).click();
+
+    await routeScreen(page, 'PublicLogin').waitFor();
+    await page.waitForURL('**/public-login');
+    expect(await routeScreen(page, route).count()).toBe(0);
+    expect(apiRequests).toEqual([]);
+  });
 });

@@ -1,9 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
 
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
-
-const storedRoot = (slices: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+import { storedRoot } from '../support/storedCustomer';
 
 describe('starting the app in a browser', () => {
   let app: AppPage | undefined;

@@ -9,8 +9,8 @@ import { SideMenu } from '../components/SideMenu';
 import { NavigationService, type TopLevelNavigator } from '../services/NavigationService';
 import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
-import { DRAWER_ENTRY, ROUTE_NAMES } from './routeNames';
-import type { AppStackParamList, DrawerParamList } from './routeParams';
+import { DRAWER_ENTRY, ROUTE_NAMES } from '../services/navigation';
+import type { AppStackParamList, DrawerParamList } from '../services/navigation';
 import { createLinking, START_STATE } from './linking';
 import { STACK_SCREENS } from './stackScreens';
 
@@ -19,9 +19,16 @@ const Stack = createStackNavigator<AppStackParamList>();
 
 const DRAWER_MARGIN = 50;
 
+/**
+ * Each screen is exactly as tall as the window, so its own list scrolls. In a
+ * browser the stack otherwise lets a screen grow to its content for
+ * whole-page scrolling, and the drawer above it cuts that page off unseen.
+ */
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../services/navigation';
 
 export type StartNavigation = { dispatch(action: NavigationAction): void };
 

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { StartNavigation } from './firstRoute';
-import { routeToShow } from './routeAddresses';
-import type { RouteName } from './routeNames';
+import { routeToShow } from '../services/navigation';
+import type { RouteName } from '../services/navigation';
 import { START_ADDRESS } from './startAddress';
 
 /**

@@ -1,7 +1,7 @@
 import { findFocusedRoute, type InitialState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
-import { addressOf, routeToShow, type AddressedRoute } from './routeAddresses';
-import { DRAWER_ENTRY, isRouteName } from './routeNames';
+import { addressOf, routeToShow, type AddressedRoute } from '../services/navigation';
+import { DRAWER_ENTRY, isRouteName } from '../services/navigation';
 import { START_ADDRESS } from './startAddress';
 
 const stateShowing = ({ name, params }: AddressedRoute): InitialState => ({

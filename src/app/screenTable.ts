@@ -33,7 +33,7 @@ import { TransporterCreateTripScreen } from '../screens/transporter/trips/Transp
 import { TransporterTripScreen } from '../screens/transporter/trips/TransporterTripScreen';
 import { TransporterCreateTruckScreen } from '../screens/transporter/trucks/TransporterCreateTruckScreen';
 import { TransporterTruckScreen } from '../screens/transporter/trucks/TransporterTruckScreen';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../services/navigation';
 import { SplashScreen } from './SplashScreen';
 
 /** The screen of each route. */

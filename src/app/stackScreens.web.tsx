@@ -7,8 +7,8 @@ import { NavigationService } from '../services/NavigationService';
 import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
 import { HeaderStyles } from '../theme';
-import { showsCustomerRecords } from './routeAddresses';
-import { ROUTE_NAMES, type RouteName } from './routeNames';
+import { showsCustomerRecords } from '../services/navigation';
+import { ROUTE_NAMES, type RouteName } from '../services/navigation';
 import { SplashScreen } from './SplashScreen';
 
 /** The screens a visitor may see first come with the page; the rest are fetched when first shown. */

@@ -4,7 +4,7 @@ import { hideLaunchScreen } from '../platform/launchScreen';
 import { AppUtils } from '../services/AppUtils';
 import { CrashReporter } from '../services/CrashReporter';
 import { isSignedInCustomer, type UserRecord } from '../store/user';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../services/navigation';
 
 /** The text of a notice for a notification that arrives while the app is open. */
 export function foregroundNoticeText({ title, body }: PushNotice): string {

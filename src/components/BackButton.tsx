@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../services/navigation';
 import { NavigationService } from '../services/NavigationService';
 import { COLORS } from '../theme';
 

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../services/navigation';
 import { HeaderStyles } from '../theme';
 import { BackButton } from './BackButton';
 import { HeaderBar } from './HeaderBar';

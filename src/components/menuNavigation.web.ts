@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../services/navigation';
 import { NavigationService } from '../services/NavigationService';
 
 /**

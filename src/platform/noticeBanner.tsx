@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
 
 import { COLORS } from '../theme/colors';
+import { replacingBanner } from './replacingBanner';
 
 export type Notice = {
   type: 'info';
@@ -22,16 +23,33 @@ type Props = {
 const NO_IMAGE = () => <View />;
 
 /** The app's one drop-down banner: black, not draggable, closes by itself. */
+type Alert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
+
 export function NoticeBanner({ onReady }: Props) {
+  // The library hands over a new alert function at every render; the handle calls the latest.
+  const latestAlert = useRef<Alert | undefined>(undefined);
+  const latestDismiss = useRef<(() => void) | undefined>(undefined);
+  const handle = useRef<NoticeBannerHandle | undefined>(undefined);
   const register = useCallback(
-    (alert: (data?: DropdownAlertData) => Promise<DropdownAlertData>) =>
-      onReady({ show: (notice) => void alert(notice) }),
+    (alert: Alert) => {
+      latestAlert.current = alert;
+      if (handle.current) return;
+      handle.current = replacingBanner(
+        () => latestAlert.current ?? alert,
+        () => latestDismiss.current?.(),
+      );
+      onReady(handle.current);
+    },
     [onReady],
   );
+  const keepDismiss = useCallback((dismiss: () => void) => {
+    latestDismiss.current = dismiss;
+  }, []);
 
   return (
     <DropdownAlert
       alert={register}
+      dismiss={keepDismiss}
       infoColor={COLORS.BLACK}
       alertViewStyle={{ padding: 8, backgroundColor: COLORS.BLACK }}
       messageTextStyle={{ color: COLORS.NOTICE_TEXT, fontSize: 16, marginVertical: 10 }}

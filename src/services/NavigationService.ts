@@ -8,8 +8,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { DRAWER_ENTRY, isRouteName, type RouteName } from '../app/routeNames';
-import type { AppStackParamList, DrawerParamList } from '../app/routeParams';
+import { DRAWER_ENTRY, isRouteName, type AppStackParamList, type DrawerParamList, type RouteName } from './navigation';
 
 export type TopLevelNavigator = Pick<
   NavigationContainerRef<DrawerParamList>,
@@ -54,14 +53,6 @@ function navigate<R extends RouteName>(name: R, params?: AppStackParamList[R]): 
   dispatchToStack(CommonActions.navigate(name, params ?? undefined, { pop: true, merge: true }));
 }
 
-/**
- * For fixed targets that are not typed route names (sample screens name some
- * that the app never had): a name outside the route table changes nothing.
- */
-function navigateTo(name: string): void {
-  if (isRouteName(name)) navigate(name);
-}
-
 function back(): void {
   if (isDrawerOpen()) {
     closeDrawer();
@@ -104,7 +95,6 @@ function currentStack(): StackEntry[] {
 export const NavigationService = {
   setTopLevelNavigator,
   navigate,
-  navigateTo,
   back,
   resetNavigation,
   openDrawer,

@@ -3,7 +3,7 @@ import type { NoticeBannerHandle } from '../platform/noticeBanner';
 export const NOTICE_DELAY_MS = 200;
 
 let banner: NoticeBannerHandle | undefined;
-// Notices whose time came before any banner existed; shown once one registers.
+// The notice whose time came before any banner existed; shown once one registers.
 let waiting: string[] = [];
 // Notices still in their 200 ms delay.
 const delayed = new Set<ReturnType<typeof setTimeout>>();
@@ -32,8 +32,15 @@ export const SnackBarHolder = {
   },
 };
 
-/** Shows a notice 200 ms from now; each call keeps its own place in line. */
+/**
+ * Shows a notice 200 ms from now. A newer notice drops those still waiting:
+ * a wrong password followed by the right one must not greet the customer on
+ * the dashboard with the refusal.
+ */
 export function showSnackBar(message: string): void {
+  delayed.forEach(clearTimeout);
+  delayed.clear();
+  waiting = [];
   const atCall = banner;
   const timer = setTimeout(() => {
     delayed.delete(timer);

@@ -47,3 +47,20 @@ export function failureTags(failure: PlainRecord): Record<string, string> {
     method: text(config.method).toUpperCase(),
   };
 }
+
+/** A request that got no answer at all: the server unreachable, the network gone, the time-out. */
+export function isUnanswered(error: unknown): boolean {
+  return isApiFailure(error) && !error.response && !isCancel(error);
+}
+
+// A server's explanation is one sentence; anything longer is not meant for a notice.
+const MAX_MESSAGE_CHARS = 200;
+
+/** The `message` an answer outside 2xx gives for itself, when it gives a short one. */
+export function answeredMessage(error: unknown): string | undefined {
+  if (!isRecord(error) || !isRecord(error.response) || !isRecord(error.response.data)) return undefined;
+  const { message } = error.response.data;
+  if (typeof message !== 'string') return undefined;
+  const trimmed = message.trim();
+  return trimmed && trimmed.length <= MAX_MESSAGE_CHARS ? trimmed : undefined;
+}

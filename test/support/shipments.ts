@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { RouteName } from '../../src/app/routeNames';
-import type { AppStackParamList } from '../../src/app/routeParams';
+import type { AppStackParamList, RouteName } from '../../src/services/navigation';
 import { ApiEndpoints } from '../../src/services/ApiEndpoints';
 import { NavigationService } from '../../src/services/NavigationService';
 import type { ScriptedServer } from './scriptedServer';

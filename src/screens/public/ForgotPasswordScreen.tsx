@@ -16,13 +16,14 @@ export function ForgotPasswordScreen() {
   const [errors, setErrors] = useState<ValidationErrors>({});
 
   const requestLink = () => {
-    const failed = forgotFormValidation({ email });
+    const address = email.trim();
+    const failed = forgotFormValidation({ email: address });
     setErrors(failed ?? {});
-    if (!failed) dispatch(forgotPasswordRequestPending(email));
+    if (!failed) dispatch(forgotPasswordRequestPending(address));
   };
 
   return (
-    <SignInFormFrame route="PublicForgotPassword" headerLeft={<BackButton />} head={<ForgotPasswordHead />}>
+    <SignInFormFrame route="PublicForgotPassword" request="forgotPassword" headerLeft={<BackButton />} head={<ForgotPasswordHead />}>
       <FormInput
         icon="person-outline"
         placeholder="Email"

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { FormInput } from '../../components/FormInput';
 import { LogoHead } from '../../components/LogoHead';
@@ -8,24 +8,34 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { TextLink } from '../../components/TextLink';
 import { NavigationService } from '../../services/NavigationService';
 import { getMessageFrom, loginFormValidation, type ValidationErrors } from '../../services/validation';
-import { loginRequestPending } from '../../store/auth';
+import { authSelectors, loginRequestPending } from '../../store/auth';
 import { SignInFormFrame } from './SignInFormFrame';
 
 /** Sign-in with e-mail address and password; the login worker decides where it leads. */
 export function LoginScreen() {
   const dispatch = useDispatch();
-  const [email, setEmail] = useState('');
+  const signedUpEmail = useSelector(authSelectors.signedUpEmail);
+  const [email, setEmail] = useState(signedUpEmail);
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<ValidationErrors>({});
 
+  // A new account's address is filled in for its first sign-in, also when this form was already open below.
+  const [filledFrom, setFilledFrom] = useState(signedUpEmail);
+  if (filledFrom !== signedUpEmail) {
+    setFilledFrom(signedUpEmail);
+    if (signedUpEmail) setEmail(signedUpEmail);
+  }
+
   const signIn = () => {
-    const failed = loginFormValidation({ username: email, password });
+    // Blanks around an address are a slip of the keyboard; those in a password are the password.
+    const address = email.trim();
+    const failed = loginFormValidation({ username: address, password });
     setErrors(failed ?? {});
-    if (!failed) dispatch(loginRequestPending({ email, password }));
+    if (!failed) dispatch(loginRequestPending({ email: address, password }));
   };
 
   return (
-    <SignInFormFrame route="PublicLogin" head={<LogoHead title="Login" subtitle="Login to your account" />}>
+    <SignInFormFrame route="PublicLogin" request="login" head={<LogoHead title="Login" subtitle="Login to your account" />}>
       <FormInput
         icon="person-outline"
         placeholder="Email"

@@ -31,10 +31,12 @@ export function RegisterScreen() {
   const [errors, setErrors] = useState<ValidationErrors>({});
 
   const signUp = () => {
-    const failed = signupFormValidation({ email, password, confirm_password: confirmPassword });
+    // Trimmed as the login trims it, so the address signs in as it signed up.
+    const address = email.trim();
+    const failed = signupFormValidation({ email: address, password, confirm_password: confirmPassword });
     setErrors(failed ?? {});
     // The confirmation stays on the phone.
-    if (!failed) dispatch(signupRequestPending({ email, password }));
+    if (!failed) dispatch(signupRequestPending({ email: address, password }));
   };
 
   const passwordInput = (placeholder: string, value: string, onChangeText: (text: string) => void, field: string) => (
@@ -52,6 +54,7 @@ export function RegisterScreen() {
   return (
     <SignInFormFrame
       route="PublicRegister"
+      request="signup"
       headerLeft={<BackButton />}
       head={<LogoHead title="Sign Up!" subtitle="Create a new account" />}
       overlayTitle="Signup..."

@@ -2,15 +2,17 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../services/navigation';
 import { IMAGES } from '../../assets/images';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { authSelectors } from '../../store/auth';
+import { authSelectors, type AuthRequest } from '../../store/auth';
 import { COLORS, HeaderStyles } from '../../theme';
 
 type Props = {
   route: RouteName;
+  /** The request this screen sends; its overlay shows while that one runs, and goes with the screen. */
+  request: AuthRequest;
   /** The left end of the header bar; empty when left out. */
   headerLeft?: ReactNode;
   /** What stands above the form. */
@@ -25,10 +27,10 @@ type Props = {
 /**
  * The frame the sign-in screens share: header bar, a scrolling body over the
  * background picture with the head and the form on its card, and the overlay
- * while a request of the auth slice runs.
+ * while the screen's own request runs.
  */
-export function SignInFormFrame({ route, headerLeft, head, overlayTitle, footer, children }: Props) {
-  const pending = useSelector(authSelectors.pending);
+export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle, footer, children }: Props) {
+  const pending = useSelector(authSelectors.running(request));
   return (
     <View style={HeaderStyles.body} testID={`screen-${route}`}>
       <HeaderBar left={headerLeft} />

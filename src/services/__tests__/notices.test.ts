@@ -15,21 +15,34 @@ describe('showSnackBar', () => {
     SnackBarHolder.setSnackBar(undefined);
   });
 
-  it('shows each notice 200 ms after its call, in the order of the calls', () => {
+  it('shows a notice 200 ms after its call', () => {
     const { banner, shown } = recordingBanner();
     SnackBarHolder.setSnackBar(banner);
     showSnackBar('first');
-    jest.advanceTimersByTime(50);
-    showSnackBar('second');
-    jest.advanceTimersByTime(149);
+    jest.advanceTimersByTime(199);
     expect(shown).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(shown).toEqual([{ message: 'first', at: 200 }]);
+  });
+
+  it('drops a notice still waiting when a newer one comes', () => {
+    const { banner, shown } = recordingBanner();
+    SnackBarHolder.setSnackBar(banner);
+    showSnackBar('Invalid email or password please try again!');
     jest.advanceTimersByTime(50);
-    expect(shown).toEqual([
-      { message: 'first', at: 200 },
-      { message: 'second', at: 250 },
-    ]);
+    showSnackBar('Login Successfully');
+    jest.runAllTimers();
+    expect(shown).toEqual([{ message: 'Login Successfully', at: 250 }]);
+  });
+
+  it('keeps a notice already shown when a newer one comes', () => {
+    const { banner, shown } = recordingBanner();
+    SnackBarHolder.setSnackBar(banner);
+    showSnackBar('first');
+    jest.advanceTimersByTime(200);
+    showSnackBar('second');
+    jest.runAllTimers();
+    expect(shown.map((entry) => entry.message)).toEqual(['first', 'second']);
   });
 
   it('shows an info notice with an empty title', () => {
@@ -40,7 +53,9 @@ describe('showSnackBar', () => {
     expect(show).toHaveBeenCalledWith({ type: 'info', title: '', message: 'Saved' });
   });
 
-  it('keeps notices that come before any banner and shows them once one registers', () => {
+  it('keeps the notice that comes before any banner and shows it once one registers', () => {
+    showSnackBar('too early');
+    jest.runAllTimers();
     expect(() => showSnackBar('early')).not.toThrow();
     jest.runAllTimers();
     const { banner, shown } = recordingBanner();

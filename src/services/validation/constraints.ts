@@ -15,4 +15,11 @@ export const VALIDATIONS = {
     { kind: 'format', pattern: '^[0-9]*', message: ErrorMessage.phoneInvalid },
   ],
   CONFIRM_PASSWORD: [{ kind: 'equality', field: 'password' }],
+  // The server's own limits on a profile: names of at most 50 characters, phone numbers of at most 30.
+  PROFILE_FIRST_NAME: [{ kind: 'length', maximum: 50, message: ErrorMessage.firstNameLength }],
+  PROFILE_LAST_NAME: [{ kind: 'length', maximum: 50, message: ErrorMessage.lastNameLength }],
+  PROFILE_PHONE: [
+    { kind: 'length', maximum: 30, message: ErrorMessage.phoneInvalid },
+    { kind: 'format', pattern: '[0-9 +()./-]*', message: ErrorMessage.phoneInvalid },
+  ],
 } as const satisfies Record<string, ConstraintSet>;

@@ -4,6 +4,7 @@ export {
   forgotFormValidation,
   getMessageFrom,
   loginFormValidation,
+  profileFormValidation,
   signupFormValidation,
 } from './forms';
 export { ErrorMessage } from './messages';

@@ -2,4 +2,4 @@ export * from './actions';
 export { AuthInitialState, authReducer, restoreAuth } from './reducer';
 export * as authSelectors from './selectors';
 export { authSagas } from './sagas';
-export type { AuthState } from './types';
+export type { AuthRequest, AuthState } from './types';

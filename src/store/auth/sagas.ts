@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../services/navigation';
 import { ApiClient, isCancelled, type ApiRequestOptions } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { NavigationService } from '../../services/NavigationService';
 import type { AnyAction } from '../action';
 import { isRecord } from '../../services/guards';
+import { failureNotice } from '../workers/failureNotice';
 import { dispatch, navigateTo, notice, runSteps, type Step } from '../workers/steps';
 import { sendUnlessSignedOut, SIGNED_OUT, type RequestOutcome } from '../workers/unlessSignedOut';
 import {
@@ -36,7 +37,8 @@ type SignInKind<A extends AnyAction> = {
   body: (action: A) => unknown;
   /** What follows an answer; a worker of its own for anything a step cannot say. */
   answered: (data: unknown, action: A) => SagaIterator<void>;
-  failed: Step[];
+  /** What follows a request that failed, or got no answer at all. */
+  failed: (failure: unknown) => Step[];
 };
 
 /**
@@ -46,6 +48,7 @@ type SignInKind<A extends AnyAction> = {
  */
 function signInWorker<A extends AnyAction>(kind: SignInKind<A>) {
   return function* worker(action: A): SagaIterator<void> {
+    let failure: unknown;
     try {
       const outcome = (yield call(sendUnlessSignedOut, (options: ApiRequestOptions) =>
         ApiClient.post(kind.path(), kind.body(action), options),
@@ -56,14 +59,19 @@ function signInWorker<A extends AnyAction>(kind: SignInKind<A>) {
         return;
       }
       if (isCancelled(outcome.failure)) return;
-    } catch {
+      failure = outcome.failure;
+    } catch (unexpected) {
       // Whatever went wrong, the customer hears of it below, and the watcher lives on.
+      failure = unexpected;
     }
-    yield* runSteps(kind.failed);
+    yield* runSteps(kind.failed(failure));
   };
 }
 
-const LOGIN_REFUSED = [notice(AUTH_NOTICES.login.failure), dispatch(loginRequestFailed())];
+const loginFailed = (failure?: unknown): Step[] => [
+  notice(failureNotice(failure, AUTH_NOTICES.login.failure)),
+  dispatch(loginRequestFailed()),
+];
 
 const login = signInWorker<LoginRequestPendingAction>({
   path: ApiEndpoints.LOGIN,
@@ -71,7 +79,7 @@ const login = signInWorker<LoginRequestPendingAction>({
   *answered(data, { payload }) {
     const { authenticated, token, user } = readLoginAnswer(data);
     if (!authenticated) {
-      yield* runSteps(LOGIN_REFUSED);
+      yield* runSteps(loginFailed());
       return;
     }
     // Neither write is waited for; saveToken sets the bearer header before it returns.
@@ -81,7 +89,7 @@ const login = signInWorker<LoginRequestPendingAction>({
     yield* runSteps([notice(AUTH_NOTICES.login.success)]);
     yield call(NavigationService.resetNavigation, 'CustomerDashboard');
   },
-  failed: LOGIN_REFUSED,
+  failed: loginFailed,
 });
 
 type ConfirmedKind<A extends AnyAction> = Pick<SignInKind<A>, 'path' | 'body'> & {
@@ -96,13 +104,13 @@ type ConfirmedKind<A extends AnyAction> = Pick<SignInKind<A>, 'path' | 'body'> &
 
 /** A request whose answer says `success`: anything but a truthy one is a refusal. */
 function confirmedRequest<A extends AnyAction>({ notices, then, succeeded, failed, keep, ...request }: ConfirmedKind<A>) {
-  const refused = [notice(notices.failure), dispatch(failed)];
+  const refused = (failure?: unknown): Step[] => [notice(failureNotice(failure, notices.failure)), dispatch(failed)];
   return signInWorker<A>({
     ...request,
     *answered(data, action) {
       const carriedOut = isRecord(data) && Boolean(data.success);
       if (carriedOut && keep) yield call(keep, action);
-      yield* runSteps(carriedOut ? [notice(notices.success), navigateTo(then), dispatch(succeeded(action))] : refused);
+      yield* runSteps(carriedOut ? [notice(notices.success), navigateTo(then), dispatch(succeeded(action))] : refused());
     },
     failed: refused,
   });

@@ -1,5 +1,5 @@
 import { isRecord } from '../../services/guards';
-import type { AuthState } from './types';
+import type { AuthRequest, AuthState } from './types';
 
 type WithAuth = { auth?: AuthState };
 
@@ -9,3 +9,11 @@ export const root = (state: WithAuth): Partial<AuthState> =>
   isRecord(state.auth) ? state.auth : EMPTY;
 export const pending = (state: WithAuth): boolean => root(state).pending === true;
 export const error = (state: WithAuth): boolean => root(state).error === true;
+
+/** Whether this kind of request runs now; what a screen's own overlay follows. */
+export const running =
+  (kind: AuthRequest) =>
+  (state: WithAuth): boolean =>
+    isRecord(root(state).running) && root(state).running?.[kind] === true;
+export const signedUpEmail = (state: WithAuth): string =>
+  typeof root(state).signedUpEmail === 'string' ? (root(state).signedUpEmail as string) : '';

@@ -39,8 +39,7 @@ import {
   type UploadAwbInvoicePendingAction,
 } from './actions';
 import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
-
-const NETWORK_ERROR = 'Network error, please try again';
+import { NETWORK_ERROR } from '../workers/failureNotice';
 
 /** An id or tracking number as one path segment; a missing one leaves the segment empty. */
 const segment = (value: string | number | undefined): string => pathSegment(value ?? '');

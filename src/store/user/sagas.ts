@@ -7,6 +7,7 @@ import type { PlainRecord } from '../../services/guards';
 import { carriedOut, recordBody } from '../workers/answers';
 import type { RepeatableAction } from '../workers/repeat';
 import { requestWorker, type RequestKind } from '../workers/requestWorker';
+import { explainedRefusal } from '../workers/failureNotice';
 import { dispatch, notice } from '../workers/steps';
 import {
   REGISTER_DEVICE_ID_PENDING,
@@ -30,6 +31,8 @@ import {
 import { registerPhoneUntilSignedOut } from './phoneRegistration';
 
 const PROFILE_NOT_UPDATED = 'Oops, please try again';
+// A refused profile says which value the server would not take.
+const PROFILE_REFUSALS_EXPLAINED = new Set([400, 429]);
 
 const updateProfile = requestWorker<UpdateProfileRequestPendingAction>({
   send: ({ payload }, options) => ApiClient.post(ApiEndpoints.UPDATE_PROFILE(), payload, options),
@@ -37,7 +40,10 @@ const updateProfile = requestWorker<UpdateProfileRequestPendingAction>({
     carriedOut(data)
       ? [notice('Profile Updated Successfully'), dispatch(updateProfileRequestSuccess({ user: payload }))]
       : [notice(PROFILE_NOT_UPDATED), dispatch(updateProfileRequestFailed())],
-  failed: () => [notice(PROFILE_NOT_UPDATED), dispatch(updateProfileRequestFailed())],
+  failed: (failure) => [
+    notice(explainedRefusal(failure, PROFILE_REFUSALS_EXPLAINED) ?? PROFILE_NOT_UPDATED),
+    dispatch(updateProfileRequestFailed()),
+  ],
 });
 
 type SettingKind<A extends RepeatableAction> = {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../services/navigation';
 import { NavigationService } from '../../services/NavigationService';
 import { AppUtils } from '../../services/AppUtils';
 import type { AnyAction } from '../action';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../services/navigation';
 import { SAMPLE_MESSAGE_DETAIL } from '../samples/sampleMessages';
 import { MESSAGE_PARAGRAPHS } from '../samples/texts';
 import { NavigationService } from '../../../services/NavigationService';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../services/navigation';
 import { SAMPLE_MESSAGES } from '../samples/sampleMessages';
 import { NavigationService } from '../../../services/NavigationService';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';

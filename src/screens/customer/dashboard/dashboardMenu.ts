@@ -1,7 +1,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../services/navigation';
 
 export type DashboardEntry = {
   name: string;

@@ -9,6 +9,7 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/guards';
+import type { ScreenProps } from '../../../services/navigation';
 import type { RootState } from '../../../store';
 import { fetchPackageDetailPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
@@ -26,7 +27,7 @@ function trackingNoOf(params: unknown): string {
 /** One package as the warehouse knows it, found by its tracking number. */
 export function PackageDetailScreen() {
   const dispatch = useDispatch();
-  const trackingNo = trackingNoOf(useRoute().params);
+  const trackingNo = trackingNoOf(useRoute<ScreenProps<'CustomerPackageDetail'>['route']>().params);
   const detail = useSelector((state: RootState) => detailFor(state, trackingNo));
   const pending = useSelector(bookingSelectors.pending);
 

@@ -8,6 +8,7 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHead, headLineStyle } from '../../../components/ScreenHead';
 import { SmallButton } from '../../../components/SmallButton';
+import type { ScreenProps } from '../../../services/navigation';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
 import { fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
@@ -25,7 +26,7 @@ const keyOf = (entry: ShownPackage) => entry.key;
 export function PackageListScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const route = useRoute();
+  const route = useRoute<ScreenProps<'CustomerBooking'>['route']>();
   const { item, packageList } = useMemo(() => readBookingParams(route.params), [route.params]);
   const packages = useSelector(shownPackageList);
   const pending = useSelector(bookingSelectors.pending);

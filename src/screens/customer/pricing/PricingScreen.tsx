@@ -1,13 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppStackParamList } from '../../../app/routeParams';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/guards';
+import type { ScreenProps } from '../../../services/navigation';
 import { pricesForAwbPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { readPriceRecord } from '../../../store/booking/priceRecords';
@@ -15,7 +15,7 @@ import { PriceBreakdown } from './PriceBreakdown';
 
 /** The full fee breakdown of the airway bill tapped on the billing list. */
 export function PricingScreen() {
-  const { params } = useRoute<RouteProp<AppStackParamList, 'Pricing'>>();
+  const { params } = useRoute<ScreenProps<'Pricing'>['route']>();
   // A browser address opens the route without its airway bill.
   const awb = isRecord(params?.awb) ? params.awb : undefined;
   const awbRecordId = typeof awb?._id === 'string' ? awb._id : undefined;

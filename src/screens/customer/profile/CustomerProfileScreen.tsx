@@ -17,7 +17,7 @@ export function CustomerProfileScreen() {
   const pending = useSelector(userSelectors.pending);
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
-  const { values, edited, edit } = useProfileEdits<ProfileField | 'email'>(() => ({
+  const { values, edited, edit, save, errorsOf } = useProfileEdits<ProfileField | 'email'>(() => ({
     firstName: textOf(user.firstName),
     lastName: textOf(user.lastName),
     telephone: textOf(user.telephone),
@@ -29,17 +29,32 @@ export function CustomerProfileScreen() {
       testID="screen-CustomerProfile"
       head={{ icon: 'person-circle', title: `Hey ${fullName}!`, subtitle: 'Manage your profile', testID: 'profile-greeting' }}
       pending={pending}
-      onSave={() => dispatch(updateProfileRequestPending(profileUpdate(edited, user.email)))}
+      onSave={() => save(() => dispatch(updateProfileRequestPending(profileUpdate(edited, user.email))))}
     >
       <FormSection title="Basic Information">
-        <FormInput placeholder="First Name" value={values.firstName} onChangeText={edit('firstName')} />
-        <FormInput placeholder="Last Name" value={values.lastName} onChangeText={edit('lastName')} />
+        <FormInput
+          placeholder="First Name"
+          value={values.firstName}
+          onChangeText={edit('firstName')}
+          errors={errorsOf('firstName')}
+        />
+        <FormInput
+          placeholder="Last Name"
+          value={values.lastName}
+          onChangeText={edit('lastName')}
+          errors={errorsOf('lastName')}
+        />
       </FormSection>
       <FormSection title="Contact Information">
         <View pointerEvents="none" accessibilityState={{ disabled: true }}>
           <FormInput placeholder="Email" value={values.email} editable={false} style={styles.fixed} />
         </View>
-        <FormInput placeholder="Mobile Number" value={values.telephone} onChangeText={edit('telephone')} />
+        <FormInput
+          placeholder="Mobile Number"
+          value={values.telephone}
+          onChangeText={edit('telephone')}
+          errors={errorsOf('telephone')}
+        />
       </FormSection>
     </FormScreen>
   );

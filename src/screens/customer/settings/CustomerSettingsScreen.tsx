@@ -15,7 +15,7 @@ const PLACEHOLDERS = { oldPassword: 'Old Password', password: 'New Password', co
 /** Where the customer changes the password and switches push notifications. */
 export function CustomerSettingsScreen() {
   const dispatch = useDispatch();
-  const pending = useSelector(authSelectors.pending);
+  const pending = useSelector(authSelectors.running('changePassword'));
   const email = useSelector(userSelectors.email);
   const [pushNotification, togglePushNotification] = useNotificationSwitch();
   const { passwords, errors, change, save } = usePasswordForm(({ oldPassword, password }) =>

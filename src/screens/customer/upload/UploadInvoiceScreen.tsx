@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppStackParamList } from '../../../app/routeParams';
+import type { AppStackParamList } from '../../../services/navigation';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { SmallButton } from '../../../components/SmallButton';
 import { AlertDialogHost, showAlert } from '../../../platform/alertDialog';

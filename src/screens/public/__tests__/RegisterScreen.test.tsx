@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
+import { pressHardwareBack } from '../../../../test/fakes/hardwareBack';
 import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilTransitionsEnd } from './signInForms';
 
 const bed = apiTestBedForEachTest();
@@ -81,6 +82,42 @@ describe('the registration screen', () => {
     ]);
     expect(notices.calls()).toContain('Signup Successfully');
     expect(app.store.getState().user.isLogin).toBe(false);
+  });
+
+  it('sends the address without the blanks around it, and fills it in on the login form', async () => {
+    bed.server.answer('POST', SIGNUP, { status: 201, json: { success: true } });
+    const app = await openScreen('PublicRegister');
+    await fillIn('  new@example.com ', 'secret-pass', 'secret-pass');
+    await press('Sign Up!');
+    await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']));
+    await untilTransitionsEnd();
+
+    expect(shownMessages()).toEqual([]);
+    expect(bed.server.requestsTo('POST', SIGNUP).map((request) => request.json)).toEqual([
+      { email: 'new@example.com', password: 'secret-pass' },
+    ]);
+    expect(screen.getByLabelText('Email').props.value).toBe('new@example.com');
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+  });
+
+  it('takes its spinner along when the customer goes back while the request runs; the answer is still told', async () => {
+    const taken = 'An account with this e-mail address already exists';
+    bed.server.answer('POST', SIGNUP, { status: 409, json: { message: taken }, held: true });
+    const app = await openScreen('PublicRegister');
+    await fillIn('dana@example.com', 'secret-pass', 'secret-pass');
+    await press('Sign Up!');
+    await waitFor(() => expect(bed.server.requestsTo('POST', SIGNUP)).toHaveLength(1));
+
+    // The overlay takes every touch: the phone's back button is the way out.
+    await act(async () => void pressHardwareBack());
+    await untilTransitionsEnd();
+    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+
+    bed.server.release('POST', SIGNUP);
+    await waitFor(() => expect(notices.calls()).toContain(taken));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('stays with its inputs after a refusal', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../services/NavigationService';
 import * as SnackBarHolder from '../../../services/SnackBarHolder';
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../services/navigation';
 import { renderApp, settle } from '../../../../test/support/renderApp';
 import { untilTransitionsEnd } from '../../../../test/support/transitions';
 

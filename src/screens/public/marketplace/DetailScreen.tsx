@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../services/navigation';
 import { JourneyCard } from '../../../components/marketplace/JourneyCard';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { MessageBox } from '../../../components/marketplace/MessageBox';

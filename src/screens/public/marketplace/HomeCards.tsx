@@ -5,22 +5,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteBand } from '../../../components/marketplace/RouteBand';
 import { SamplePicture } from '../../../components/marketplace/SamplePicture';
 import { SAMPLE_STYLES } from '../../../components/marketplace/sampleStyles';
-import { NavigationService } from '../../../services/NavigationService';
 import type { HomeLoad } from '../../common/samples/homeLoads';
 import type { HomeTrip } from '../../common/samples/homeTrips';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 
-/** The cards lead to a screen the app does not have, so a tap changes nothing. */
-const TRANSPORT_ROUTE = 'CustomerTransport';
-
 const RATING = ['star', 'star', 'star', 'star-half', 'star-outline'] as const;
 
+/** The cards lead to a screen the app does not have, so a tap changes nothing. */
 function HomeCard({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => NavigationService.navigateTo(TRANSPORT_ROUTE)}
       style={styles.card}
       testID="home-card"
     >

@@ -6,7 +6,6 @@ import { FormSection } from '../../../components/FormSection';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { SampleInputs } from '../../../components/marketplace/SampleInputs';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { NavigationService } from '../../../services/NavigationService';
 import { CONTACT_DETAILS } from '../../common/samples/contactDetails';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HEADER_ICON_COLOR } from '../../../theme';
 
@@ -24,7 +23,7 @@ const CONTACT_LINES: readonly { icon: ComponentProps<typeof Ionicons>['name']; t
 ];
 
 /** The form is a sample: "Submit" leads nowhere, and neither sends nor clears it. */
-const submit = () => NavigationService.navigateTo('');
+const submit = () => undefined;
 
 export function PublicContactUsScreen() {
   return (

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../services/navigation';
 import { FormField } from '../../../components/FormField';
 import { JourneyCard } from '../../../components/marketplace/JourneyCard';
 import type { Journey } from '../../../components/marketplace/journey';

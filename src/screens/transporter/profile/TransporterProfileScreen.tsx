@@ -43,14 +43,14 @@ export function TransporterProfileScreen() {
   const pending = useSelector(userSelectors.pending);
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
-  const { values, edited, edit } = useProfileEdits<TransporterField>(() => ({
+  const { values, edited, edit, save, errorsOf } = useProfileEdits<TransporterField>(() => ({
     firstName: textOf(user.firstName),
     lastName: textOf(user.lastName),
     email: textOf(user.email),
     mobile: textOf(user.mobile),
   }));
   const input = (field: TransporterField, placeholder: string) => (
-    <FormInput placeholder={placeholder} value={values[field]} onChangeText={edit(field)} />
+    <FormInput placeholder={placeholder} value={values[field]} onChangeText={edit(field)} errors={errorsOf(field)} />
   );
 
   return (
@@ -64,7 +64,7 @@ export function TransporterProfileScreen() {
         testID: 'profile-greeting',
       }}
       pending={pending}
-      onSave={() => dispatch(updateProfileRequestPending({ ...edited }))}
+      onSave={() => save(() => dispatch(updateProfileRequestPending({ ...edited })))}
     >
       <FormSection title="Basic Information's">
         {input('firstName', 'First Name')}

@@ -14,7 +14,8 @@ import {
   signupRequestPending,
   signupRequestSuccess,
 } from '../actions';
-import { AuthInitialState, authReducer } from '../reducer';
+import { AuthInitialState, authReducer, restoreAuth } from '../reducer';
+import type { AuthRequest } from '../types';
 import * as authSelectors from '../selectors';
 
 const ACCOUNT = { email: 'dana@example.com', password: 'secret-pass' };
@@ -30,29 +31,57 @@ const STARTS = [
   { pending: false, error: true },
 ];
 
-const TRANSITIONS: [AnyAction, { pending: boolean; error: boolean }][] = [
-  [loginRequestPending(ACCOUNT), RUNNING],
-  [signupRequestPending(ACCOUNT), RUNNING],
-  [forgotPasswordRequestPending(ACCOUNT.email), RUNNING],
-  [changePasswordRequestPending({ oldPassword: 'old-pass-1', email: ACCOUNT.email, password: 'new-pass-1' }), RUNNING],
-  [loginRequestSuccess({ _id: 'c1', id: 'c1' }, 'token'), SUCCEEDED],
-  [signupRequestSuccess(ACCOUNT), SUCCEEDED],
-  [forgotPasswordRequestSuccess(), SUCCEEDED],
-  [changePasswordRequestSuccess(), SUCCEEDED],
-  [loginRequestFailed(), FAILED],
-  [signupRequestFailed(), FAILED],
-  [forgotPasswordRequestFailed(), FAILED],
-  [changePasswordRequestFailed(), FAILED],
+const TRANSITIONS: [AnyAction, AuthRequest, { pending: boolean; error: boolean }][] = [
+  [loginRequestPending(ACCOUNT), 'login', RUNNING],
+  [signupRequestPending(ACCOUNT), 'signup', RUNNING],
+  [forgotPasswordRequestPending(ACCOUNT.email), 'forgotPassword', RUNNING],
+  [
+    changePasswordRequestPending({ oldPassword: 'old-pass-1', email: ACCOUNT.email, password: 'new-pass-1' }),
+    'changePassword',
+    RUNNING,
+  ],
+  [loginRequestSuccess({ _id: 'c1', id: 'c1' }, 'token'), 'login', SUCCEEDED],
+  [forgotPasswordRequestSuccess(), 'forgotPassword', SUCCEEDED],
+  [changePasswordRequestSuccess(), 'changePassword', SUCCEEDED],
+  [loginRequestFailed(), 'login', FAILED],
+  [signupRequestFailed(), 'signup', FAILED],
+  [forgotPasswordRequestFailed(), 'forgotPassword', FAILED],
+  [changePasswordRequestFailed(), 'changePassword', FAILED],
 ];
 
 describe('the auth slice', () => {
-  it.each(TRANSITIONS.flatMap(([action, after]) => STARTS.map((before) => [action.type, action, before, after] as const)))(
-    '%s from %p',
-    (_type, action, before, after) => {
-      const extra = { carried: 'over' };
-      expect(authReducer({ ...before, ...extra }, action)).toEqual({ ...after, ...extra });
-    },
-  );
+  it.each(
+    TRANSITIONS.flatMap(([action, kind, after]) =>
+      STARTS.map((before) => [action.type, action, kind, before, after] as const),
+    ),
+  )('%s from %p', (_type, action, kind, before, after) => {
+    const extra = { carried: 'over' };
+    expect(authReducer({ ...before, ...extra }, action)).toEqual({
+      ...after,
+      ...extra,
+      running: { [kind]: after.pending },
+    });
+  });
+
+  it('keeps the address of the account made last, for the login form', () => {
+    const next = authReducer(authReducer(AuthInitialState, signupRequestPending(ACCOUNT)), signupRequestSuccess(ACCOUNT));
+    expect(next).toEqual({ ...SUCCEEDED, running: { signup: false }, signedUpEmail: ACCOUNT.email });
+  });
+
+  it("tells each request's own run apart: a sign-up ending leaves the login running", () => {
+    const both = [loginRequestPending(ACCOUNT), signupRequestPending(ACCOUNT), signupRequestFailed()].reduce(
+      authReducer,
+      AuthInitialState,
+    );
+    expect(authSelectors.running('login')({ auth: both })).toBe(true);
+    expect(authSelectors.running('signup')({ auth: both })).toBe(false);
+  });
+
+  it('starts a restored run with nothing running and no address kept', () => {
+    expect(
+      restoreAuth({ pending: true, error: true, running: { login: true }, signedUpEmail: ACCOUNT.email }),
+    ).toEqual({ pending: false, error: true });
+  });
 
   it('returns to a copy of its initial state at LOGOUT, dropping whatever else it held', () => {
     const next = authReducer({ pending: true, error: true, carried: 'over' } as never, logout());

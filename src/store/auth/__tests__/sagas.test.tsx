@@ -25,10 +25,15 @@ const LOGIN = ApiEndpoints.LOGIN();
 
 const SIGNED_IN_NOTICE = 'Login Successfully';
 const LOGIN_REFUSED_NOTICE = 'Invalid email or password please try again!';
+const NETWORK_NOTICE = 'Network error, please try again';
+const LIMIT_MESSAGE = 'Too many attempts; try again in 816 seconds';
+const TAKEN_MESSAGE = 'An account with this e-mail address already exists';
 
 // Only the sign-in notices: the dashboard a login lands on sends requests of its own.
 const SIGN_IN_NOTICES = new Set([
   SIGNED_IN_NOTICE,
+  LIMIT_MESSAGE,
+  TAKEN_MESSAGE,
   LOGIN_REFUSED_NOTICE,
   'Signup Successfully',
   'Invalid credentials please try again!',
@@ -80,7 +85,7 @@ describe('the login worker', () => {
     await untilDone(app);
 
     const { auth, user } = app.store.getState();
-    expect(auth).toEqual({ pending: false, error: false });
+    expect(auth).toMatchObject({ pending: false, error: false });
     expect(user.isLogin).toBe(true);
     expect(user.user).toMatchObject({ ...CUSTOMER, id: 'c1' });
     expect(loginBodies()).toEqual(['{"email":"dana@example.com","password":"secret-pass"}']);
@@ -128,7 +133,7 @@ describe('the login worker', () => {
     await send(app, loginRequestPending(CREDENTIALS));
     await untilDone(app);
 
-    expect(app.store.getState().auth).toEqual({ pending: false, error: true });
+    expect(app.store.getState().auth).toMatchObject({ pending: false, error: true });
     expect(app.store.getState().user).toEqual(UserInitialState);
     expect([...bed.secureValues.keys()]).toEqual([]);
     expect(notices()).toEqual([LOGIN_REFUSED_NOTICE]);
@@ -150,7 +155,7 @@ describe('the login worker', () => {
     expect(app.routeNames()).toEqual(['CustomerDashboard']);
   });
 
-  it('tells of a login that times out like any refusal', async () => {
+  it('tells of a login that times out as a network failure, not as a wrong password', async () => {
     bed.ApiClient.configure({ timeout: 200 });
     const app = await renderApp();
     bed.server.answer('POST', LOGIN, { json: { authenticated: true, token: 'late', user: CUSTOMER }, held: true });
@@ -159,7 +164,7 @@ describe('the login worker', () => {
     await untilDone(app);
 
     expect(app.store.getState().auth.error).toBe(true);
-    expect(notices()).toEqual([LOGIN_REFUSED_NOTICE]);
+    expect(noticeSpy.mock.calls).toEqual([[NETWORK_NOTICE]]);
     expect(bed.secureValues.size).toBe(0);
     expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
   });
@@ -184,7 +189,7 @@ describe('the login worker', () => {
 
     expect(loginBodies()).toHaveLength(2);
     expect(notices()).toEqual([LOGIN_REFUSED_NOTICE]);
-    expect(app.store.getState().auth).toEqual({ pending: false, error: true });
+    expect(app.store.getState().auth).toMatchObject({ pending: false, error: true });
     expect(app.store.getState().user.isLogin).toBe(false);
     expect(bed.secureValues.size).toBe(0);
     expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
@@ -202,7 +207,7 @@ type Kind = {
   action: AnyAction;
   /** What goes over the wire. */
   body: object;
-  from: 'PublicRegister' | 'PublicForgotPassword' | 'CustomerSettings';
+  from: 'PublicLogin' | 'PublicRegister' | 'PublicForgotPassword' | 'CustomerSettings';
   stored?: Record<string, unknown>;
   accepted: { notice: string; routes: string[] };
   refusedNotice: string;
@@ -249,7 +254,7 @@ describe.each(KINDS)('the $name worker', ({ path, action, body, from, stored, ac
     await untilDone(app);
 
     expect(bed.server.requestsTo('POST', path).map((request) => request.json)).toEqual([body]);
-    expect(app.store.getState().auth).toEqual({ pending: false, error: false });
+    expect(app.store.getState().auth).toMatchObject({ pending: false, error: false });
     expect(notices()).toEqual([accepted.notice]);
     expect(app.routeNames()).toEqual(accepted.routes);
   });
@@ -268,7 +273,7 @@ describe.each(KINDS)('the $name worker', ({ path, action, body, from, stored, ac
     await send(app, action);
     await untilDone(app);
 
-    expect(app.store.getState().auth).toEqual({ pending: false, error: true });
+    expect(app.store.getState().auth).toMatchObject({ pending: false, error: true });
     expect(notices()).toEqual([refusedNotice]);
     expect(app.routeNames().at(-1)).toBe(from);
   });
@@ -305,6 +310,56 @@ describe.each(KINDS)('the $name worker', ({ path, action, body, from, stored, ac
   });
 });
 
+const LOGIN_KIND: Kind = {
+  name: 'login',
+  path: LOGIN,
+  action: loginRequestPending(CREDENTIALS),
+  body: CREDENTIALS,
+  from: 'PublicLogin',
+  accepted: { notice: SIGNED_IN_NOTICE, routes: ['CustomerDashboard'] },
+  refusedNotice: LOGIN_REFUSED_NOTICE,
+};
+
+describe.each([LOGIN_KIND, ...KINDS])('what a failed $name tells', ({ path, action, from, stored, refusedNotice }) => {
+  async function failWith(prepare: () => void) {
+    const app = await openOn(from, stored);
+    prepare();
+    await send(app, action);
+    await untilDone(app);
+    return app;
+  }
+
+  it.each<[string, () => void]>([
+    ['the server cannot be reached', () => bed.ApiClient.configure({ baseURL: 'http://127.0.0.1:1/api' })],
+    [
+      'the answer comes after the time-out',
+      () => {
+        bed.ApiClient.configure({ timeout: 200 });
+        bed.server.answer('POST', path, { json: { success: true }, held: true });
+      },
+    ],
+  ])('tells of a network failure when %s, and stays', async (_label, prepare) => {
+    const app = await failWith(prepare);
+
+    expect(noticeSpy).toHaveBeenCalledWith(NETWORK_NOTICE);
+    expect(notices()).toEqual([]);
+    expect(app.store.getState().auth).toMatchObject({ pending: false, error: true });
+    expect(app.routeNames().at(-1)).toBe(from);
+  });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a limit with its reason', { status: 429, json: { message: LIMIT_MESSAGE } }, LIMIT_MESSAGE],
+    ['an existing account with its reason', { status: 409, json: { message: TAKEN_MESSAGE } }, TAKEN_MESSAGE],
+    ['a limit without a reason', { status: 429, json: {} }, refusedNotice],
+    ['a refusal with a reason of its own', { status: 400, json: { message: 'Bad request' } }, refusedNotice],
+    ['a reason that is not text', { status: 429, json: { message: { text: 'x' } } }, refusedNotice],
+  ])('after %s, tells %s', async (_label, answer, expected) => {
+    await failWith(() => bed.server.answer('POST', path, answer));
+
+    expect(notices()).toEqual([expected]);
+  });
+});
+
 describe('the login worker and a 401', () => {
   it('sends one login and no re-login when the login itself is refused with 401', async () => {
     const app = await renderApp();
@@ -335,7 +390,7 @@ describe('a sign-out while a sign-in request runs', () => {
     await settle(2);
 
     expect(notices()).toEqual([]);
-    expect(app.store.getState().auth).toEqual({ pending: false, error: false });
+    expect(app.store.getState().auth).toMatchObject({ pending: false, error: false });
     expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../../app/routeNames';
+import type { RouteName } from '../../../../services/navigation';
 import { NavigationService } from '../../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../../app/routeNames';
+import type { RouteName } from '../../../../services/navigation';
 import { NavigationService } from '../../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
@@ -144,13 +144,5 @@ describe('the marketplace demonstration moves', () => {
     await openOnDashboard('PublicHome');
     await press('PublicHome', 'Open menu');
     expect(NavigationService.isDrawerOpen()).toBe(true);
-  });
-
-  it('a navigation to a name outside the route table changes nothing', async () => {
-    const app = await openOnDashboard('PublicHome');
-    for (const name of ['CustomerTransport', '']) {
-      await act(async () => NavigationService.navigateTo(name));
-    }
-    expect(app.routeNames()).toEqual([...BASE, 'PublicHome']);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
 import { NavigationService } from '../../../../services/NavigationService';
+import * as SnackBarHolder from '../../../../services/SnackBarHolder';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 
@@ -27,6 +28,8 @@ async function openProfile(user: object = CUSTOMER) {
 
 const input = (label: string) => screen.getByLabelText(label);
 const sentProfiles = () => bed.server.requestsTo('POST', ApiEndpoints.UPDATE_PROFILE()).map((request) => request.json);
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   bed.server.answer('GET', '/customer/get-packages/c1', { json: { packages: [] } });
@@ -77,5 +80,45 @@ describe('the profile screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sentProfiles()).toHaveLength(2));
     expect(sentProfiles()[1]).toEqual({ firstName: 'Danielle', telephone: '999', email: 'dana@example.com' });
+  });
+
+  it.each([
+    ['a first name over 50 characters', 'First Name', 'x'.repeat(51), 'First Name characters exceed limit'],
+    ['a last name over 50 characters', 'Last Name', 'y'.repeat(51), 'Last Name characters exceed limit'],
+    ['a mobile number with letters', 'Mobile Number', '555-CALL-NOW', 'Phone number is invalid'],
+    ['a mobile number over 30 characters', 'Mobile Number', '5'.repeat(31), 'Phone number is invalid'],
+  ])('sends nothing with %s and tells why under the field', async (_label, field, value, message) => {
+    await openProfile();
+    await fireEvent.changeText(input(field), value);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle(2);
+
+    expect(screen.queryAllByRole('alert').map((alert) => alert.props.children)).toEqual([message]);
+    expect(sentProfiles()).toEqual([]);
+  });
+
+  it.each([
+    ['a name of 50 characters and blanks around it', 'First Name', `  ${'x'.repeat(50)} `],
+    ['a mobile number written with signs', 'Mobile Number', '+1 (876) 555-0142'],
+  ])('sends %s', async (_label, field, value) => {
+    await openProfile();
+    await fireEvent.changeText(input(field), value);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sentProfiles()).toHaveLength(1));
+  });
+
+  it("tells the server's reason for a refused value", async () => {
+    const notices = jest.spyOn(SnackBarHolder, 'showSnackBar').mockImplementation(() => undefined);
+    bed.server.answer('POST', ApiEndpoints.UPDATE_PROFILE(), {
+      status: 400,
+      json: { success: false, message: 'telephone must be at most 30 characters' },
+    });
+    await openProfile();
+    await fireEvent.changeText(input('Mobile Number'), '555');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(notices).toHaveBeenCalledWith('telephone must be at most 30 characters'));
+    expect(notices).not.toHaveBeenCalledWith('Oops, please try again');
+    expect(input('Mobile Number').props.value).toBe('555');
   });
 });

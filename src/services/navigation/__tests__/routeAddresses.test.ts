@@ -6,7 +6,7 @@ import {
   routeToShow,
   showsCustomerRecords,
 } from '../routeAddresses';
-import { ROUTE_NAMES } from '../routeNames';
+import { ROUTE_NAMES } from '../routeTable';
 
 describe('the address of every route', () => {
   it('is "/" and the route name in kebab case', () => {
@@ -109,6 +109,9 @@ describe('the screens drawn only for a signed-in customer', () => {
     ['CustomerPackageDetail', true],
     ['UploadInvoice', true],
     ['CustomerSettings', true],
+    // Sample screens in their looks that show the customer's profile and send its changes.
+    ['TransporterProfile', true],
+    ['TransporterSettings', true],
     // Sample screens the public pages lead to, for anybody.
     ['TransporterDashboard', false],
     ['TransporterTruck', false],

@@ -1,28 +1,12 @@
-import { isRouteName, ROUTE_NAMES, type RouteName } from './routeNames';
-
-/** `CustomerPackageDetail` → "customer-package-detail", `AWBList` → "awb-list". */
-export function kebabCase(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
-}
+import { accessOf, addressParamsOf, isRouteName, ROUTE_NAMES, ROUTES, type RouteName } from './routeTable';
 
 /** The browser address of each route. */
-export const ROUTE_ADDRESSES = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, `/${kebabCase(name)}`]),
-) as Record<RouteName, string>;
+export const ROUTE_ADDRESSES = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].address])) as Record<
+  RouteName,
+  string
+>;
 
 const ROUTE_AT = new Map<string, RouteName>(ROUTE_NAMES.map((name) => [ROUTE_ADDRESSES[name], name]));
-
-/**
- * The parameters that an address may carry, in its query. Only plain texts
- * belong there: records (an airway bill, a package list) stay in memory, and
- * a screen opened by its address copes without them.
- */
-const TEXT_PARAMS: { readonly [R in RouteName]?: readonly string[] } = {
-  CustomerPackageDetail: ['trackingNo'],
-};
 
 export type AddressedRoute = { name: RouteName; params?: Record<string, string> };
 
@@ -44,39 +28,18 @@ export function routeOfAddress(address: string): AddressedRoute | undefined {
   if (!isRouteName(name)) return undefined;
   const query = new URLSearchParams(search);
   const params: Record<string, string> = {};
-  for (const key of TEXT_PARAMS[name] ?? []) {
+  for (const key of addressParamsOf(name)) {
     const value = query.get(key);
     if (value !== null) params[key] = value;
   }
   return Object.keys(params).length > 0 ? { name, params } : { name };
 }
 
-/** Public routes are open to everybody; every other route needs a signed-in customer. */
-export function isPublicRoute(name: RouteName): boolean {
-  return name.startsWith('Public');
-}
+/** Public routes are open to everybody; every other address needs a signed-in customer. */
+export const isPublicRoute = (name: RouteName): boolean => accessOf(name) === 'public';
 
-/**
- * The screens that show the customer's own records and ask the server for
- * them. The sample screens of the marketplace show fixed content to anybody
- * the app's own buttons lead there, signed in or not.
- */
-const CUSTOMER_RECORD_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
-  'CustomerDashboard',
-  'CustomerBooking',
-  'CustomerProfile',
-  'CustomerSettings',
-  'CustomerPackageDetail',
-  'AWBList',
-  'Billing',
-  'Pricing',
-  'Invoices',
-  'UploadInvoice',
-]);
-
-export function showsCustomerRecords(name: RouteName): boolean {
-  return CUSTOMER_RECORD_ROUTES.has(name);
-}
+/** The screens drawn only for a signed-in customer, however they are reached. */
+export const showsCustomerRecords = (name: RouteName): boolean => accessOf(name) === 'customer';
 
 /**
  * What an opened address shows: the addressed route if the visitor may see

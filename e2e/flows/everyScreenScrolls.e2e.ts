@@ -1,0 +1,50 @@
+import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+
+import type { RouteName } from '../../src/services/navigation';
+import { callApi, loginRecord } from '../support/api';
+import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { openByAddress, PUBLIC_ROUTES, SHOWN_ROUTES } from '../support/everyRoute';
+import { scrollUntilInside } from '../support/scrolling';
+import { DEMO_CUSTOMER, signIn } from '../support/signIn';
+
+/** The address query each route needs to show a record of the demo customer. */
+async function demoQueries(): Promise<Partial<Record<RouteName, string>>> {
+  const { token, user } = await loginRecord(DEMO_CUSTOMER);
+  const awbs = (await callApi(`/awb/list-awb/${String(user._id)}`, { token })) as unknown as {
+    packages: { trackingNo: string }[];
+  }[];
+  return { CustomerPackageDetail: `?trackingNo=${awbs[0].packages[0].trackingNo}` };
+}
+
+/** Opens each route and wheels down to the last thing it draws, a control or a text. */
+async function wheelToTheEndOfEach(app: AppPage, routes: readonly RouteName[], queries: Partial<Record<RouteName, string>> = {}) {
+  for (const route of routes) {
+    await openByAddress(app.page, route, queries[route]);
+    const last = routeScreen(app.page, route).locator('[role="button"], input, textarea, [dir="auto"]').last();
+    await scrollUntilInside(app.page, last, 'wheel').catch((error: Error) => {
+      throw new Error(`${route}: ${error.message}`);
+    });
+  }
+}
+
+describe('every screen scrolls to its last entry with the wheel, in a phone-sized window', () => {
+  let app: AppPage | undefined;
+
+  afterEach(async () => {
+    expect(app?.errors).toEqual([]);
+    await app?.context.close();
+  });
+  afterAll(closeBrowser);
+
+  it('for a signed-in customer', async () => {
+    const queries = await demoQueries();
+    app = await openApp();
+    await signIn(app.page);
+    await wheelToTheEndOfEach(app, SHOWN_ROUTES.filter((name) => !PUBLIC_ROUTES.includes(name)), queries);
+  }, 180_000);
+
+  it('for a visitor', async () => {
+    app = await openApp();
+    await wheelToTheEndOfEach(app, PUBLIC_ROUTES);
+  }, 180_000);
+});

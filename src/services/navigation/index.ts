@@ -1,0 +1,3 @@
+export * from './routeTable';
+export * from './routeAddresses';
+export type { DrawerParamList, RootParamList, ScreenProps } from './routeParams';
