@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -23,6 +23,7 @@ export default async function globalSetup(): Promise<void> {
   const apiUrl = `http://127.0.0.1:${API_PORT}/api`;
   const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
   const scratch = mkdtempSync(join(tmpdir(), 'parcelbay-e2e-'));
+  mkdirSync(join(scratch, 'tmp'));
 
   const server = startProcess(
     'npm',
@@ -42,10 +43,12 @@ export default async function globalSetup(): Promise<void> {
     waitForHttp(`${apiUrl}/`, server),
     runToEnd(
       'npx',
-      // --clear: the bundler's cache does not key on EXPO_PUBLIC_ values, so a
-      // bundle built earlier for another API address would be served again.
+      // The bundler's cache does not key on EXPO_PUBLIC_ values, so a bundle
+      // built for another API address would be served again: --clear empties
+      // it, and a cache of this run's own (TMPDIR) keeps runs side by side,
+      // which share the machine's temporary folder, from refilling it meanwhile.
       ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
-      { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SENTRY_DSN: '', EXPO_OFFLINE: '1', CI: '1' },
+      { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SENTRY_DSN: '', EXPO_OFFLINE: '1', CI: '1', TMPDIR: join(scratch, 'tmp') },
       ROOT,
     ),
   ]);

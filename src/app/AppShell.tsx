@@ -8,7 +8,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useAppFonts } from '../platform/appFonts';
 import { onHardwareBack } from '../platform/hardwareBack';
 import { NoticeBanner } from '../platform/noticeBanner';
-import { pushMessaging } from '../platform/pushMessaging';
 import { NavigationService } from '../services/NavigationService';
 import { SnackBarHolder } from '../services/SnackBarHolder';
 import type { CreatedStore } from '../store/createAppStore';
@@ -23,10 +22,6 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
   // The phone asks the newest back listener first, and the navigator adds its
   // own once it exists: adding this one again then keeps it the one that answers.
   useEffect(() => onHardwareBack(() => NavigationService.back()), [navigatorReady]);
-
-  useEffect(() => {
-    pushMessaging.requestPermission().catch(() => undefined);
-  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,20 +1,39 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessaging, PushNotice } from './pushMessaging.types';
+import type { PushMessaging, PushNotice, PushPermission } from './pushMessaging.types';
+
+/** The channel app.json names as the default one, so pushes without a channel land here too. */
+const CHANNEL_ID = 'default';
 
 function toNotice(notification: Notifications.Notification): PushNotice {
   const { title, body, data } = notification.request.content;
   return { title, body, data };
 }
 
+function toPermission({ granted, status, canAskAgain }: Notifications.NotificationPermissionsStatus): PushPermission {
+  if (granted) return 'granted';
+  if (status === Notifications.PermissionStatus.UNDETERMINED) return 'undetermined';
+  return canAskAgain ? 'denied' : 'blocked';
+}
+
+const tokenText = (token: Notifications.DevicePushToken): string => {
+  if (typeof token.data === 'string' && token.data !== '') return token.data;
+  throw new Error('The push service gave an empty token');
+};
+
 export const pushMessaging: PushMessaging = {
+  async prepare() {
+    // Android 13 shows the permission prompt only once a channel exists; iOS has no channels (a no-op there).
+    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+      name: 'Package updates',
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+  async permission() {
+    return toPermission(await Notifications.getPermissionsAsync());
+  },
   async requestPermission() {
-    try {
-      const { granted } = await Notifications.requestPermissionsAsync();
-      return granted;
-    } catch {
-      return false;
-    }
+    return toPermission(await Notifications.requestPermissionsAsync());
   },
   onForegroundNotification(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) =>
@@ -37,11 +56,13 @@ export const pushMessaging: PushMessaging = {
     }
   },
   async getPushToken() {
-    try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
-    } catch {
-      return null;
-    }
+    return tokenText(await Notifications.getDevicePushTokenAsync());
+  },
+  onPushTokenChange(listener) {
+    const subscription = Notifications.addPushTokenListener((token) => {
+      // An empty token is no news for the server.
+      if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+    });
+    return () => subscription.remove();
   },
 };

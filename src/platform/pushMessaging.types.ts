@@ -9,12 +9,26 @@ export type PushNotice = {
 
 export type Unsubscribe = () => void;
 
+/**
+ * The system's answer about showing notifications: `denied` may still be
+ * asked again, `blocked` only the system settings can change.
+ */
+export type PushPermission = 'granted' | 'undetermined' | 'denied' | 'blocked';
+
 export type PushMessaging = {
-  requestPermission(): Promise<boolean>;
+  /** Creates what notifications are shown through (Android's channel) before anything asks to show one. */
+  prepare(): Promise<void>;
+  permission(): Promise<PushPermission>;
+  requestPermission(): Promise<PushPermission>;
   onForegroundNotification(listener: (notice: PushNotice) => void): Unsubscribe;
   onNotificationOpened(listener: (notice: PushNotice) => void): Unsubscribe;
   /** The notification whose opening started the app, if any. */
   getInitialNotification(): Promise<PushNotice | null>;
-  /** This phone's push token, or null when it cannot be had. */
+  /**
+   * This phone's push token; null where the platform has no push at all.
+   * Rejects when a phone cannot get one (no Firebase settings, no network).
+   */
   getPushToken(): Promise<string | null>;
+  /** The push service hands out a new token now and then: the server must hear of it. */
+  onPushTokenChange(listener: (token: string) => void): Unsubscribe;
 };

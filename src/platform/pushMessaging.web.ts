@@ -27,12 +27,16 @@ function listen(listeners: Set<Listener>, listener: Listener) {
 
 /**
  * Web push needs a service worker and a VAPID key the service does not offer,
- * so a browser is never granted notifications and never receives any.
+ * so a browser is never asked, never granted notifications and never
+ * receives any; nor does it refuse them, so the settings offer nothing to mend.
  */
 export const pushMessaging: PushMessaging = {
-  requestPermission: async () => false,
+  prepare: async () => undefined,
+  permission: async () => 'undetermined',
+  requestPermission: async () => 'undetermined',
   onForegroundNotification: (listener) => listen(arrived, listener),
   onNotificationOpened: (listener) => listen(opened, listener),
   getInitialNotification: async () => null,
   getPushToken: async () => null,
+  onPushTokenChange: () => () => undefined,
 };

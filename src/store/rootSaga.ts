@@ -2,9 +2,10 @@ import { all, fork } from 'redux-saga/effects';
 
 import { authSagas } from './auth';
 import { bookingSagas } from './booking';
+import { deviceSagas } from './device';
 import { userSagas } from './user';
 import { lateRestoreSagas } from './workers/lateRestore';
 
 export function* rootSaga() {
-  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas), fork(lateRestoreSagas)]);
+  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas), fork(deviceSagas), fork(lateRestoreSagas)]);
 }

@@ -2,6 +2,7 @@ import { SnackBarHolder } from '../../src/services/SnackBarHolder';
 import type { settle as Settle } from '../support/settle';
 import { endStores } from '../support/storeTeardown';
 import { resetPush } from '../fakes/pushMessaging';
+import { resetOutsideApp } from '../fakes/outsideApp';
 
 let settle: typeof Settle;
 
@@ -13,6 +14,7 @@ afterEach(async () => {
   // Notices not shown yet go nowhere rather than into the next test.
   SnackBarHolder.reset();
   resetPush();
+  resetOutsideApp();
 });
 
 // Loaded once the hook above is in place: the testing library adds its own

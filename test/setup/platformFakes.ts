@@ -7,6 +7,7 @@ jest.mock('../../src/platform/pushMessaging', () => require('../fakes/pushMessag
 jest.mock('../../src/platform/crashReporting', () => require('../fakes/crashReporting'));
 jest.mock('../../src/platform/deviceInfo', () => require('../fakes/deviceInfo'));
 jest.mock('../../src/platform/launchScreen', () => require('../fakes/launchScreen'));
+jest.mock('../../src/platform/outsideApp', () => require('../fakes/outsideApp'));
 // The phone's back button itself; the app's module above it stays real.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/hardwareBack'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

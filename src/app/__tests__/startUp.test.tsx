@@ -58,9 +58,16 @@ describe('start-up routing from the restored state', () => {
     expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard', 'CustomerPackageDetail']);
   });
 
-  it('asks for notification permission once', async () => {
-    await renderApp();
-    expect(pushState.permissionRequests).toBe(1);
+  it('prepares the notification channel at start, and asks nobody for the permission before the sign-in', async () => {
+    const app = await renderApp();
+    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(pushState.prepared).toBe(true);
+    expect(pushState.permissionRequests).toBe(0);
+  });
+
+  it('asks a restored customer once, when the dashboard first shows', async () => {
+    await renderApp({ stored: SIGNED_IN });
+    await waitFor(() => expect(pushState.permissionRequests).toBe(1));
   });
 });
 

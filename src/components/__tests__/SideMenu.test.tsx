@@ -50,8 +50,10 @@ describe('the side menu', () => {
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
     await settle(3);
 
-    const { _persist, ...state } = app.store.getState() as typeof rootInitialState & { _persist?: unknown };
-    expect(state).toEqual(rootInitialState);
+    // The phone's own answers (its notification permission) are not the customer's: they stay.
+    const { _persist, device, ...state } = app.store.getState() as typeof rootInitialState & { _persist?: unknown };
+    const { device: _phone, ...customerSlices } = rootInitialState;
+    expect(state).toEqual(customerSlices);
     expect([...secureValues.keys()]).toEqual([]);
     expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(menuItems()).toEqual(['Sign Up', 'Login', 'Forgot Password']);
