@@ -39,7 +39,7 @@ describe('the side menu', () => {
     await settle(2);
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Login' }));
     await settle(2);
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 
   it('signs the customer out: slices emptied, secrets gone, the login screen alone', async () => {

@@ -114,7 +114,7 @@ describe('the password form', () => {
       ['email', 'dana@example.com'],
       ['password', 'new-password'],
     ]);
-    expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard']);
+    expect(app.routeNames()).toEqual(['CustomerDashboard']);
     expect(statusesSent()).toEqual([]);
   });
 
