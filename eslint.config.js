@@ -9,7 +9,7 @@ const RAW_COLOUR = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'server/**', 'node_modules/**', '.expo/**', '.scratch/**', 'coverage/**', '.build/**', '.e2e/**'],
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', '.scratch/**', 'coverage/**', '.build/**', '.e2e/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -44,6 +44,26 @@ module.exports = defineConfig([
     // The browser tests run in Node and read their own settings.
     files: ['e2e/**/*.ts', 'scripts/**/*.{ts,mjs}'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // The development server is Node code: the app's rules that fit it, checked with its own tsconfig.
+    files: ['server/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      'import/no-cycle': 'error',
+      // It logs through Fastify's logger, which leaves headers and bodies out; main.ts prints the start-up lines.
+      'no-console': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      // node:test collects test() and describe() itself; any other promise left floating is a lost failure.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'describe', 'it', 'suite'] }] },
+      ],
+    },
+  },
+  {
+    files: ['server/src/main.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],

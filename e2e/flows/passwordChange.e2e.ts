@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { callApi, createAccount, loginRecord } from '../support/api';
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { readEnvironment } from '../support/environment';
 import { openFromMenu, signIn, uniqueAddress } from '../support/signIn';
 
 const TOKEN_EXPIRED_NOTICE = 'Token expired please login again';
@@ -64,5 +65,38 @@ describe('a password change in a browser', () => {
     await app.page.reload();
     await routeScreen(app.page, 'CustomerProfile').getByText('Hey Robin !').waitFor();
     expect(await routeScreen(app.page, 'PublicLogin').count()).toBe(0);
+  });
+
+  it('keeps the customer signed in through the next re-login after a change on the transporter settings', async () => {
+    const account = { email: uniqueAddress(), password: 'before-change-3' };
+    const changed = { ...account, password: 'after-change-44' };
+    await createAccount(account);
+    app = await openApp();
+    await signIn(app.page, account);
+    // No menu leads there: a bookmarked address does.
+    await app.page.goto(`${readEnvironment().webUrl}/transporter-settings`);
+    const settings = routeScreen(app.page, 'TransporterSettings');
+    await settings.waitFor();
+    const signedOutNoticeShown = await watchForText(app.page, TOKEN_EXPIRED_NOTICE);
+    const logins: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/customer/login')) logins.push(request.postData() ?? '');
+    });
+    await settings.getByLabel('Old Password', { exact: true }).fill(account.password);
+    await settings.getByLabel('Password', { exact: true }).fill(changed.password);
+    await settings.getByLabel('Confirm Password', { exact: true }).fill(changed.password);
+    await settings.getByRole('button', { name: 'Save' }).click();
+    await app.page.getByText('Password Updated Successfully').waitFor();
+    await routeScreen(app.page, 'CustomerDashboard').waitFor();
+
+    // The token issued before the change is refused: the list comes through a re-login with the new password.
+    await openFromMenu(app.page, 'Airway Bills');
+    await routeScreen(app.page, 'AWBList').waitFor();
+    await app.page.reload();
+    await routeScreen(app.page, 'AWBList').waitFor();
+    expect(await routeScreen(app.page, 'PublicLogin').count()).toBe(0);
+    await expect(signedOutNoticeShown()).resolves.toBe(false);
+    expect(logins.length).toBeGreaterThan(0);
+    logins.forEach((body) => expect(JSON.parse(body)).toEqual(changed));
   });
 });

@@ -12,7 +12,7 @@ export const CHROMIUM_ARGS = [
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-const CORS_HEADERS = {
+export const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, content-type',
   'access-control-allow-methods': 'GET, POST, OPTIONS',

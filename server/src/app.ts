@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { bearerTokenHook } from './auth/authentication.ts';
 import { queuedPasswordChecks } from './auth/passwords.ts';
@@ -11,8 +10,11 @@ import type { Db } from './db/openDatabase.ts';
 import { createStores } from './db/stores.ts';
 import { corsOptions } from './http/cors.ts';
 import { installBodyTimeout } from './http/bodyTimeout.ts';
+import { answerClientError } from './http/clientErrors.ts';
 import { installErrorHandling } from './http/errorHandling.ts';
+import { installHostCheck } from './http/hostNames.ts';
 import { HttpError } from './http/httpError.ts';
+import { requestForLog } from './http/requestLog.ts';
 import { installResponseHeaders } from './http/responseHeaders.ts';
 import { accountRoutes } from './routes/account.ts';
 import { awbRoutes } from './routes/awbs.ts';
@@ -41,19 +43,18 @@ function connectionTimeouts(config: AppConfig) {
 
 /** The API on an open database; the caller owns the database and listens if it wants to. */
 export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstance> {
-  // The default request serializer logs method and URL only: no headers, so no tokens, and no bodies.
   // Server faults are logged whatever LOG_REQUESTS says.
   const app = Fastify({
-    logger: { level: config.logRequests ? 'info' : 'error', stream: config.logStream },
+    logger: { level: config.logRequests ? 'info' : 'error', stream: config.logStream, serializers: { req: requestForLog } },
     ...connectionTimeouts(config),
+    clientErrorHandler: answerClientError,
   });
   installErrorHandling(app);
   installResponseHeaders(app);
+  installHostCheck(app, config);
   installBodyTimeout(app, config.bodyTimeoutMs);
   await app.register(cors, corsOptions(config.corsOrigins));
   await app.register(multipart);
-  // Only the sign-in routes use it, through attemptLimit.
-  await app.register(rateLimit, { global: false });
   app.decorateRequest('customer', null);
 
   const stores = createStores(db);

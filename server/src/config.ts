@@ -11,6 +11,8 @@ export type AppConfig = {
   tokenSecret: string;
   tokenTtlSeconds: number;
   corsOrigins: string[];
+  /** Host names answered beside the loopback ones and the address in `host` (lower case). */
+  allowedHosts: string[];
   uploadDir: string;
   /** Time for a request's headers to arrive, then for a body other than an upload. */
   headersTimeoutMs: number;
@@ -82,11 +84,20 @@ export function isLoopbackHost(host: string): boolean {
   return address === 'localhost' || address === '::1' || (isIPv4(address) && address.startsWith('127.'));
 }
 
+/** Bytes a token secret needs off loopback: a shorter one can be guessed, and every token forged with it. */
+export const MIN_TOKEN_SECRET_BYTES = 32;
+
 /** With the built-in secret anyone who reads this file could sign tokens, so it stays on loopback. */
 function requireOwnSecretBeyondLoopback(config: AppConfig): void {
-  if (config.tokenSecret === DEVELOPMENT_TOKEN_SECRET && !isLoopbackHost(config.host)) {
+  if (isLoopbackHost(config.host)) return;
+  if (config.tokenSecret === DEVELOPMENT_TOKEN_SECRET) {
     throw new Error(
       `HOST=${config.host} is reachable from other machines: set TOKEN_SECRET to a long random secret of your own to listen there.`,
+    );
+  }
+  if (Buffer.byteLength(config.tokenSecret, 'utf8') < MIN_TOKEN_SECRET_BYTES) {
+    throw new Error(
+      `TOKEN_SECRET must be at least ${MIN_TOKEN_SECRET_BYTES} bytes to listen on HOST=${config.host}; \`openssl rand -hex 32\` gives one.`,
     );
   }
 }
@@ -99,6 +110,7 @@ export function loadConfig(env: Environment = process.env): AppConfig {
     tokenSecret: readText(env, 'TOKEN_SECRET', DEVELOPMENT_TOKEN_SECRET),
     tokenTtlSeconds: readWholeNumber(env, 'TOKEN_TTL_SECONDS', 86400, 1, 31_536_000),
     corsOrigins: readList(env, 'CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
+    allowedHosts: readList(env, 'ALLOWED_HOSTS', []).map((name) => name.toLowerCase()),
     uploadDir: readText(env, 'UPLOAD_DIR', path.join(serverRoot, 'data', 'uploads')),
     headersTimeoutMs: readWholeNumber(env, 'HEADERS_TIMEOUT_MS', 10_000, 100, 600_000),
     bodyTimeoutMs: readWholeNumber(env, 'BODY_TIMEOUT_MS', 10_000, 100, 600_000),

@@ -2,6 +2,7 @@ import { API_PREFIX, buildApp } from './app.ts';
 import { loadConfig, DEVELOPMENT_TOKEN_SECRET, type AppConfig } from './config.ts';
 import { openDatabase } from './db/openDatabase.ts';
 import { seedDemoData } from './seed/seedDemoData.ts';
+import { shutDownInOrder } from './shutDown.ts';
 
 function loadConfigOrStop(): AppConfig {
   try {
@@ -19,8 +20,11 @@ const seeded = await seedDemoData(db, config.now());
 const app = await buildApp(config, db);
 
 async function shutDown(): Promise<void> {
-  await app.close();
-  db.close();
+  const outcome = await shutDownInOrder([() => app.close(), () => db.close()]);
+  if (outcome.failed) {
+    console.error(`The shut-down failed: ${outcome.error instanceof Error ? outcome.error.message : String(outcome.error)}`);
+    process.exit(1);
+  }
   process.exit(0);
 }
 process.once('SIGINT', shutDown);

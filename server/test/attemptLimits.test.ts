@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { AppConfig } from '../src/config.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL, SECOND_PASSWORD } from '../src/seed/demoData.ts';
+import { postFrom } from './support/loopbackClients.ts';
 import { databaseSnapshot, signIn, startTestApp, type TestApp } from './support/testApp.ts';
 
 const ROOMY = { max: 1000, windowSeconds: 60 };
@@ -108,6 +109,44 @@ describe('limits per account', () => {
   }
 });
 
+describe('a burst of wrong passwords sent at once', () => {
+  const perAccount = { authLimitPerAccount: { max: 5, windowSeconds: 900 } };
+  const BURST = 30;
+  const statusesOf = (answers: Answer[]) => answers.map((answer) => answer.status).sort();
+
+  test('at login, meets the same limit as attempts one after another, and the right password then waits too', async () => {
+    await withServer(perAccount, async (post) => {
+      const guesses = Array.from({ length: BURST }, (_, n) => post('login', { email: DEMO_EMAIL, password: `guess-${n}` }));
+      const answers = await Promise.all(guesses);
+      assert.deepEqual(statusesOf(answers), [...Array(5).fill(200), ...Array(BURST - 5).fill(429)]);
+      assertRefused(await post('login', { email: DEMO_EMAIL, password: DEMO_PASSWORD }), { authenticated: false }, 900);
+    });
+  });
+
+  test('at password change with a stolen token, is stopped at the limit and the password stays', async () => {
+    await withServer(perAccount, async (post, t) => {
+      const { token } = await signIn(t.app);
+      const change = (oldPassword: string) => post('change-password', { oldPassword, password: 'taken-over' }, token);
+      const answers = await Promise.all(Array.from({ length: BURST }, (_, n) => change(`guess-${n}`)));
+      assert.deepEqual(statusesOf(answers), [...Array(5).fill(400), ...Array(BURST - 5).fill(429)]);
+      assertRefused(await change(DEMO_PASSWORD), { success: false }, 900);
+      // Still the old password: signIn throws otherwise.
+      await signIn(t.app);
+    });
+  });
+
+  test('right passwords are given back once checked, so bursts of them never add up to a lock-out', async () => {
+    await withServer(perAccount, async (post) => {
+      for (let round = 0; round < 3; round += 1) {
+        const logins = Array.from({ length: 5 }, () => post('login', { email: DEMO_EMAIL, password: DEMO_PASSWORD }));
+        assert.deepEqual((await Promise.all(logins)).map((answer) => answer.body.authenticated), Array(5).fill(true));
+      }
+      for (let attempt = 0; attempt < 5; attempt += 1) await post('login', { email: DEMO_EMAIL, password: `guess-${attempt}` });
+      assertRefused(await post('login', { email: DEMO_EMAIL, password: DEMO_PASSWORD }), { authenticated: false }, 900);
+    });
+  });
+});
+
 describe('a burst of logins', () => {
   test('past what the hashing queue holds is answered 503 busy with Retry-After, and the rest are served', async () => {
     const t = await startTestApp({ passwordHashConcurrency: 1, passwordHashQueueLimit: 1 });
@@ -117,6 +156,47 @@ describe('a burst of logins', () => {
       assert.deepEqual(answers.map((answer) => answer.statusCode), [200, 200, 503]);
       assert.equal(answers[2]?.headers['retry-after'], '1');
       assert.match(answers[2]?.json().message, /busy/);
+    } finally {
+      await t.close();
+    }
+  });
+});
+
+describe('a flood of logins from a few addresses', () => {
+  test('leaves every other address its share of the hashing: their logins are served, not answered busy', { timeout: 30_000 }, async () => {
+    const t = await startTestApp({ authLimitPerAddress: ROOMY, authLimitPerAccount: ROOMY, passwordHashConcurrency: 1, passwordHashQueueLimit: 8 });
+    try {
+      const address = await t.app.listen({ port: 0, host: '127.0.0.1' });
+      const login = (from: string, email: string, password: string) => postFrom(from, address, '/api/customer/login', { email, password });
+      // Four addresses keep ten logins each in flight, each sent again as soon as it is answered, until
+      // the other customers are through or the flood has sent its bounded count.
+      let flooding = true;
+      let sent = 0;
+      let markBusy = () => {};
+      const busy = new Promise<void>((resolve) => (markBusy = resolve));
+      const keepSending = async (from: string, lane: number) => {
+        while (flooding && sent < 4000) {
+          sent += 1;
+          if ((await login(from, `guess-${lane}-${sent}@example.com`, 'guess')).status === 503) markBusy();
+        }
+      };
+      const flood = ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'].flatMap((from) =>
+        Array.from({ length: 10 }, (_, lane) => keepSending(from, lane)),
+      );
+      try {
+        // Once the flood is answered busy, the queue is full.
+        let filled = false;
+        await Promise.race([busy.then(() => (filled = true)), Promise.all(flood)]);
+        assert.ok(filled, 'the flood never filled the queue');
+        for (const from of ['127.0.0.6', '127.0.0.7', '127.0.0.8']) {
+          const answer = await login(from, DEMO_EMAIL, DEMO_PASSWORD);
+          assert.equal(answer.status, 200, JSON.stringify(answer.body));
+          assert.equal(answer.body.authenticated, true);
+        }
+      } finally {
+        flooding = false;
+        await Promise.all(flood);
+      }
     } finally {
       await t.close();
     }

@@ -83,11 +83,9 @@ describe("another customer's data", () => {
 
   const refused: InjectOptions[] = [
     { method: 'GET', url: `/api/customer/get-packages/${MARCUS_ID}` },
-    { method: 'GET', url: `/api/warehouse/get-package-detail/${MARCUS_TRACKING_NO}` },
     { method: 'GET', url: `/api/awb/list-awb/${MARCUS_ID}` },
     { method: 'GET', url: `/api/awb/list-awb/${MARCUS_ID}?status=9` },
     { method: 'GET', url: `/api/awb/awb-no-invoice/${MARCUS_ID}` },
-    { method: 'GET', url: `/api/awb/awb-price/${MARCUS_AWB_ID}` },
     { method: 'POST', url: '/api/customer/change-password', payload: { oldPassword: DEMO_PASSWORD, email: SECOND_EMAIL, password: 'taken-over' } },
     { method: 'POST', url: '/api/customer/update-profile', payload: { firstName: 'Mallory', email: SECOND_EMAIL } },
     { method: 'POST', url: '/api/customer/update-fcm', payload: { email: SECOND_EMAIL, fcmToken: 'stolen' } },
@@ -102,6 +100,20 @@ describe("another customer's data", () => {
       assert.equal(errorOf(response).statusCode, 403);
       assert.doesNotMatch(response.body, /Bluetooth speaker|4102333/, 'nothing of the other customer leaks');
       assert.equal(databaseSnapshot(demo.db), before);
+    });
+  }
+
+  const lookedUpById: [string, string, string][] = [
+    ['package', `/api/warehouse/get-package-detail/${MARCUS_TRACKING_NO}`, '/api/warehouse/get-package-detail/PB99999999'],
+    ['airway bill', `/api/awb/awb-price/${MARCUS_AWB_ID}`, '/api/awb/awb-price/000000000000000000000000'],
+  ];
+  for (const [what, theirs, unknown] of lookedUpById) {
+    test(`their ${what} is answered exactly as an unknown one, so nobody learns it exists`, async () => {
+      const [answer, unknownAnswer] = await Promise.all(
+        [theirs, unknown].map((url) => demo.app.inject({ method: 'GET', url, headers: bearer(demo.session.token) })),
+      );
+      assert.equal(answer?.statusCode, 404);
+      assert.equal(answer?.body, unknownAnswer?.body);
     });
   }
 

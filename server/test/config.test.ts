@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { DEFAULT_CORS_ORIGINS, DEVELOPMENT_TOKEN_SECRET, loadConfig } from '../src/config.ts';
 
+const OWN_SECRET = 'a-secret-of-our-own-at-least-32-bytes';
+
 describe('settings from the environment', () => {
   test('defaults serve the local web app on 127.0.0.1:4000', () => {
     const config = loadConfig({});
@@ -18,7 +20,7 @@ describe('settings from the environment', () => {
       PORT: '4100',
       HOST: '0.0.0.0',
       DATABASE_PATH: ':memory:',
-      TOKEN_SECRET: 's3cret',
+      TOKEN_SECRET: 'a-secret-of-our-own-32-bytes-long',
       TOKEN_TTL_SECONDS: '1',
       CORS_ORIGINS: ' http://a.test , http://b.test,,',
       UPLOAD_DIR: '/tmp/invoices',
@@ -26,7 +28,7 @@ describe('settings from the environment', () => {
     });
     assert.deepEqual(
       [config.port, config.host, config.databasePath, config.tokenSecret, config.tokenTtlSeconds, config.uploadDir, config.logRequests],
-      [4100, '0.0.0.0', ':memory:', 's3cret', 1, '/tmp/invoices', true],
+      [4100, '0.0.0.0', ':memory:', 'a-secret-of-our-own-32-bytes-long', 1, '/tmp/invoices', true],
     );
     assert.deepEqual(config.corsOrigins, ['http://a.test', 'http://b.test']);
   });
@@ -67,6 +69,23 @@ describe('settings from the environment', () => {
     });
   }
 
+  describe('a token secret of our own off loopback', () => {
+    for (const secret of ['x', 'a'.repeat(31), 'é'.repeat(15)]) {
+      test(`of ${Buffer.byteLength(secret)} bytes stops the start, naming the 32 bytes it needs`, () => {
+        assert.throws(() => loadConfig({ HOST: '0.0.0.0', TOKEN_SECRET: secret }), /TOKEN_SECRET must be at least 32 bytes/);
+      });
+    }
+    test('of 32 bytes starts, and on loopback any secret does', () => {
+      assert.equal(loadConfig({ HOST: '0.0.0.0', TOKEN_SECRET: 'é'.repeat(16) }).tokenSecret, 'é'.repeat(16));
+      assert.equal(loadConfig({ HOST: '127.0.0.1', TOKEN_SECRET: 'short' }).tokenSecret, 'short');
+    });
+  });
+
+  test('ALLOWED_HOSTS adds host names to the loopback ones and the one in HOST', () => {
+    assert.deepEqual(loadConfig({}).allowedHosts, []);
+    assert.deepEqual(loadConfig({ ALLOWED_HOSTS: ' Parcelbay.Dev.Test , 10.0.0.5,' }).allowedHosts, ['parcelbay.dev.test', '10.0.0.5']);
+  });
+
   describe('the built-in token secret', () => {
     for (const host of ['127.0.0.1', '127.0.0.53', 'localhost', '::1', '[::1]']) {
       test(`is kept on the loopback address ${host}`, () => {
@@ -77,7 +96,7 @@ describe('settings from the environment', () => {
     for (const host of ['0.0.0.0', '::', '192.168.1.20', 'fe80::1', 'parcelbay.local', '128.0.0.1']) {
       test(`stops the start on ${host} with a message naming TOKEN_SECRET`, () => {
         assert.throws(() => loadConfig({ HOST: host }), /^Error: HOST=\S+ is reachable .*set TOKEN_SECRET/);
-        assert.equal(loadConfig({ HOST: host, TOKEN_SECRET: 'a-secret-of-our-own' }).host, host);
+        assert.equal(loadConfig({ HOST: host, TOKEN_SECRET: OWN_SECRET }).host, host);
       });
     }
   });

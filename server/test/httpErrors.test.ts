@@ -63,3 +63,24 @@ describe('a server fault', () => {
     }
   });
 });
+
+describe('with LOG_REQUESTS', () => {
+  test('each request is logged by method and path, never with its query', async () => {
+    const lines: string[] = [];
+    const t = await startTestApp({ logRequests: true, logStream: { write: (line) => void lines.push(line) } });
+    try {
+      const requests: InjectOptions[] = [
+        { method: 'POST', url: '/api/customer/login?password=query-secret', payload: { email: DEMO_EMAIL, password: 'wrong' } },
+        { method: 'GET', url: '/api/awb/list-awb/someone?token=query-secret' },
+        { method: 'GET', url: '/api/nothing-here?token=query-secret' },
+      ];
+      for (const request of requests) await t.app.inject(request);
+      const entries = lines.map((line) => JSON.parse(line) as { req?: { method: string; url: string } });
+      const logged = entries.flatMap((entry) => (entry.req ? [`${entry.req.method} ${entry.req.url}`] : []));
+      assert.deepEqual(logged, ['POST /api/customer/login', 'GET /api/awb/list-awb/someone', 'GET /api/nothing-here']);
+      assert.doesNotMatch(lines.join('\n'), /secret/);
+    } finally {
+      await t.close();
+    }
+  });
+});

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import { stableId } from '../src/domain/ids.ts';
-import { databaseSnapshot, errorOf, filesIn, signedInDemo } from './support/testApp.ts';
+import { bearer, databaseSnapshot, errorOf, filesIn, signIn, signedInDemo, startTestApp } from './support/testApp.ts';
 
 const MiB = 1024 * 1024;
 const AWB_WITHOUT_INVOICE = stableId('awb', '4102396');
@@ -133,7 +135,7 @@ describe('a refused upload changes nothing', () => {
     ['no tracking number', () => invoiceForm(validParts({ courierNo: undefined })), 400],
     ['a blank tracking number', () => invoiceForm(validParts({ courierNo: '   ' })), 400],
     ["another customer's id", () => invoiceForm(validParts({ id: stableId('customer', 'marcus') })), 403],
-    ["another customer's airway bill", () => invoiceForm(validParts({ awbId: MARCUS_AWB })), 403],
+    ["another customer's airway bill, as an unknown one", () => invoiceForm(validParts({ awbId: MARCUS_AWB })), 404],
     ['an unknown airway bill', () => invoiceForm(validParts({ awbId: '000000000000000000000000' })), 404],
     ['a JSON body', () => ({ awbId: AWB_WITHOUT_INVOICE, id: 'x', courierNo: '1', invoice: '%PDF-' }), 415],
   ];
@@ -189,5 +191,36 @@ describe('over a real connection', () => {
     const body = (await response.json()) as { message?: string };
     assert.equal(body.message, 'Invoice uploaded successfully');
     assert.equal((await filesIn(demo.uploadDir)).length, 1);
+  });
+});
+
+describe('a database fault while an invoice is recorded', () => {
+  test('is the error answered and logged, even when its stored file then cannot be removed', async () => {
+    const lines: string[] = [];
+    const t = await startTestApp({ logStream: { write: (line) => void lines.push(line) } });
+    try {
+      // The fault comes once the file is saved, and leaves a directory in its place, which removal refuses.
+      t.db.function('fail_after_saving', () => {
+        const [saved = ''] = readdirSync(t.uploadDir);
+        rmSync(path.join(t.uploadDir, saved));
+        mkdirSync(path.join(t.uploadDir, saved));
+        throw new Error('the database is full');
+      });
+      t.db.exec('CREATE TRIGGER failing_insert BEFORE INSERT ON invoices BEGIN SELECT fail_after_saving(); END');
+      const session = await signIn(t.app);
+      const form = invoiceForm({ ...validParts(), awbId: AWB_WITHOUT_INVOICE, id: session.customerId });
+      const response = await t.app.inject({ method: 'POST', url: '/api/awb/store-invoice/', headers: bearer(session.token), payload: form });
+      assert.deepEqual(errorOf(response), { statusCode: 500, message: 'Internal server error' });
+
+      const entries = lines.map((line) => JSON.parse(line) as { msg: string; error?: { message: string } });
+      assert.deepEqual(
+        entries.map((entry) => entry.msg),
+        ['an invoice file could not be removed after a failed upload', 'request failed'],
+      );
+      assert.match(entries[0]?.error?.message ?? '', /EISDIR/);
+      assert.equal(entries[1]?.error?.message, 'the database is full');
+    } finally {
+      await t.close();
+    }
   });
 });

@@ -65,7 +65,7 @@ describe('package detail', () => {
 
   for (const [trackingNo, status] of [
     ['PB99999999', 404],
-    ['PB20870201', 403],
+    ['PB20870201', 404],
     ['%20', 404],
   ] as const) {
     test(`tracking number "${trackingNo}" is a ${status}`, async () => {

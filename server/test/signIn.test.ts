@@ -92,6 +92,43 @@ describe('sign-up', () => {
   }
 });
 
+describe('e-mail addresses that look like one in use', () => {
+  const lookAlikes: [string, string, RegExp][] = [
+    ['a zero-width space', 'demo\u200b@parcelbay.test', /invisible or formatting/],
+    ['a soft hyphen', 'de\u00admo@parcelbay.test', /invisible or formatting/],
+    ['a right-to-left mark', 'demo@parcelbay.test\u200f', /invisible or formatting/],
+    ['a Cyrillic letter among Latin ones', 'd\u0435mo@parcelbay.test', /mix letters of different scripts/],
+    ['a Greek letter in the domain', 'demo@parcelbay.tes\u03c4', /mix letters of different scripts/],
+  ];
+  for (const [label, email, message] of lookAlikes) {
+    test(`with ${label} are refused at sign-up, creating nothing`, async () => {
+      const before = databaseSnapshot(t.db);
+      const response = await post('sign-up', { email, password: 'another-password' });
+      assert.equal(errorOf(response).statusCode, 400);
+      assert.match(errorOf(response).message, message);
+      assert.equal(databaseSnapshot(t.db), before);
+    });
+  }
+
+  test('in full-width letters are the same address: taken at sign-up, signed in at login', async () => {
+    const fullWidth = '\uff24\uff25\uff2d\uff2f@parcelbay.test';
+    assert.equal((await post('sign-up', { email: fullWidth, password: 'another-password' })).statusCode, 409);
+    assert.equal((await post('login', { email: fullWidth, password: DEMO_PASSWORD })).json().authenticated, true);
+  });
+
+  for (const [label, email, stored] of [
+    ['accented Latin letters, composed or not', 'Jose\u0301@parcelbay.test', 'jos\u00e9@parcelbay.test'],
+    ['Cyrillic letters before a Latin domain', '\u0418\u0432\u0430\u043d@parcelbay.test', '\u0438\u0432\u0430\u043d@parcelbay.test'],
+    ['Japanese beside Latin', 'tanaka\u7530\u4e2d@parcelbay.test', 'tanaka\u7530\u4e2d@parcelbay.test'],
+  ] as const) {
+    test(`with ${label} sign up, stored in one form`, async () => {
+      const response = await post('sign-up', { email, password: 'eight-ch' });
+      assert.equal(response.statusCode, 201, response.body);
+      assert.equal(response.json().user.email, stored);
+    });
+  }
+});
+
 describe('password recovery request', () => {
   test('a known address records a reset request holding only a hash', async () => {
     const response = await post('req-pwd-reset', { email: DEMO_EMAIL });

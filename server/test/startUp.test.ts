@@ -44,7 +44,7 @@ describe('starting the server', () => {
     assert.match(lines[0] ?? '', /HOST=0\.0\.0\.0 .*TOKEN_SECRET/);
   });
 
-  test('on loopback it needs no setting', async () => {
+  test('on loopback it needs no setting, and stops cleanly with code 0 when told to', async () => {
     const server = startServer({ HOST: '127.0.0.1' });
     try {
       await server.printed('Database');
@@ -53,5 +53,6 @@ describe('starting the server', () => {
       server.child.kill('SIGTERM');
       if (server.child.exitCode === null) await once(server.child, 'exit');
     }
+    assert.deepEqual([server.child.exitCode, server.stderr()], [0, '']);
   });
 });

@@ -61,8 +61,8 @@ describe('a client that stalls is answered 408 and its connection closed', () =>
       );
       const received = await connection.received;
       assert.equal(status(received), '408', received);
-      // The server's request time-out words it so; the body time-out would have said "did not arrive".
-      assert.equal(lastJsonBody(received).message, 'Client Timeout');
+      // The server's request time-out words it so; the body time-out would have named the body.
+      assert.equal(lastJsonBody(received).message, 'The request did not arrive in time');
     });
   });
 

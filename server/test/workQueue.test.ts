@@ -22,10 +22,10 @@ describe('the password hashing queue', () => {
     const queue = createWorkQueue({ concurrency: 2, maxWaiting: 2, whenFull: () => new QueueFull() });
     const log: string[] = [];
     const tasks = ['a', 'b', 'c', 'd'].map((name) => heldTask(log, name));
-    const results = tasks.map((task) => queue.run(task.run));
+    const results = tasks.map((task) => queue.run('one address', task.run));
     await Promise.all([tasks[0]?.started, tasks[1]?.started]);
     assert.deepEqual(log, ['start a', 'start b']);
-    await assert.rejects(queue.run(async () => 'e'), QueueFull);
+    await assert.rejects(queue.run('one address', async () => 'e'), QueueFull);
 
     tasks[1]?.fail(new Error('b failed'));
     await assert.rejects(results[1] ?? Promise.resolve(), /b failed/);
@@ -37,6 +37,35 @@ describe('the password hashing queue', () => {
     tasks[2]?.finish();
     tasks[3]?.finish();
     assert.deepEqual(await Promise.all([results[0], results[2], results[3]]), ['a', 'c', 'd']);
-    assert.equal(await queue.run(async () => 'free again'), 'free again');
+    assert.equal(await queue.run('one address', async () => 'free again'), 'free again');
+  });
+
+  test('a full queue gives a newcomer the place of the newest task of the client holding most, and turns go round the clients', async () => {
+    const queue = createWorkQueue({ concurrency: 1, maxWaiting: 3, whenFull: () => new QueueFull() });
+    const log: string[] = [];
+    const flood = ['f1', 'f2', 'f3', 'f4'].map((name) => heldTask(log, name));
+    const floodResults = flood.map((task) => queue.run('flooder', task.run));
+    await flood[0]?.started;
+    // The flooder alone may hold every waiting place, but not one more.
+    await assert.rejects(queue.run('flooder', async () => 'f5'), QueueFull);
+
+    const others = ['a1', 'b1'].map((name) => heldTask(log, name));
+    const otherResults = [queue.run('a', others[0]!.run), queue.run('b', others[1]!.run)];
+    // Its two newest gave up their places, to one task of each newcomer.
+    await assert.rejects(floodResults[3] ?? Promise.resolve(), QueueFull);
+    await assert.rejects(floodResults[2] ?? Promise.resolve(), QueueFull);
+    // Now each holds one place: a newcomer of its own would only take the place of an equal.
+    await assert.rejects(queue.run('c', async () => 'c1'), QueueFull);
+
+    // One turn each, in the order the clients came: the flooder's oldest, then the newcomers'.
+    flood[0]?.finish();
+    await flood[1]?.started;
+    flood[1]?.finish();
+    await others[0]?.started;
+    others[0]?.finish();
+    await others[1]?.started;
+    others[1]?.finish();
+    assert.deepEqual(log, ['start f1', 'start f2', 'start a1', 'start b1']);
+    assert.deepEqual(await Promise.all([floodResults[0], floodResults[1], ...otherResults]), ['f1', 'f2', 'a1', 'b1']);
   });
 });

@@ -22,16 +22,15 @@ export type CreatedStore = {
 
 type Options = {
   storage: PersistedStorage;
-  debug?: boolean;
   /** How long the screens wait for the stored state; 0 waits for as long as the read takes. */
   restoreTimeoutMs?: number;
 };
 
-export function createAppStore({ storage, debug = false, restoreTimeoutMs = RESTORE_TIMEOUT_MS }: Options): CreatedStore {
+export function createAppStore({ storage, restoreTimeoutMs = RESTORE_TIMEOUT_MS }: Options): CreatedStore {
   const effectMiddleware = createSagaMiddleware();
   const restore = patientRestore(storage, restoreTimeoutMs);
   const store = createStore(
-    createPersistedReducer(restore, debug),
+    createPersistedReducer(restore),
     rootInitialState as never,
     applyMiddleware(effectMiddleware),
   ) as unknown as AppStoreType;

@@ -1,7 +1,7 @@
 import { persistedStorage } from '../platform/persistedStorage';
 import { createAppStore } from './createAppStore';
 
-const created = createAppStore({ storage: persistedStorage, debug: __DEV__ });
+const created = createAppStore({ storage: persistedStorage });
 
 export const AppStore = created.store;
 export const PersistStore = created.persistor;

@@ -32,14 +32,15 @@ export function reconcileStoredState(inbound: unknown, reduced: RootState): Root
   };
 }
 
-export function createPersistedReducer(restore: PatientRestore, debug: boolean) {
+export function createPersistedReducer(restore: PatientRestore) {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     // The state is stored under "root" itself, without the library's "persist:" prefix.
     keyPrefix: '',
     storage: restore.storage,
     getStoredState: restore.getStoredState,
-    debug,
+    // The library's debug output prints a stored state it cannot parse, the customer's record with it.
+    debug: false,
     // The restore keeps its own time-out: the library's would let the initial state overwrite the stored one.
     timeout: 0,
     // The phone's own answers are read again at each start, never restored stale.

@@ -37,6 +37,7 @@ function nodeFetch(): Fetch {
 export async function startApiTestBed(): Promise<ApiTestBed> {
   secureValues.clear();
   secureLatency.writeMs = 0;
+  secureLatency.unanswered.clear();
   crashState.reports.length = 0;
   await ApiClient.clearToken();
   CrashReporter.initialiseCrashReporting('https://public-key@crash-reports.test/1');

@@ -9,6 +9,11 @@ export type ScriptedAnswer = {
   /** Sent as it is, for answers that are not JSON; wins over `json`. */
   text?: string;
   /**
+   * Sent piece by piece, without a length, for as long as the client reads:
+   * `count` times the `piece`. What the client took is in `bytesSent`.
+   */
+  stream?: { piece: string; count: number };
+  /**
    * Not answered until the test calls the request's `release`: the request
    * stays open until then, or until the client withdraws it or the server closes.
    */
@@ -32,6 +37,8 @@ export type RecordedRequest = {
   /** The body parsed as JSON; undefined when it is not JSON. */
   json: unknown;
   outcome: RequestOutcome;
+  /** Bytes of the answer's body written so far. */
+  bytesSent: number;
   /** Sends a held answer now. */
   release(): void;
 };
@@ -76,11 +83,29 @@ function parseJson(text: string): unknown {
   }
 }
 
-function write(response: ServerResponse, { status = 200, json, text }: ScriptedAnswer): void {
+/** Writes the pieces as fast as the client takes them; stops when the client goes away. */
+function writeStream(response: ServerResponse, status: number, { piece, count }: { piece: string; count: number }, sent: (bytes: number) => void): void {
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  const bytes = Buffer.byteLength(piece);
+  let left = count;
+  const more = () => {
+    while (left > 0 && !response.destroyed) {
+      left -= 1;
+      sent(bytes);
+      if (!response.write(piece)) return void response.once('drain', more);
+    }
+    if (!response.destroyed) response.end();
+  };
+  more();
+}
+
+function write(response: ServerResponse, { status = 200, json, text, stream }: ScriptedAnswer, sent: (bytes: number) => void): void {
+  if (stream) return writeStream(response, status, stream, sent);
   const body = text ?? (json === undefined ? '' : JSON.stringify(json));
   const type = text === undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8';
   response.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
   response.end(body);
+  sent(Buffer.byteLength(body));
 }
 
 /** A loopback HTTP server whose answers each test scripts, and which keeps every request it gets. */
@@ -123,6 +148,7 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
       text,
       json: parseJson(text),
       outcome: 'waiting',
+      bytesSent: 0,
       release: () => answerNow(),
     };
     const finish = (outcome: Exclude<RequestOutcome, 'waiting'>) => {
@@ -133,7 +159,7 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
       if (recorded.outcome !== 'waiting') return;
       // The client may have given up (a time-out, a withdrawal) and closed the connection.
       if (closed || response.destroyed || response.writableEnded) return finish('withdrawn');
-      write(response, answer);
+      write(response, answer, (bytes) => (recorded.bytesSent += bytes));
       finish('answered');
     };
     onClose = () => finish('withdrawn');

@@ -41,14 +41,21 @@ export type PasswordChecks = {
   verifyAgainstDecoy(password: string): Promise<false>;
 };
 
+export type PasswordHashing = {
+  /** The checks for one client (an address), which share the hashing fairly with every other client. */
+  forClient(client: string): PasswordChecks;
+};
+
 /**
  * Hashing as requests do it: each hash waits its turn in `queue`, so a burst of logins cannot take every
  * thread of Node's pool, which file writes (invoice uploads) need too.
  */
-export function queuedPasswordChecks(queue: WorkQueue): PasswordChecks {
+export function queuedPasswordChecks(queue: WorkQueue): PasswordHashing {
   return {
-    hash: (password) => queue.run(() => hashPassword(password)),
-    verify: (password, stored) => queue.run(() => verifyPassword(password, stored)),
-    verifyAgainstDecoy: (password) => queue.run(() => verifyAgainstDecoy(password)),
+    forClient: (client) => ({
+      hash: (password) => queue.run(client, () => hashPassword(password)),
+      verify: (password, stored) => queue.run(client, () => verifyPassword(password, stored)),
+      verifyAgainstDecoy: (password) => queue.run(client, () => verifyAgainstDecoy(password)),
+    }),
   };
 }

@@ -1,65 +1,100 @@
 import { normalizeIP } from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { HttpError } from './httpError.ts';
 
 export type LimitSettings = { max: number; windowSeconds: number };
 
-export type AttemptLimit = {
-  /** Counts the request against its key and refuses it once the key is over the limit. */
-  count(request: FastifyRequest): Promise<void>;
-  /** Refuses the request when its key has used up its attempts, without counting it. */
-  check(request: FastifyRequest): Promise<void>;
-  /** Counts the request without refusing it: a failed attempt, once it has been answered. */
-  record(request: FastifyRequest): Promise<void>;
+/** One attempt counted against a key. */
+export type Attempt = {
+  /** Takes the attempt back off the count, e.g. once its password turned out right. */
+  giveBack(): void;
 };
 
-/** The key a request is counted under; the empty text leaves it uncounted. */
-export type KeyOf = (request: FastifyRequest) => string;
+export type AttemptLimit = {
+  /**
+   * Counts an attempt under `key` as it starts, before any password is checked, so that attempts sent at
+   * once meet the same limit as attempts sent one after another. Throws a 429 once the key has had its
+   * share in this window. The empty key is never counted.
+   */
+  begin(key: string): Attempt;
+};
+
+const UNCOUNTED: Attempt = { giveBack: () => undefined };
 
 function tooManyAttempts(retryAfterSeconds: number, extra: Record<string, unknown>): HttpError {
   const seconds = Math.max(1, retryAfterSeconds);
   return new HttpError(429, `Too many attempts; try again in ${seconds} seconds`, extra, { 'retry-after': String(seconds) });
 }
 
+type Window = { count: number; endsAt: number };
+
 /**
- * One counter per key over a fixed window, kept by @fastify/rate-limit (registered on `app`).
- * `extra` goes into the 429 body, e.g. `authenticated: false` where the app reads a login that way.
+ * One counter per key over a fixed window, in memory. `extra` goes into the 429 body, e.g.
+ * `authenticated: false` where the app reads a login that way.
  */
 export function attemptLimit(
-  app: FastifyInstance,
   { max, windowSeconds }: LimitSettings,
-  keyOf: KeyOf,
+  now: () => number,
   extra: Record<string, unknown>,
 ): AttemptLimit {
-  const limiter = app.createRateLimit({
-    max,
-    timeWindow: windowSeconds * 1000,
-    keyGenerator: keyOf,
-    allowList: (_request, key) => key === '',
-  });
+  const windowMs = windowSeconds * 1000;
+  const windows = new Map<string, Window>();
+  let nextSweepAt = 0;
+
+  // Keys whose window has ended are dropped once a window, so a stream of new keys cannot grow the map for ever.
+  const sweep = (at: number) => {
+    if (at < nextSweepAt) return;
+    for (const [key, window] of windows) if (window.endsAt <= at) windows.delete(key);
+    nextSweepAt = at + windowMs;
+  };
 
   return {
-    async count(request) {
-      const state = await limiter(request);
-      if (!state.isAllowed && state.isExceeded) throw tooManyAttempts(state.ttlInSeconds, extra);
-    },
-    async check(request) {
-      const state = await limiter(request, { increment: false });
-      if (!state.isAllowed && state.remaining <= 0) throw tooManyAttempts(state.ttlInSeconds, extra);
-    },
-    async record(request) {
-      await limiter(request);
+    begin(key) {
+      if (key === '') return UNCOUNTED;
+      const at = now();
+      sweep(at);
+      let window = windows.get(key);
+      if (!window || window.endsAt <= at) {
+        window = { count: 0, endsAt: at + windowMs };
+        windows.set(key, window);
+      }
+      if (window.count >= max) throw tooManyAttempts(Math.ceil((window.endsAt - at) / 1000), extra);
+      window.count += 1;
+      const counted = window;
+      let givenBack = false;
+      return {
+        giveBack() {
+          // A window that has ended since took the attempt with it.
+          if (givenBack || windows.get(key) !== counted) return;
+          givenBack = true;
+          counted.count -= 1;
+        },
+      };
     },
   };
 }
 
+/**
+ * Runs `attempt` counted under `key`; it is given back when `isRight` says the outcome was no failed
+ * attempt, or when it ends in an error (the server was busy: no password was tried).
+ */
+export async function countedUnlessRight<T>(
+  limit: AttemptLimit,
+  key: string,
+  attempt: () => Promise<T>,
+  isRight: (outcome: T) => boolean,
+): Promise<T> {
+  const counted = limit.begin(key);
+  try {
+    const outcome = await attempt();
+    if (isRight(outcome)) counted.giveBack();
+    return outcome;
+  } catch (error) {
+    counted.giveBack();
+    throw error;
+  }
+}
+
 /** Requests are counted by the address they come from (an IPv6 one by its /64); no forwarding header is trusted. */
 // A connection closed by its client before this runs has no address any more: those share one count.
-export const addressOf: KeyOf = (request) => (request.ip ? normalizeIP(request.ip) : 'gone');
-
-/** The e-mail address a body names, as the routes read it (trimmed, lower case). */
-export const bodyEmailOf: KeyOf = (request) => {
-  const body = request.body;
-  const email = typeof body === 'object' && body !== null && 'email' in body ? body.email : undefined;
-  return typeof email === 'string' ? email.trim().toLowerCase() : '';
-};
+export const addressOf = (request: FastifyRequest): string => (request.ip ? normalizeIP(request.ip) : 'gone');

@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { errorBody } from './errorBody.ts';
 import { HttpError } from './httpError.ts';
+import { errorForLog, pathOf } from './requestLog.ts';
 
 function isClientStatus(statusCode: unknown): statusCode is number {
   return typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500;
@@ -15,20 +16,11 @@ export function installErrorHandling(app: FastifyInstance): void {
     if (isClientStatus(error.statusCode)) {
       return reply.code(error.statusCode).send(errorBody(error.statusCode, error.message));
     }
-    // Named fields only: an error's other properties may hold parts of the request.
-    request.log.error(
-      {
-        method: request.method,
-        path: request.url.split('?')[0],
-        status: 500,
-        error: { name: error.name, message: error.message, code: 'code' in error ? error.code : undefined, stack: error.stack },
-      },
-      'request failed',
-    );
+    request.log.error({ method: request.method, path: pathOf(request.url), status: 500, error: errorForLog(error) }, 'request failed');
     return reply.code(500).send(errorBody(500, 'Internal server error'));
   });
 
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send(errorBody(404, `No route for ${request.method} ${request.url.split('?')[0]}`));
+    reply.code(404).send(errorBody(404, `No route for ${request.method} ${pathOf(request.url)}`));
   });
 }

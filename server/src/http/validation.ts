@@ -1,3 +1,4 @@
+import { normalizedEmail } from './emailAddresses.ts';
 import { badRequest } from './httpError.ts';
 
 /** Reads one field of untrusted input, or throws a 400 naming the field. */
@@ -43,21 +44,13 @@ export function optionalText(rules: TextRules): FieldReader<string | undefined> 
   return (value, name) => (value === undefined ? undefined : checkText(value, name, rules));
 }
 
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-
-function checkEmail(value: unknown, name: string): string {
-  const text = checkText(value, name, { min: 1, max: 254 }).toLowerCase();
-  if (!EMAIL_SHAPE.test(text)) throw badRequest(`${name} must be a valid e-mail address`);
-  return text;
-}
-
 export const emailAddress: FieldReader<string> = (value, name) => {
   if (value === undefined || value === null) throw badRequest(`${name} is required`);
-  return checkEmail(value, name);
+  return normalizedEmail(value, name);
 };
 
 export const optionalEmailAddress: FieldReader<string | undefined> = (value, name) =>
-  value === undefined ? undefined : checkEmail(value, name);
+  value === undefined ? undefined : normalizedEmail(value, name);
 
 export function oneOf<T extends string | number>(allowed: readonly T[]): FieldReader<T> {
   return (value, name) => {

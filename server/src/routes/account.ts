@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireOwnEmail, signedInCustomer } from '../auth/authentication.ts';
 import type { CustomerChanges } from '../db/customers.ts';
-import { addressOf, attemptLimit } from '../http/attemptLimits.ts';
+import { addressOf, attemptLimit, countedUnlessRight } from '../http/attemptLimits.ts';
 import { badRequest } from '../http/httpError.ts';
 import { givenPassword, newPassword } from '../http/passwordRules.ts';
 import {
@@ -56,11 +56,11 @@ const DEVICE_SETTINGS = [
 export const accountRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, config, passwords }) => {
   const isoNow = () => new Date(config.now()).toISOString();
   const refused = { success: false };
-  const changesFromAddress = attemptLimit(app, config.authLimitPerAddress, addressOf, refused);
-  const wrongPasswordsOfCustomer = attemptLimit(app, config.authLimitPerAccount, (request) => request.customer?.id ?? '', refused);
+  const changesFromAddress = attemptLimit(config.authLimitPerAddress, config.now, refused);
+  const wrongPasswordsOfCustomer = attemptLimit(config.authLimitPerAccount, config.now, refused);
 
   // The e-mail is optional here because the transporter screens send these requests without it.
-  app.post('/customer/change-password', { onRequest: changesFromAddress.count }, async (request) => {
+  app.post('/customer/change-password', { onRequest: async (request) => void changesFromAddress.begin(addressOf(request)) }, async (request) => {
     const customer = signedInCustomer(request);
     const body = readFields(request.body, {
       oldPassword: givenPassword,
@@ -68,12 +68,15 @@ export const accountRoutes: FastifyPluginAsync<RouteDependencies> = async (app, 
       password: newPassword,
     });
     requireOwnEmail(customer, body.email);
-    await wrongPasswordsOfCustomer.check(request);
-    if (!(await passwords.verify(body.oldPassword, customer.password_hash))) {
-      await wrongPasswordsOfCustomer.record(request);
-      throw badRequest('The current password is not correct', refused);
-    }
-    stores.customers.changePassword(customer.id, await passwords.hash(body.password), isoNow());
+    const checks = passwords.forClient(addressOf(request));
+    const right = await countedUnlessRight(
+      wrongPasswordsOfCustomer,
+      customer.id,
+      () => checks.verify(body.oldPassword, customer.password_hash),
+      (accepted) => accepted,
+    );
+    if (!right) throw badRequest('The current password is not correct', refused);
+    stores.customers.changePassword(customer.id, await checks.hash(body.password), isoNow());
     return { success: true, message: 'Password updated' };
   });
 

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireSameCustomer, signedInCustomer } from '../auth/authentication.ts';
 import { newId } from '../domain/ids.ts';
 import { badRequest, HttpError } from '../http/httpError.ts';
+import { errorForLog } from '../http/requestLog.ts';
 import { optionalText, readFields, requiredText } from '../http/validation.ts';
 import { findOwnedAwb } from '../services/ownedAwb.ts';
 import { detectInvoiceFileType, isAcceptedDeclaredType } from '../uploads/invoiceFileType.ts';
@@ -55,7 +56,10 @@ export const invoiceUploadRoutes: FastifyPluginAsync<RouteDependencies> = async 
         if (awb) stores.awbs.markInvoiceAttached(awb.id);
       });
     } catch (error) {
-      await storage.remove(storedName);
+      // The database fault is what the request failed of: a file left behind is logged beside it, never in its place.
+      await storage.remove(storedName).catch((removal: unknown) => {
+        request.log.error({ storedName, error: errorForLog(removal) }, 'an invoice file could not be removed after a failed upload');
+      });
       throw error;
     }
     return { success: true, message: 'Invoice uploaded successfully' };

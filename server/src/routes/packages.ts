@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireSameCustomer, signedInCustomer } from '../auth/authentication.ts';
-import { forbidden, notFound } from '../http/httpError.ts';
+import { notFound } from '../http/httpError.ts';
 import { packageDetail } from '../records/packageDetail.ts';
 import { packageRecord } from '../records/packageRecord.ts';
 import type { RouteDependencies } from './routeDependencies.ts';
@@ -15,8 +15,8 @@ export const packageRoutes: FastifyPluginAsync<RouteDependencies> = async (app, 
   app.get<{ Params: { trackingNo: string } }>('/warehouse/get-package-detail/:trackingNo', async (request) => {
     const customer = signedInCustomer(request);
     const pkg = stores.packages.findByTrackingNo(request.params.trackingNo);
-    if (!pkg) throw notFound('No package with that tracking number');
-    if (pkg.customer_id !== customer.id) throw forbidden("That package is another customer's");
+    // Tracking numbers follow each other: another customer's is answered as an unknown one, or they could be counted out.
+    if (!pkg || pkg.customer_id !== customer.id) throw notFound('No package with that tracking number');
     const awb = pkg.awb_id === null ? undefined : stores.awbs.findById(pkg.awb_id);
     return packageDetail(pkg, awb, stores.packages.eventsOf(pkg.id));
   });

@@ -1,4 +1,4 @@
-import type { PasswordChecks } from '../auth/passwords.ts';
+import type { PasswordHashing } from '../auth/passwords.ts';
 import type { TokenService } from '../auth/tokens.ts';
 import type { AppConfig } from '../config.ts';
 import type { Stores } from '../db/stores.ts';
@@ -7,5 +7,5 @@ export type RouteDependencies = {
   config: AppConfig;
   stores: Stores;
   tokens: TokenService;
-  passwords: PasswordChecks;
+  passwords: PasswordHashing;
 };

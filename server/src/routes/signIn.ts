@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { newId } from '../domain/ids.ts';
-import { addressOf, attemptLimit, bodyEmailOf } from '../http/attemptLimits.ts';
+import { addressOf, attemptLimit, countedUnlessRight } from '../http/attemptLimits.ts';
 import { HttpError, notFound } from '../http/httpError.ts';
 import { givenPassword, newPassword } from '../http/passwordRules.ts';
 import { emailAddress, readFields } from '../http/validation.ts';
@@ -20,33 +20,39 @@ const emailTaken = () =>
 export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, tokens, config, passwords }) => {
   const isoNow = () => new Date(config.now()).toISOString();
   /** Per address every request counts; per account a login counts only when its password is wrong. */
-  const limitsFor = (refused: Record<string, unknown>) => ({
-    perAddress: attemptLimit(app, config.authLimitPerAddress, addressOf, refused),
-    perAccount: attemptLimit(app, config.authLimitPerAccount, bodyEmailOf, refused),
-  });
+  const limitsFor = (refused: Record<string, unknown>) => {
+    const perAddress = attemptLimit(config.authLimitPerAddress, config.now, refused);
+    return {
+      countAddress: async (request: FastifyRequest) => void perAddress.begin(addressOf(request)),
+      perAccount: attemptLimit(config.authLimitPerAccount, config.now, refused),
+    };
+  };
   const login = limitsFor({ authenticated: false });
   const signUp = limitsFor({ success: false });
   const recovery = limitsFor({ success: false });
 
-  app.post('/customer/login', { onRequest: login.perAddress.count }, async (request) => {
+  app.post('/customer/login', { onRequest: login.countAddress }, async (request) => {
     const { email, password } = readFields(request.body, { email: emailAddress, password: givenPassword });
-    await login.perAccount.check(request);
-    const customer = stores.customers.findByEmail(email);
-    const accepted = customer
-      ? await passwords.verify(password, customer.password_hash)
-      : await passwords.verifyAgainstDecoy(password);
-    if (!customer || !accepted) {
-      await login.perAccount.record(request);
-      return { authenticated: false, message: 'Invalid e-mail address or password' };
-    }
+    const checks = passwords.forClient(addressOf(request));
+    const customer = await countedUnlessRight(
+      login.perAccount,
+      email,
+      async () => {
+        const found = stores.customers.findByEmail(email);
+        const accepted = found ? await checks.verify(password, found.password_hash) : await checks.verifyAgainstDecoy(password);
+        return accepted ? found : undefined;
+      },
+      (accepted) => accepted !== undefined,
+    );
+    if (!customer) return { authenticated: false, message: 'Invalid e-mail address or password' };
     return { authenticated: true, token: tokens.issue({ customerId: customer.id, version: customer.token_version }), user: customerRecord(customer) };
   });
 
-  app.post('/customer/sign-up', { onRequest: signUp.perAddress.count }, async (request, reply) => {
+  app.post('/customer/sign-up', { onRequest: signUp.countAddress }, async (request, reply) => {
     const { email, password } = readFields(request.body, { email: emailAddress, password: newPassword });
-    await signUp.perAccount.count(request);
+    signUp.perAccount.begin(email);
     if (stores.customers.findByEmail(email)) throw emailTaken();
-    const passwordHash = await passwords.hash(password);
+    const passwordHash = await passwords.forClient(addressOf(request)).hash(password);
     try {
       const customer = stores.customers.create({ id: newId(), email, password_hash: passwordHash, created_at: isoNow() });
       return reply.code(201).send({ success: true, message: 'Account created', user: customerRecord(customer) });
@@ -57,9 +63,9 @@ export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, {
     }
   });
 
-  app.post('/customer/req-pwd-reset', { onRequest: recovery.perAddress.count }, async (request) => {
+  app.post('/customer/req-pwd-reset', { onRequest: recovery.countAddress }, async (request) => {
     const { email } = readFields(request.body, { email: emailAddress });
-    await recovery.perAccount.count(request);
+    recovery.perAccount.begin(email);
     const customer = stores.customers.findByEmail(email);
     if (!customer) throw notFound('No account uses that e-mail address', { success: false });
     // Only the hash is kept; the token itself would travel in the recovery e-mail.

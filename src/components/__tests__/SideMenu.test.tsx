@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { NavigationService } from '../../services/NavigationService';
 import { rootInitialState } from '../../store/rootReducer';
-import { secureValues } from '../../../test/fakes/secureStore';
+import { secureLatency, secureValues } from '../../../test/fakes/secureStore';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../test/support/renderApp';
 
@@ -64,5 +64,18 @@ describe('the side menu', () => {
     await act(async () => NavigationService.back());
     await settle(2);
     expect(app.routeNames()).toEqual(['PublicLogin']);
+  });
+
+  it('reaches the login screen even when the keychain never answers the removal', async () => {
+    const app = await renderApp({ stored: signedIn({ firstName: 'Dana' }) });
+    await bed.ApiClient.saveToken('live-token');
+    secureLatency.unanswered.add('userData');
+
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
+
+    await screen.findByTestId('screen-PublicLogin');
+    expect(app.routeNames()).toEqual(['PublicLogin']);
+    expect(app.store.getState().user.isLogin).toBe(false);
+    expect(secureValues.has('auth_token')).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
+import { orderedByKey, SECURE_STORE_TIMED_OUT } from '../orderedByKey';
 import type { SecureStorage } from '../secureStore.types';
 
 /** The keychain: a write lands a moment after it is asked for, as on a slow phone. */
@@ -116,5 +117,21 @@ describe('the secure store of the phone', () => {
     await expect(store.getItem('auth_token')).resolves.toBe('token-1');
     expect(mockKeychain.values.has('userData')).toBe(false);
     await written;
+  });
+});
+
+describe('a secure-store call that never settles', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  it('fails its own caller once the bound has passed, and lets the next call of its key run', async () => {
+    const values = new Map([['userData', 'credentials']]);
+    const store = orderedByKey(
+      { getItem: async (key) => values.get(key) ?? null, setItem: never, deleteItem: never },
+      { timeoutMs: 50 },
+    );
+    const removal = store.deleteItem('userData');
+    const read = store.getItem('userData');
+    await expect(removal).rejects.toThrow(SECURE_STORE_TIMED_OUT);
+    await expect(read).resolves.toBe('credentials');
   });
 });

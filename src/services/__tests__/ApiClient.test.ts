@@ -9,6 +9,7 @@ import {
   isCancelled,
   TOKEN_EXPIRED_NOTICE,
   type ApiFailure,
+  type ReloginOutcome,
 } from '../ApiClient';
 import { ANSWER_NOT_JSON, ANSWER_TOO_LARGE, MAX_ANSWER_CHARS } from '../apiAnswer';
 import { ApiEndpoints } from '../ApiEndpoints';
@@ -162,7 +163,6 @@ describe('answers in 2xx that are not what they claim', () => {
   it.each<[string, ScriptedAnswer, string, string]>([
     ['a page of HTML', { text: HTML_PAGE }, ANSWER_NOT_JSON, HTML_PAGE],
     ['JSON cut off half-way', { text: '[{"awbId": 7001}, {"awb' }, ANSWER_NOT_JSON, '[{"awbId": 7001}, {"awb'],
-    ['JSON above the size limit', { text: HUGE_LIST }, ANSWER_TOO_LARGE, HUGE_LIST.slice(0, 100)],
   ])('fails %s and reports it', async (_label, answer, message, tagStart) => {
     bed.server.answer('GET', PACKAGES, answer);
     const failure = await failureOf(ApiClient.get(PACKAGES));
@@ -172,6 +172,22 @@ describe('answers in 2xx that are not what they claim', () => {
     const [report] = bed.crashReports;
     expect(report.tags).toMatchObject({ url: `${bed.server.url} /customer/get-packages/c1`, method: 'GET' });
     expect(report.tags.message.startsWith(tagStart.slice(0, 100))).toBe(true);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['with its length declared', { text: HUGE_LIST }],
+    // 42 M characters, sent for as long as the client reads.
+    ['streamed without a length', { stream: { piece: `${AWB},`.repeat(1000), count: 1200 } }],
+  ])('stops taking in an answer above the size limit, %s, and reports it', async (_label, answer) => {
+    bed.server.answer('GET', PACKAGES, answer);
+    const failure = await failureOf(ApiClient.get(PACKAGES));
+
+    expect(isApiFailure(failure)).toBe(true);
+    expect(failure).toMatchObject({ message: ANSWER_TOO_LARGE });
+    const [request] = bed.server.requestsTo('GET', PACKAGES);
+    expect(request.bytesSent).toBeLessThan(3 * MAX_ANSWER_CHARS);
+    const [report] = bed.crashReports;
+    expect(report.tags).toMatchObject({ url: `${bed.server.url} /customer/get-packages/c1`, method: 'GET' });
   });
 
   it.each([
@@ -280,76 +296,33 @@ describe('failed requests', () => {
   });
 });
 
-type Outcome = 'repeated and succeeded' | 'own failure' | 'signed out';
-
-/** What a worker does with a 401: re-login, then send the same request once more, marked as a repeat. */
-async function requestLikeAWorker(path: string, isRepeat = false): Promise<Outcome> {
-  try {
-    await ApiClient.get(path);
-    return 'repeated and succeeded';
-  } catch (failure) {
-    if (failureStatus(failure) !== 401) return 'own failure';
-    let outcome: Promise<Outcome> = Promise.resolve('signed out');
-    await ApiClient.refreshToken(
-      (reloggedIn) => (outcome = reloggedIn ? requestLikeAWorker(path, true) : Promise.resolve('own failure')),
-      { isRepeat },
-    );
-    return outcome;
-  }
-}
-
 describe('the silent re-login', () => {
   const storeCredentials = () => bed.secureValues.set('userData', JSON.stringify(CREDENTIALS));
   const logins = () => bed.server.requestsTo('POST', ApiEndpoints.LOGIN());
-
-  it('logs in with the stored body and sends the request again with the new token', async () => {
-    storeCredentials();
-    bed.server.answer('POST', ApiEndpoints.LOGIN(), { json: { authenticated: true, token: 'renewed-token' } });
-    bed.server.answer('GET', PACKAGES, { status: 401, json: {} }, { json: { packages: [] } });
-
-    expect(await requestLikeAWorker(PACKAGES)).toBe('repeated and succeeded');
-    expect(logins().map((entry) => entry.text)).toEqual([JSON.stringify(CREDENTIALS)]);
-    expect(bed.server.requestsTo('GET', PACKAGES).map((entry) => entry.headers.authorization)).toEqual([
-      undefined,
-      'Bearer renewed-token',
-    ]);
-    expect(bed.secureValues.get('auth_token')).toBe('renewed-token');
-  });
-
-  it('ends a repeat refused with 401 again as an ordinary failure, without a second login', async () => {
-    storeCredentials();
-    bed.server.answer('POST', ApiEndpoints.LOGIN(), { json: { authenticated: true, token: 'renewed-token' } });
-    bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
-
-    expect(await requestLikeAWorker(PACKAGES)).toBe('own failure');
-    expect(logins()).toHaveLength(1);
-    expect(bed.server.requestsTo('GET', PACKAGES)).toHaveLength(2);
-  });
 
   it.each([
     ['is answered with a server error', { status: 503, json: { error: 'maintenance' } }],
     ['times out', { json: { authenticated: true, token: 'late' }, held: true }],
   ])('tells the caller, and signs nobody out, when the login request %s', async (_label, answer) => {
-    // A short time-out for the login alone: the 401 before it must come back, however slow the machine.
-    const post = ApiClient.post;
-    jest
-      .spyOn(ApiClient, 'post')
-      .mockImplementation((path, body, options) => post(path, body, { ...options, timeout: 300 }));
+    // A short time-out: only the login is sent, and it must come back however slow the machine.
+    ApiClient.configure({ timeout: 300 });
     storeCredentials();
     bed.server.answer('POST', ApiEndpoints.LOGIN(), answer);
-    bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
     const notices = jest.spyOn(SnackBarHolder, 'showSnackBar');
     const dispatched = jest.fn();
     ApiClient.onSignOut(dispatched);
 
-    expect(await requestLikeAWorker(PACKAGES)).toBe('own failure');
+    expect(await ApiClient.refreshToken()).toBe('failed');
     expect(notices).not.toHaveBeenCalled();
     expect(dispatched).not.toHaveBeenCalled();
     expect(bed.secureValues.get('userData')).toBe(JSON.stringify(CREDENTIALS));
-    expect(bed.crashReports.map((report) => report.tags.url)).toEqual([
-      `${bed.server.url} /customer/get-packages/c1`,
-      `${bed.server.url} /customer/login`,
-    ]);
+    expect(bed.crashReports.map((report) => report.tags.url)).toEqual([`${bed.server.url} /customer/login`]);
+  });
+
+  it('logs nobody in again for a request that was itself a repeat', async () => {
+    storeCredentials();
+    expect(await ApiClient.refreshToken({ isRepeat: true })).toBe('failed');
+    expect(logins()).toEqual([]);
   });
 
   it.each([
@@ -366,7 +339,6 @@ describe('the silent re-login', () => {
     expect(app.routeNames()).toEqual(['CustomerDashboard']);
     if (stored !== undefined) bed.secureValues.set('userData', stored);
     bed.server.answer('POST', ApiEndpoints.LOGIN(), loginAnswer);
-    bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
     await bed.ApiClient.saveToken('expired-token');
     const steps = [
       jest.spyOn(SnackBarHolder, 'showSnackBar'),
@@ -375,9 +347,9 @@ describe('the silent re-login', () => {
       jest.spyOn(NavigationService, 'resetNavigation'),
     ];
 
-    let outcome: Outcome | undefined;
-    await act(async () => void (outcome = await requestLikeAWorker(PACKAGES)));
-    expect(outcome).toBe('signed out');
+    let outcome: ReloginOutcome | undefined;
+    await act(async () => void (outcome = await ApiClient.refreshToken()));
+    expect(outcome).toBe('signedOut');
     expect(steps.map((step) => step.mock.calls)).toEqual([
       [[TOKEN_EXPIRED_NOTICE]],
       [[]],
@@ -403,8 +375,7 @@ describe('the two ways out', () => {
       'a refused re-login',
       async () => {
         bed.server.answer('POST', ApiEndpoints.LOGIN(), { json: { authenticated: false } });
-        bed.server.answer('GET', PACKAGES, { status: 401, json: {} });
-        await requestLikeAWorker(PACKAGES);
+        await ApiClient.refreshToken();
       },
       [TOKEN_EXPIRED_NOTICE],
     ],

@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { loginRequestSuccess, logout } from '../auth/actions';
 import { getAwbListSuccess, pricesForAwbSuccess, totalPackages } from '../booking/actions';
 import { BookingInitialState } from '../booking/reducer';
+import { UserInitialState } from '../user/reducer';
 import { createAppStore, type AppStoreType } from '../createAppStore';
 import type { RootState } from '../rootReducer';
 import { bookingWithinLimit, storedText } from '../storedStateLimit';
@@ -21,6 +22,7 @@ const SIGNED_IN_USER = {
   pending: false,
   error: false,
   notificationStatus: 1,
+  requests: UserInitialState.requests,
 };
 
 describe('restoring the stored state', () => {
@@ -43,13 +45,14 @@ describe('restoring the stored state', () => {
     const storage = createMemoryStorage({
       root: storedRoot({
         auth: { pending: true, error: false },
-        user: { ...SIGNED_IN_USER, pending: true },
-        booking: { pending: true },
+        user: { ...SIGNED_IN_USER, pending: true, requests: { updateProfile: { pending: true, running: 1 } } },
+        booking: { pending: true, requests: { awbList: { pending: true, running: 1 } } },
       }),
     });
     const { store } = await startStore(storage);
     const { auth, user, booking } = store.getState();
     expect([auth.pending, user.pending, booking.pending]).toEqual([false, false, false]);
+    expect([user.requests, booking.requests]).toEqual([UserInitialState.requests, BookingInitialState.requests]);
   });
 
   it.each([
@@ -93,6 +96,31 @@ describe('restoring the stored state', () => {
 
     const second = await startStore(storage);
     expect(withoutPersistMeta(second.store.getState())).toEqual(rootInitialState);
+  });
+});
+
+describe("the app's own store", () => {
+  it('prints nothing of a stored state it cannot read', async () => {
+    const corrupt = '{"user":"{\\"email\\":\\"dana@example.com\\",\\"telephone\\":\\"8765550123\\"';
+    const printed = ['log', 'warn', 'error'].map((method) =>
+      jest.spyOn(console, method as 'log').mockImplementation(() => undefined),
+    );
+    let restored!: Promise<void>;
+    await jest.isolateModulesAsync(async () => {
+      const { persistedStorage: storage } = require('../../platform/persistedStorage');
+      await storage.setItem('root', corrupt);
+      const { PersistStore } = require('../index') as typeof import('../index');
+      restored = new Promise<void>((resolve) => {
+        const check = () => PersistStore.getState().bootstrapped && resolve();
+        PersistStore.subscribe(check);
+        check();
+      });
+    });
+    await restored;
+    const everything = JSON.stringify(printed.flatMap((spy) => spy.mock.calls));
+    expect(everything).not.toContain('dana@example.com');
+    expect(everything).not.toContain('8765550123');
+    printed.forEach((spy) => spy.mockRestore());
   });
 });
 

@@ -1,16 +1,22 @@
-import { secureStore } from '../../platform/secureStore';
-import { CREDENTIALS_KEY } from '../../services/ApiClient';
+import { storeCredentials, storedCredentials } from '../../services/session/credentialStore';
+import { currentSession, sessionEndedSince } from '../../services/session/signOutSequence';
 import type { Credentials, PasswordChange } from './actions';
 
-/**
- * Stores the login body that the silent re-login sends. Nobody waits for the
- * write: the secure store runs a later read of the key after it.
- */
+/** Stores the login body that the silent re-login sends; nobody waits for the write. */
 export function rememberCredentials(loginBody: Credentials): void {
-  void secureStore.setItem(CREDENTIALS_KEY, JSON.stringify(loginBody)).catch(() => undefined);
+  void storeCredentials(loginBody);
 }
 
-/** After a password change the stored body must hold the new password, or the next re-login is refused. */
-export function rememberNewPassword({ email, password }: PasswordChange): void {
-  if (email) rememberCredentials({ email, password });
+/**
+ * After a password change the stored body must hold the new password, or the
+ * next re-login is refused and signs the customer out. The change record may
+ * carry no e-mail (the transporter settings send none), so the stored one is
+ * kept; with nothing stored there is nothing to rewrite, and a customer who
+ * signed out meanwhile gets nothing stored back.
+ */
+export async function rememberNewPassword({ password }: PasswordChange): Promise<void> {
+  const session = currentSession();
+  const stored = await storedCredentials();
+  if (sessionEndedSince(session) || typeof stored?.email !== 'string' || stored.email === '') return;
+  await storeCredentials({ email: stored.email, password });
 }

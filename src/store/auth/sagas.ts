@@ -99,7 +99,7 @@ type ConfirmedKind<A extends AnyAction> = Pick<SignInKind<A>, 'path' | 'body'> &
   succeeded: (action: A) => AnyAction;
   failed: AnyAction;
   /** What the phone keeps of a request carried out, before anyone hears of it. */
-  keep?: (action: A) => void;
+  keep?: (action: A) => void | Promise<void>;
 };
 
 /** A request whose answer says `success`: anything but a truthy one is a refusal. */

@@ -1,27 +1,7 @@
-import type { Action } from '../action';
-import type { RepeatMeta } from '../workers/repeat';
+import type { Action, AnyAction } from '../action';
+import { isRecord } from '../../services/guards';
+import { requestKind } from '../requestKinds';
 import type { PackageRecord } from './types';
-
-export const FETCH_LIST_PENDING = 'FETCH_LIST_PENDING';
-export const FETCH_LIST_SUCCESS = 'FETCH_LIST_SUCCESS';
-export const TOTAL_PACKAGES = 'TOTAL_PACKAGES';
-export const FETCH_LIST_FAILED = 'FETCH_LIST_FAILED';
-export const GET_AWB_PACKAGE_LIST_PENDING = 'GET_AWB_PACKAGE_LIST_PENDING';
-export const FETCH_PACKAGE_DETAIL_PENDING = 'FETCH_PACKAGE_DETAIL_PENDING';
-export const FETCH_PACKAGE_DETAIL_SUCCESS = 'FETCH_PACKAGE_DETAIL_SUCCESS';
-export const FETCH_PACKAGE_DETAIL_FAILED = 'FETCH_PACKAGE_DETAIL_FAILED';
-export const GET_AWB_LIST_PENDING = 'GET_AWB_LIST_PENDING';
-export const GET_AWB_LIST_SUCCESS = 'GET_AWB_LIST_SUCCESS';
-export const GET_AWB_LIST_FAILED = 'GET_AWB_LIST_FAILED';
-export const GET_AWB_WITHOUT_INVOICE_PENDING = 'GET_AWB_WITHOUT_INVOICE_PENDING';
-export const GET_AWB_WITHOUT_INVOICE_SUCCESS = 'GET_AWB_WITHOUT_INVOICE_SUCCESS';
-export const GET_AWB_WITHOUT_INVOICE_FAILED = 'GET_AWB_WITHOUT_INVOICE_FAILED';
-export const UPLOAD_AWB_INVOICE_PENDING = 'UPLOAD_AWB_INVOICE_PENDING';
-export const UPLOAD_AWB_INVOICE_SUCCESS = 'UPLOAD_AWB_INVOICE_SUCCESS';
-export const UPLOAD_AWB_INVOICE_FAILED = 'UPLOAD_AWB_INVOICE_FAILED';
-export const PRICES_FOR_AWB_PENDING = 'PRICES_FOR_AWB_PENDING';
-export const PRICES_FOR_AWB_SUCCESS = 'PRICES_FOR_AWB_SUCCESS';
-export const PRICES_FOR_AWB_FAILED = 'PRICES_FOR_AWB_FAILED';
 
 /** A picked invoice file: a local uri on phones, the picked File in a browser. */
 export type InvoiceFile = {
@@ -45,118 +25,136 @@ export type InvoiceUploadForm = {
 export type UploadMeta = { uploadKey?: string; awbRecordId?: string };
 type WithUploadMeta = { meta?: UploadMeta };
 
-export type FetchListPendingAction = Action<typeof FETCH_LIST_PENDING, { userId: string | undefined }> & RepeatMeta;
-export type FetchListSuccessAction = Action<typeof FETCH_LIST_SUCCESS, { list: unknown }>;
+/** Where a stored package list came from: the customer's packages, or one airway bill's. */
+export const CUSTOMER_PACKAGES = 'customer';
+export type ListMeta = { meta?: { listSource?: string } };
+
+/** The source a package list answer is for; an answer without one is the customer's. */
+export function listSourceOf(action: AnyAction): string {
+  const meta = (action as { meta?: unknown }).meta;
+  return isRecord(meta) && typeof meta.listSource === 'string' ? meta.listSource : CUSTOMER_PACKAGES;
+}
+
+const asIs = <T>(value: T): T => value;
+
+export const customerPackagesRequest = requestKind(
+  'FETCH_LIST',
+  { pending: (userId: string | undefined) => ({ userId }), success: (list: unknown) => ({ list }) },
+  // An airway bill's own packages are stored through the same success type, without any request.
+  { answers: (action) => listSourceOf(action) === CUSTOMER_PACKAGES },
+);
+export const packageDetailRequest = requestKind('FETCH_PACKAGE_DETAIL', {
+  pending: (trackingNo: string | undefined) => ({ trackingNo }),
+  success: asIs<unknown>,
+  failed: asIs<unknown>,
+});
+export const awbListRequest = requestKind('GET_AWB_LIST', {
+  /** The customer id, optionally followed by "?status=" and a status id. */
+  pending: asIs<string>,
+  success: asIs<unknown>,
+  failed: asIs<unknown>,
+});
+export const awbsWithoutInvoiceRequest = requestKind('GET_AWB_WITHOUT_INVOICE', {
+  pending: asIs<string | undefined>,
+  success: asIs<unknown>,
+  failed: asIs<unknown>,
+});
+export const invoiceUploadRequest = requestKind(
+  'UPLOAD_AWB_INVOICE',
+  { pending: asIs<InvoiceUploadForm>, success: asIs<unknown>, failed: asIs<unknown> },
+  // Every file of a Submit goes out at once.
+  { sideBySide: true },
+);
+export const awbPricesRequest = requestKind('PRICES_FOR_AWB', {
+  /** The airway bill's `_id`. */
+  pending: asIs<string | undefined>,
+  success: asIs<unknown>,
+  failed: asIs<unknown>,
+});
+
+export const {
+  PENDING: FETCH_LIST_PENDING,
+  SUCCESS: FETCH_LIST_SUCCESS,
+  FAILED: FETCH_LIST_FAILED,
+  pending: fetchListPending,
+  failed: fetchListFailed,
+} = customerPackagesRequest;
+export const {
+  PENDING: FETCH_PACKAGE_DETAIL_PENDING,
+  SUCCESS: FETCH_PACKAGE_DETAIL_SUCCESS,
+  FAILED: FETCH_PACKAGE_DETAIL_FAILED,
+  pending: fetchPackageDetailPending,
+  failed: fetchPackageDetailFailed,
+} = packageDetailRequest;
+export const {
+  PENDING: GET_AWB_LIST_PENDING,
+  SUCCESS: GET_AWB_LIST_SUCCESS,
+  FAILED: GET_AWB_LIST_FAILED,
+  pending: getAwbListPending,
+  success: getAwbListSuccess,
+  failed: getAwbListFailed,
+} = awbListRequest;
+export const {
+  PENDING: GET_AWB_WITHOUT_INVOICE_PENDING,
+  SUCCESS: GET_AWB_WITHOUT_INVOICE_SUCCESS,
+  FAILED: GET_AWB_WITHOUT_INVOICE_FAILED,
+  pending: getAwbWithoutInvoicePending,
+  success: getAwbWithoutInvoiceSuccess,
+  failed: getAwbWithoutInvoiceFailed,
+} = awbsWithoutInvoiceRequest;
+export const {
+  PENDING: UPLOAD_AWB_INVOICE_PENDING,
+  SUCCESS: UPLOAD_AWB_INVOICE_SUCCESS,
+  FAILED: UPLOAD_AWB_INVOICE_FAILED,
+  pending: uploadAwbInvoicePending,
+  success: uploadAwbInvoiceSuccess,
+  failed: uploadAwbInvoiceFailed,
+} = invoiceUploadRequest;
+export const {
+  PENDING: PRICES_FOR_AWB_PENDING,
+  SUCCESS: PRICES_FOR_AWB_SUCCESS,
+  FAILED: PRICES_FOR_AWB_FAILED,
+  pending: pricesForAwbPending,
+  success: pricesForAwbSuccess,
+  failed: pricesForAwbFailed,
+} = awbPricesRequest;
+
+export const TOTAL_PACKAGES = 'TOTAL_PACKAGES';
+export const GET_AWB_PACKAGE_LIST_PENDING = 'GET_AWB_PACKAGE_LIST_PENDING';
+
+export type FetchListPendingAction = ReturnType<typeof fetchListPending>;
+export type FetchListSuccessAction = ReturnType<typeof customerPackagesRequest.success> & ListMeta;
 export type TotalPackagesAction = Action<typeof TOTAL_PACKAGES, unknown>;
-export type FetchListFailedAction = Action<typeof FETCH_LIST_FAILED>;
-export type GetAwbPackageListPendingAction = Action<typeof GET_AWB_PACKAGE_LIST_PENDING, PackageRecord[]>;
-export type FetchPackageDetailPendingAction = Action<
-  typeof FETCH_PACKAGE_DETAIL_PENDING,
-  { trackingNo: string | undefined }
-> & RepeatMeta;
-export type FetchPackageDetailSuccessAction = Action<typeof FETCH_PACKAGE_DETAIL_SUCCESS, unknown> & {
+export type GetAwbPackageListPendingAction = Action<typeof GET_AWB_PACKAGE_LIST_PENDING, PackageRecord[]> & ListMeta;
+export type FetchPackageDetailPendingAction = ReturnType<typeof fetchPackageDetailPending>;
+export type FetchPackageDetailSuccessAction = ReturnType<typeof packageDetailRequest.success> & {
   /** The tracking number the detail answers, so a screen never shows one package's detail for another. */
   meta?: { trackingNo?: string };
 };
-export type FetchPackageDetailFailedAction = Action<typeof FETCH_PACKAGE_DETAIL_FAILED, unknown>;
-export type GetAwbListPendingAction = Action<typeof GET_AWB_LIST_PENDING, string> & RepeatMeta;
-export type GetAwbListSuccessAction = Action<typeof GET_AWB_LIST_SUCCESS, unknown>;
-export type GetAwbListFailedAction = Action<typeof GET_AWB_LIST_FAILED, unknown>;
-export type GetAwbWithoutInvoicePendingAction = Action<
-  typeof GET_AWB_WITHOUT_INVOICE_PENDING,
-  string | undefined
-> & RepeatMeta;
-export type GetAwbWithoutInvoiceSuccessAction = Action<typeof GET_AWB_WITHOUT_INVOICE_SUCCESS, unknown>;
-export type GetAwbWithoutInvoiceFailedAction = Action<typeof GET_AWB_WITHOUT_INVOICE_FAILED, unknown>;
-export type UploadAwbInvoicePendingAction = Action<typeof UPLOAD_AWB_INVOICE_PENDING, InvoiceUploadForm> &
-  RepeatMeta &
-  WithUploadMeta;
-export type UploadAwbInvoiceSuccessAction = Action<typeof UPLOAD_AWB_INVOICE_SUCCESS, unknown> & WithUploadMeta;
-export type UploadAwbInvoiceFailedAction = Action<typeof UPLOAD_AWB_INVOICE_FAILED, unknown> & WithUploadMeta;
-export type PricesForAwbPendingAction = Action<typeof PRICES_FOR_AWB_PENDING, string | undefined> & RepeatMeta;
-export type PricesForAwbSuccessAction = Action<typeof PRICES_FOR_AWB_SUCCESS, unknown>;
-export type PricesForAwbFailedAction = Action<typeof PRICES_FOR_AWB_FAILED, unknown>;
+export type GetAwbListPendingAction = ReturnType<typeof getAwbListPending>;
+export type GetAwbWithoutInvoicePendingAction = ReturnType<typeof getAwbWithoutInvoicePending>;
+export type UploadAwbInvoicePendingAction = ReturnType<typeof uploadAwbInvoicePending> & WithUploadMeta;
+export type UploadAwbInvoiceSuccessAction = ReturnType<typeof uploadAwbInvoiceSuccess> & WithUploadMeta;
+export type UploadAwbInvoiceFailedAction = ReturnType<typeof uploadAwbInvoiceFailed> & WithUploadMeta;
+export type PricesForAwbPendingAction = ReturnType<typeof pricesForAwbPending>;
 
-export const fetchListPending = (userId: string | undefined): FetchListPendingAction => ({
-  type: FETCH_LIST_PENDING,
-  payload: { userId },
-});
-export const fetchListSuccess = (list: unknown): FetchListSuccessAction => ({
-  type: FETCH_LIST_SUCCESS,
-  payload: { list },
-});
+/** `listSource` says whose packages these are; the customer's when not given. */
+export const fetchListSuccess = (list: unknown, listSource?: string): FetchListSuccessAction =>
+  listSource === undefined
+    ? customerPackagesRequest.success(list)
+    : { ...customerPackagesRequest.success(list), meta: { listSource } };
 export const totalPackages = (list: unknown): TotalPackagesAction => ({ type: TOTAL_PACKAGES, payload: list });
-export const fetchListFailed = (): FetchListFailedAction => ({ type: FETCH_LIST_FAILED });
 
-export const getAwbPackageListPending = (packages: PackageRecord[]): GetAwbPackageListPendingAction => ({
-  type: GET_AWB_PACKAGE_LIST_PENDING,
-  payload: packages,
-});
+/** One airway bill's packages, shown without a request; `listSource` names the airway bill. */
+export const getAwbPackageListPending = (
+  packages: PackageRecord[],
+  listSource?: string,
+): GetAwbPackageListPendingAction =>
+  listSource === undefined
+    ? { type: GET_AWB_PACKAGE_LIST_PENDING, payload: packages }
+    : { type: GET_AWB_PACKAGE_LIST_PENDING, payload: packages, meta: { listSource } };
 
-export const fetchPackageDetailPending = (
-  trackingNo: string | undefined,
-): FetchPackageDetailPendingAction => ({ type: FETCH_PACKAGE_DETAIL_PENDING, payload: { trackingNo } });
 export const fetchPackageDetailSuccess = (
   detail: unknown,
   trackingNo?: string,
-): FetchPackageDetailSuccessAction => ({
-  type: FETCH_PACKAGE_DETAIL_SUCCESS,
-  payload: detail,
-  meta: { trackingNo },
-});
-export const fetchPackageDetailFailed = (failure: unknown): FetchPackageDetailFailedAction => ({
-  type: FETCH_PACKAGE_DETAIL_FAILED,
-  payload: failure,
-});
-
-/** `tail` is the customer id, optionally followed by "?status=" and a status id. */
-export const getAwbListPending = (tail: string): GetAwbListPendingAction => ({
-  type: GET_AWB_LIST_PENDING,
-  payload: tail,
-});
-export const getAwbListSuccess = (body: unknown): GetAwbListSuccessAction => ({
-  type: GET_AWB_LIST_SUCCESS,
-  payload: body,
-});
-export const getAwbListFailed = (failure: unknown): GetAwbListFailedAction => ({
-  type: GET_AWB_LIST_FAILED,
-  payload: failure,
-});
-
-export const getAwbWithoutInvoicePending = (
-  customerId: string | undefined,
-): GetAwbWithoutInvoicePendingAction => ({ type: GET_AWB_WITHOUT_INVOICE_PENDING, payload: customerId });
-export const getAwbWithoutInvoiceSuccess = (body: unknown): GetAwbWithoutInvoiceSuccessAction => ({
-  type: GET_AWB_WITHOUT_INVOICE_SUCCESS,
-  payload: body,
-});
-export const getAwbWithoutInvoiceFailed = (failure: unknown): GetAwbWithoutInvoiceFailedAction => ({
-  type: GET_AWB_WITHOUT_INVOICE_FAILED,
-  payload: failure,
-});
-
-export const uploadAwbInvoicePending = (form: InvoiceUploadForm): UploadAwbInvoicePendingAction => ({
-  type: UPLOAD_AWB_INVOICE_PENDING,
-  payload: form,
-});
-export const uploadAwbInvoiceSuccess = (body: unknown): UploadAwbInvoiceSuccessAction => ({
-  type: UPLOAD_AWB_INVOICE_SUCCESS,
-  payload: body,
-});
-export const uploadAwbInvoiceFailed = (failure: unknown): UploadAwbInvoiceFailedAction => ({
-  type: UPLOAD_AWB_INVOICE_FAILED,
-  payload: failure,
-});
-
-export const pricesForAwbPending = (awbRecordId: string | undefined): PricesForAwbPendingAction => ({
-  type: PRICES_FOR_AWB_PENDING,
-  payload: awbRecordId,
-});
-export const pricesForAwbSuccess = (body: unknown): PricesForAwbSuccessAction => ({
-  type: PRICES_FOR_AWB_SUCCESS,
-  payload: body,
-});
-export const pricesForAwbFailed = (failure: unknown): PricesForAwbFailedAction => ({
-  type: PRICES_FOR_AWB_FAILED,
-  payload: failure,
-});
+): FetchPackageDetailSuccessAction => ({ ...packageDetailRequest.success(detail), meta: { trackingNo } });

@@ -3,7 +3,8 @@ import { sortArrayByDate } from '../../services/sortByDate';
 import { memoBySlice } from '../memo';
 import type { PlainRecord } from '../../services/guards';
 import { readAwb, readPackageDetail, readPackageList, recordsOf, shown } from './records';
-import { awbList, list, packageDetail, root } from './selectors';
+import { CUSTOMER_PACKAGES } from './actions';
+import { awbList, list, packageDetail, root, totalPackages } from './selectors';
 import type { AwbRecord, PackageDetail, PackageRecord } from './types';
 
 /** A list entry with the key its row is drawn under. */
@@ -55,10 +56,24 @@ export const awbOf = ({ entry }: ShownAwb): AwbRecord => drawn(entry).record;
 /** The entry's `createdAt` as shown. */
 export const createdAtText = ({ entry }: ShownAwb): string => drawn(entry).dateText;
 
+/** Packages as a list shows them: newest first, each under a key of its own. */
+export const shownPackages = (value: unknown): ShownPackage[] =>
+  keyed(sortArrayByDate(readPackageList(value)), (record) => record.trackingNo ?? record.id);
+
 /** The stored packages, newest first, sorted once for each list the store receives. */
-export const shownPackageList = memoBySlice(list, (value): ShownPackage[] => {
-  return keyed(sortArrayByDate(readPackageList(value)), (record) => record.trackingNo ?? record.id);
-});
+export const shownPackageList = memoBySlice(list, shownPackages);
+const shownTotalPackages = memoBySlice(totalPackages, shownPackages);
+
+/**
+ * The packages of the source a package list asked for, or undefined when
+ * the store holds another source's list. The customer's packages of the
+ * last answer also stand in `totalPackages`, so they are never lost to an
+ * airway bill's list.
+ */
+export function packagesFrom(state: WithBooking, source: string): ShownPackage[] | undefined {
+  if (root(state).listSource === source) return shownPackageList(state);
+  return source === CUSTOMER_PACKAGES ? shownTotalPackages(state) : undefined;
+}
 
 const storedDetail = memoBySlice(packageDetail, readPackageDetail);
 

@@ -2,30 +2,21 @@ import type { AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
 import { isRecord } from '../../services/guards';
 import {
-  FETCH_LIST_FAILED,
-  FETCH_LIST_PENDING,
   FETCH_LIST_SUCCESS,
-  FETCH_PACKAGE_DETAIL_FAILED,
-  FETCH_PACKAGE_DETAIL_PENDING,
   FETCH_PACKAGE_DETAIL_SUCCESS,
-  GET_AWB_LIST_FAILED,
-  GET_AWB_LIST_PENDING,
   GET_AWB_LIST_SUCCESS,
-  GET_AWB_WITHOUT_INVOICE_FAILED,
-  GET_AWB_WITHOUT_INVOICE_PENDING,
   GET_AWB_WITHOUT_INVOICE_SUCCESS,
-  PRICES_FOR_AWB_FAILED,
-  PRICES_FOR_AWB_PENDING,
+  listSourceOf,
   PRICES_FOR_AWB_SUCCESS,
   TOTAL_PACKAGES,
-  UPLOAD_AWB_INVOICE_FAILED,
-  UPLOAD_AWB_INVOICE_PENDING,
   UPLOAD_AWB_INVOICE_SUCCESS,
 } from './actions';
 import { reduceInvoiceUploads, withoutInvoicedAwb } from './invoiceUploads';
+import { bookingRequests } from './requests';
 import type { BookingState } from './types';
 
-export const BookingInitialState: BookingState = {
+/** A new slice with nothing stored and no request under way; every field's start is written here only. */
+const initialState = (): BookingState => ({
   list: [],
   totalPackages: [],
   detail: {},
@@ -34,18 +25,10 @@ export const BookingInitialState: BookingState = {
   uploadInvoice: {},
   awbPrices: {},
   pending: false,
-};
-
-const freshInitialState = (): BookingState => ({
-  ...BookingInitialState,
-  list: [],
-  totalPackages: [],
-  detail: {},
-  awbList: [],
-  awbListWithoutInvoice: [],
-  uploadInvoice: {},
-  awbPrices: {},
+  requests: bookingRequests.initial(),
 });
+
+export const BookingInitialState: BookingState = initialState();
 
 function answeredTrackingNo(action: AnyAction): string | undefined {
   const meta = (action as { meta?: unknown }).meta;
@@ -53,52 +36,41 @@ function answeredTrackingNo(action: AnyAction): string | undefined {
 }
 
 export function bookingReducer(state: BookingState = BookingInitialState, action: AnyAction): BookingState {
+  if (action.type === LOGOUT) return initialState();
+  const records = reduceRecords(state, action);
+  const requests = bookingRequests.reduce(state.requests, action);
   const invoiceUploads = reduceInvoiceUploads(state.invoiceUploads, action);
-  const reduced = reduceRequests(state, action);
-  return invoiceUploads === reduced.invoiceUploads || action.type === LOGOUT ? reduced : { ...reduced, invoiceUploads };
+  if (records === state && requests === state.requests && invoiceUploads === state.invoiceUploads) return state;
+  const next: BookingState = { ...records, requests, pending: bookingRequests.anyPending(requests) };
+  if (invoiceUploads !== undefined) next.invoiceUploads = invoiceUploads;
+  return next;
 }
 
-function reduceRequests(state: BookingState, action: AnyAction): BookingState {
+/** What the answers store; a failure keeps what the last success stored. */
+function reduceRecords(state: BookingState, action: AnyAction): BookingState {
   switch (action.type) {
-    case FETCH_LIST_PENDING:
-    case FETCH_PACKAGE_DETAIL_PENDING:
-    case GET_AWB_LIST_PENDING:
-    case GET_AWB_WITHOUT_INVOICE_PENDING:
-    case UPLOAD_AWB_INVOICE_PENDING:
-    case PRICES_FOR_AWB_PENDING:
-      return { ...state, pending: true };
-
     case FETCH_LIST_SUCCESS:
-      return { ...state, pending: false, list: isRecord(action.payload) ? action.payload.list : undefined };
+      return {
+        ...state,
+        list: isRecord(action.payload) ? action.payload.list : undefined,
+        listSource: listSourceOf(action),
+      };
     case TOTAL_PACKAGES:
-      return { ...state, pending: false, totalPackages: action.payload };
+      return { ...state, totalPackages: action.payload };
     case FETCH_PACKAGE_DETAIL_SUCCESS:
-      return { ...state, pending: false, detail: action.payload, detailTrackingNo: answeredTrackingNo(action) };
+      return { ...state, detail: action.payload, detailTrackingNo: answeredTrackingNo(action) };
     case GET_AWB_LIST_SUCCESS:
-      return { ...state, pending: false, awbList: action.payload };
+      return { ...state, awbList: action.payload };
     case GET_AWB_WITHOUT_INVOICE_SUCCESS:
-      return { ...state, pending: false, awbListWithoutInvoice: action.payload };
+      return { ...state, awbListWithoutInvoice: action.payload };
     case UPLOAD_AWB_INVOICE_SUCCESS:
       return {
         ...state,
-        pending: false,
         uploadInvoice: action.payload,
         awbListWithoutInvoice: withoutInvoicedAwb(state.awbListWithoutInvoice, action),
       };
     case PRICES_FOR_AWB_SUCCESS:
-      return { ...state, pending: false, awbPrices: action.payload };
-
-    // A failure keeps what the last success stored.
-    case FETCH_LIST_FAILED:
-    case FETCH_PACKAGE_DETAIL_FAILED:
-    case GET_AWB_LIST_FAILED:
-    case GET_AWB_WITHOUT_INVOICE_FAILED:
-    case UPLOAD_AWB_INVOICE_FAILED:
-    case PRICES_FOR_AWB_FAILED:
-      return { ...state, pending: false };
-
-    case LOGOUT:
-      return freshInitialState();
+      return { ...state, awbPrices: action.payload };
     default:
       return state;
   }
@@ -106,12 +78,14 @@ function reduceRequests(state: BookingState, action: AnyAction): BookingState {
 
 /** The stored slice, made safe to start from; stored records keep their shape. */
 export function restoreBooking(stored: unknown): BookingState {
-  if (!isRecord(stored)) return freshInitialState();
+  if (!isRecord(stored)) return initialState();
   // No request outlives a run: a stored "in progress" would keep the overlay up for good.
   // Nor does an upload: its file states start afresh.
-  const { invoiceUploads: _lastRun, ...kept } = stored;
-  const restored: BookingState = { ...freshInitialState(), ...kept, pending: false };
+  const { invoiceUploads: _lastRun, requests: _lastRequests, ...kept } = stored;
+  const fresh = initialState();
+  const restored: BookingState = { ...fresh, ...kept, pending: false, requests: fresh.requests };
   // A state stored before details were tagged has none: its detail then answers no package.
   if (typeof restored.detailTrackingNo !== 'string') delete restored.detailTrackingNo;
+  if (typeof restored.listSource !== 'string') delete restored.listSource;
   return restored;
 }

@@ -10,6 +10,7 @@ import { bodyOr, failureSummary } from '../workers/answers';
 import { requestWorker } from '../workers/requestWorker';
 import { dispatch, navigateTo, notice, type Step } from '../workers/steps';
 import {
+  CUSTOMER_PACKAGES,
   FETCH_LIST_PENDING,
   FETCH_PACKAGE_DETAIL_PENDING,
   fetchListFailed,
@@ -23,6 +24,7 @@ import {
   getAwbListSuccess,
   getAwbWithoutInvoiceFailed,
   getAwbWithoutInvoiceSuccess,
+  listSourceOf,
   PRICES_FOR_AWB_PENDING,
   pricesForAwbFailed,
   pricesForAwbSuccess,
@@ -55,8 +57,12 @@ const fetchCustomerPackages = requestWorker<FetchListPendingAction>({
   failed: () => [notice(NETWORK_ERROR), dispatch(fetchListFailed())],
 });
 
-function* showAwbPackages({ payload }: GetAwbPackageListPendingAction) {
-  yield put(fetchListSuccess(payload));
+/** The source of a package list shown without request: an airway bill's, never the customer's. */
+export const AWB_PACKAGES = 'awb';
+
+function* showAwbPackages(action: GetAwbPackageListPendingAction) {
+  const source = listSourceOf(action);
+  yield put(fetchListSuccess(action.payload, source === CUSTOMER_PACKAGES ? AWB_PACKAGES : source));
 }
 
 const fetchPackageDetail = requestWorker<FetchPackageDetailPendingAction>({

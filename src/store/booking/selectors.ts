@@ -1,5 +1,6 @@
 import { isRecord } from '../../services/guards';
-import type { BookingState, InvoiceUploads } from './types';
+import { pendingSelectors } from '../requestKinds';
+import type { BookingRequestName, BookingState, InvoiceUploads } from './types';
 
 type WithBooking = { booking?: BookingState };
 
@@ -20,3 +21,9 @@ export const invoiceUploads = (state: WithBooking): InvoiceUploads => {
   const uploads = root(state).invoiceUploads;
   return isRecord(uploads) ? (uploads as InvoiceUploads) : NO_UPLOADS;
 };
+
+/** Whether a request of this kind is under way: what a screen that sent one waits for. */
+export const requestPending = pendingSelectors<WithBooking, BookingRequestName>(root);
+
+/** Whose packages `list` holds; absent when not known. */
+export const listSource = (state: WithBooking): string | undefined => root(state).listSource;

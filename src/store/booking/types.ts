@@ -1,3 +1,4 @@
+import type { RequestState } from '../requestKinds';
 import type { PartyRecord } from '../../services/shipmentRecords';
 
 // Route parameters carry these records too, and the navigation layer sits below the store.
@@ -55,6 +56,14 @@ export type PriceRecord = {
   [field: string]: unknown;
 } & Partial<Record<FeeLine, number | string>>;
 
+export type BookingRequestName =
+  | 'customerPackages'
+  | 'packageDetail'
+  | 'awbList'
+  | 'awbsWithoutInvoice'
+  | 'invoiceUpload'
+  | 'awbPrices';
+
 export type InvoiceUploadStatus = 'waiting' | 'uploading' | 'done' | 'failed';
 export type InvoiceUploadState = { status: InvoiceUploadStatus; /** 0 to 1 */ progress: number };
 /** Keyed by the key the upload screen gives each attached file. */
@@ -74,7 +83,12 @@ export type BookingState = {
   awbListWithoutInvoice: unknown;
   uploadInvoice: unknown;
   awbPrices: unknown;
+  /** Some request of the slice is under way. */
   pending: boolean;
+  /** How each kind of request stands, by kind. */
+  requests: Record<BookingRequestName, RequestState>;
+  /** Whose packages `list` holds: the customer's, or one airway bill's; absent when not known. */
+  listSource?: string;
   /** How each attached invoice file's upload is going; kept for this run only. */
   invoiceUploads?: InvoiceUploads;
 };

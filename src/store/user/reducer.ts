@@ -15,6 +15,7 @@ import {
   UPDATE_PROFILE_REQUEST_PENDING,
   UPDATE_PROFILE_REQUEST_SUCCESS,
 } from './actions';
+import { userRequests } from './requests';
 import type { UserRecord, UserState } from './types';
 
 const INITIAL_USER: UserRecord = {
@@ -27,62 +28,60 @@ const INITIAL_USER: UserRecord = {
   deviceId: '',
 };
 
-export const UserInitialState: UserState = {
-  user: INITIAL_USER,
+/** A signed-out slice with no request under way; every field's start is written here only. */
+const initialState = (): UserState => ({
+  user: { ...INITIAL_USER },
   isLogin: false,
   pending: false,
   error: false,
-};
+  requests: userRequests.initial(),
+});
 
-const freshInitialState = (): UserState => ({ ...UserInitialState, user: { ...INITIAL_USER } });
+export const UserInitialState: UserState = initialState();
 
 /** A payload that is not a record carries nothing to take over. */
 const fields = (value: unknown): PlainRecord => (isRecord(value) ? value : {});
 
 const merged = (state: UserState, changes: unknown): UserRecord => ({ ...state.user, ...fields(changes) });
 
-const started = (state: UserState, user: UserRecord = state.user): UserState => ({
-  ...state,
-  user,
-  pending: true,
-  error: false,
-});
-const succeeded = (state: UserState): UserState => ({ ...state, pending: false, error: false });
-const failed = (state: UserState): UserState => ({ ...state, pending: false, error: true });
-
 export function userReducer(state: UserState = UserInitialState, action: AnyAction): UserState {
+  if (action.type === LOGOUT) return initialState();
+  const records = reduceRecords(state, action);
+  const requests = userRequests.reduce(state.requests, action);
+  if (records === state && requests === state.requests) return state;
+  return { ...records, requests, pending: userRequests.anyPending(requests) };
+}
+
+/** What the requests change in the customer's record and the confirmed values. */
+function reduceRecords(state: UserState, action: AnyAction): UserState {
   const payload = fields(action.payload);
   switch (action.type) {
     case LOGIN_REQUEST_SUCCESS:
       return { ...state, user: merged(state, payload.user), isLogin: true };
-    case LOGOUT:
-      return freshInitialState();
 
     case UPDATE_PROFILE_REQUEST_PENDING:
-      return started(state);
+      return { ...state, error: false };
     case UPDATE_PROFILE_REQUEST_SUCCESS:
-      return succeeded({ ...state, user: merged(state, payload.user) });
+      return { ...state, user: merged(state, payload.user), error: false };
 
     case UPDATE_FCM_REQUEST_PENDING:
-      return started(state, { ...state.user, fcmToken: payload.fcmToken as string | undefined });
+      return { ...state, user: { ...state.user, fcmToken: payload.fcmToken as string | undefined }, error: false };
     case UPDATE_FCM_REQUEST_SUCCESS:
-      return succeeded(state);
+      return { ...state, error: false };
 
     case UPDATE_NOTIFICATION_STATUS_PENDING:
-      return started(state, merged(state, payload));
-    case UPDATE_NOTIFICATION_STATUS_SUCCESS:
-      return succeeded({ ...state, notificationStatus: payload.status as number | undefined });
-
     case REGISTER_DEVICE_ID_PENDING:
-      return started(state, merged(state, payload));
+      return { ...state, user: merged(state, payload), error: false };
+    case UPDATE_NOTIFICATION_STATUS_SUCCESS:
+      return { ...state, notificationStatus: payload.status as number | undefined, error: false };
     case REGISTER_DEVICE_ID_SUCCESS:
-      return succeeded({ ...state, deviceId: payload.deviceId as string | undefined });
+      return { ...state, deviceId: payload.deviceId as string | undefined, error: false };
 
     case UPDATE_PROFILE_REQUEST_FAILED:
     case UPDATE_FCM_REQUEST_FAILED:
     case UPDATE_NOTIFICATION_STATUS_FAILED:
     case REGISTER_DEVICE_ID_FAILED:
-      return failed(state);
+      return { ...state, error: true };
     default:
       return state;
   }
@@ -90,8 +89,8 @@ export function userReducer(state: UserState = UserInitialState, action: AnyActi
 
 /** The stored slice, made safe to start from: fields of the wrong kind fall back. */
 export function restoreUser(stored: unknown): UserState {
-  if (!isRecord(stored)) return freshInitialState();
-  const { notificationStatus, deviceId, ...rest } = stored;
+  if (!isRecord(stored)) return initialState();
+  const { notificationStatus, deviceId, requests: _lastRun, ...rest } = stored;
   const restored: UserState = {
     ...rest,
     user: isRecord(stored.user) ? (stored.user as UserRecord) : { ...INITIAL_USER },
@@ -99,6 +98,7 @@ export function restoreUser(stored: unknown): UserState {
     error: stored.error === true,
     // No request outlives a run: a stored "in progress" would keep the overlay up for good.
     pending: false,
+    requests: userRequests.initial(),
   };
   if (typeof notificationStatus === 'number') restored.notificationStatus = notificationStatus;
   if (typeof deviceId === 'string') restored.deviceId = deviceId;

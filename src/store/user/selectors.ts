@@ -1,6 +1,7 @@
 import { isRecord } from '../../services/guards';
+import { pendingSelectors } from '../requestKinds';
 import { memoBySlice } from '../memo';
-import type { UserRecord, UserState } from './types';
+import type { UserRecord, UserRequestName, UserState } from './types';
 
 type WithUser = { user?: UserState };
 
@@ -40,3 +41,6 @@ export const deviceId = fromSlice((slice): string => {
   if (typeof slice.deviceId === 'string' && slice.deviceId !== '') return slice.deviceId;
   return text(record(slice).deviceId);
 });
+
+/** Whether a request of this kind is under way: what a screen that sent one waits for. */
+export const requestPending = pendingSelectors<WithUser, UserRequestName>(root);

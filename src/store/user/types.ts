@@ -1,3 +1,5 @@
+import type { RequestState } from '../requestKinds';
+
 /** The signed-in customer as the server sends it, plus `id` copied from `_id`. */
 export type UserRecord = {
   _id?: string;
@@ -14,11 +16,16 @@ export type UserRecord = {
   [field: string]: unknown;
 };
 
+export type UserRequestName = 'updateProfile' | 'updateFcm' | 'notificationStatus' | 'deviceId';
+
 export type UserState = {
   user: UserRecord;
   isLogin: boolean;
+  /** Some request of the slice is under way. */
   pending: boolean;
   error: boolean;
+  /** How each kind of request stands, by kind. */
+  requests: Record<UserRequestName, RequestState>;
   /** The push setting the server last confirmed: 1 on, 0 off. */
   notificationStatus?: number;
   /** The device identifier the server last confirmed. */

@@ -1,14 +1,7 @@
-import { ApiClient } from '../../services/ApiClient';
+import { ApiClient, type ReloginOutcome } from '../../services/ApiClient';
 import { isRepeat, type RepeatableAction } from './repeat';
 
-/**
- * The silent re-login as one answer: true when a new token is in force,
- * false when no re-login took place (the action was already a repeat, or
- * the login request failed), undefined when the customer was signed out.
- */
-export function relogin(action: RepeatableAction): Promise<boolean | undefined> {
-  return new Promise((resolve) => {
-    const signedOut = () => resolve(undefined);
-    ApiClient.refreshToken(resolve, { isRepeat: isRepeat(action) }).then(signedOut, signedOut);
-  });
+/** The silent re-login for a worker's action; a repeat that meets a 401 again is not logged in once more. */
+export function relogin(action: RepeatableAction): Promise<ReloginOutcome> {
+  return ApiClient.refreshToken({ isRepeat: isRepeat(action) });
 }

@@ -57,10 +57,10 @@ function* afterUnauthorised<A extends RepeatableAction>(
   action: A,
   failure: unknown,
 ): SagaIterator<void> {
-  const reloggedIn = yield* awaitUnlessSignedOut(() => relogin(action));
+  const outcome = yield* awaitUnlessSignedOut(() => relogin(action));
   // Signed out: "LOGOUT" has reset the slices and nothing is left to end.
-  if (reloggedIn === SIGNED_OUT || reloggedIn === undefined) return;
+  if (outcome === SIGNED_OUT || outcome === 'signedOut') return;
   // Last, because a newer action of the kind cancels this worker.
-  if (reloggedIn) yield put(asRepeat(action));
+  if (outcome === 'renewed') yield put(asRepeat(action));
   else yield* runSteps(kind.failed(failure, action));
 }

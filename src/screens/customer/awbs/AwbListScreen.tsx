@@ -32,7 +32,7 @@ export function AwbListScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const awbs = useSelector(shownAwbList);
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestPending('awbList'));
   const [active, setActive] = useState<AwbFilter>(FilterData[0]);
 
   const ask = useCallback(

@@ -28,7 +28,7 @@ const keyOf = (entry: ShownAwb) => entry.key;
 export function BillingScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestPending('awbList'));
   const awbs = useSelector(shownAwbList);
 
   useEffect(() => {

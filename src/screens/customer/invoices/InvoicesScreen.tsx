@@ -38,7 +38,7 @@ const keyOf = (row: InvoiceRow) => row.key;
 export function InvoicesScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestPending('awbsWithoutInvoice'));
   const rows = useSelector(invoiceRows);
 
   useEffect(() => {

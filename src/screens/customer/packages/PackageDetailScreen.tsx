@@ -29,7 +29,7 @@ export function PackageDetailScreen() {
   const dispatch = useDispatch();
   const trackingNo = trackingNoOf(useRoute<ScreenProps<'CustomerPackageDetail'>['route']>().params);
   const detail = useSelector((state: RootState) => detailFor(state, trackingNo));
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestPending('packageDetail'));
 
   // On opening, and again when a notification brings this screen back for another package.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -11,12 +11,12 @@ import { SmallButton } from '../../../components/SmallButton';
 import type { ScreenProps } from '../../../services/navigation';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
-import { fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
+import { CUSTOMER_PACKAGES, fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
-import { shownPackageList, type ShownPackage } from '../../../store/booking/recordSelectors';
+import { packagesFrom, shownPackages, type ShownPackage } from '../../../store/booking/recordSelectors';
 import { userSelectors } from '../../../store/user';
 import { CARD_LIST_STYLES, FONT_FAMILIES, HeaderStyles } from '../../../theme';
-import { lacksInvoice, readBookingParams } from './bookingParams';
+import { awbPackagesSource, lacksInvoice, readBookingParams } from './bookingParams';
 import { PackageCard } from './PackageCard';
 
 const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => <PackageCard item={item.entry} />;
@@ -28,16 +28,24 @@ export function PackageListScreen() {
   const store = useStore<RootState>();
   const route = useRoute<ScreenProps<'CustomerBooking'>['route']>();
   const { item, packageList } = useMemo(() => readBookingParams(route.params), [route.params]);
-  const packages = useSelector(shownPackageList);
-  const pending = useSelector(bookingSelectors.pending);
-
   // Once per opening, from the packages it was opened with: coming back from a
   // package's detail, or new parameters on this screen, keep the list as it is.
-  const openedWith = useRef(packageList);
+  const [openedWith] = useState(() => ({
+    packageList,
+    source: packageList ? awbPackagesSource(item) : CUSTOMER_PACKAGES,
+  }));
+  const { source } = openedWith;
   useEffect(() => {
-    if (openedWith.current) dispatch(getAwbPackageListPending(openedWith.current));
+    if (openedWith.packageList) dispatch(getAwbPackageListPending(openedWith.packageList, openedWith.source));
     else dispatch(fetchListPending(userSelectors.user(store.getState()).id));
-  }, [dispatch, store]);
+  }, [dispatch, store, openedWith]);
+
+  // The list of the source this screen asked for: a late answer for the
+  // dashboard's count may have replaced the stored list meanwhile.
+  const stored = useSelector(useCallback((state: RootState) => packagesFrom(state, source), [source]));
+  const own = useMemo(() => shownPackages(openedWith.packageList ?? []), [openedWith]);
+  const packages = stored ?? own;
+  const pending = useSelector(bookingSelectors.requestPending('customerPackages')) && source === CUSTOMER_PACKAGES;
 
   const heading = (
     <>

@@ -20,3 +20,6 @@ export function readBookingParams(params: unknown): BookingParams {
 
 /** Exactly this status text, letter case included, means the invoice is still missing. */
 export const lacksInvoice = (item: AwbRecord): boolean => item.status === NO_INVOICE_PRESENT;
+
+/** The source of an airway bill's package list: the airway bill, by its record id or else its number. */
+export const awbPackagesSource = (item: AwbRecord): string => `awb:${String(item._id ?? item.awbId ?? '')}`;

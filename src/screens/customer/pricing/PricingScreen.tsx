@@ -20,7 +20,7 @@ export function PricingScreen() {
   const awb = isRecord(params?.awb) ? params.awb : undefined;
   const awbRecordId = typeof awb?._id === 'string' ? awb._id : undefined;
   const dispatch = useDispatch();
-  const pending = useSelector(bookingSelectors.pending);
+  const pending = useSelector(bookingSelectors.requestPending('awbPrices'));
   const stored = useSelector(bookingSelectors.awbPrices);
   const prices = useMemo(() => readPriceRecord(stored), [stored]);
   // Without its airway bill the screen has no fees of its own to show, only the last ones stored.

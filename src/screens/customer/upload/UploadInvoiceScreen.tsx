@@ -43,7 +43,7 @@ export function UploadInvoiceScreen() {
   const isItem = params?.isItem === true;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const pending = useSelector(bookingSelectors.pending);
+  const listPending = useSelector(bookingSelectors.requestPending('awbsWithoutInvoice'));
   const uploads = useSelector(bookingSelectors.invoiceUploads);
   const customer = useSelector(userSelectors.user);
 
@@ -113,8 +113,11 @@ export function UploadInvoiceScreen() {
     forms.forEach(({ key, form }) => dispatch(invoiceUploadFor(form, key)));
   };
 
+  // The screen waits for its own files, not for uploads another visit started.
+  const sending = imageArray.some(({ key }) => uploads[key]?.status === 'waiting' || uploads[key]?.status === 'uploading');
+
   return (
-    <BackHeaderScreen testID="screen-UploadInvoice" pending={pending}>
+    <BackHeaderScreen testID="screen-UploadInvoice" pending={listPending || sending}>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <InvoicesHead />
         <View style={styles.card}>

@@ -40,7 +40,7 @@ function PortraitWithPencil() {
  */
 export function TransporterProfileScreen() {
   const dispatch = useDispatch();
-  const pending = useSelector(userSelectors.pending);
+  const pending = useSelector(userSelectors.requestPending('updateProfile'));
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
   const { values, edited, edit, save, errorsOf } = useProfileEdits<TransporterField>(() => ({

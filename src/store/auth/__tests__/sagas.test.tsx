@@ -413,6 +413,21 @@ describe('the password change and the stored credentials', () => {
     expect(bed.secureValues.get('userData')).toBe(expected);
   });
 
+  it.each([
+    // The transporter settings send the confirmation instead of an e-mail address.
+    ['without an e-mail address', { oldPassword: CHANGE.oldPassword, password: CHANGE.password, confirm_password: CHANGE.password }],
+    ['with another e-mail address than the stored one', { ...CHANGE, email: 'typo@example.com' }],
+  ])('stores the new password with the stored e-mail address after a change %s', async (_label, change) => {
+    const app = await openOn('CustomerSettings', SIGNED_IN);
+    bed.secureValues.set('userData', STORED);
+    bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), { json: { success: true } });
+
+    await send(app, changePasswordRequestPending(change));
+    await untilDone(app);
+
+    expect(bed.secureValues.get('userData')).toBe(JSON.stringify({ email: CUSTOMER.email, password: CHANGE.password }));
+  });
+
   it('lets the next silent re-login send the new password and go on', async () => {
     const app = await openOn('CustomerSettings', SIGNED_IN);
     bed.secureValues.set('userData', STORED);

@@ -8,7 +8,7 @@ import type { BookingState } from '../types';
 const AWB = { _id: 'a1', awbId: 7001, status: 'No Invoice Present', packages: [{ trackingNo: 'T1' }] };
 const PACKAGE = { id: 11, trackingNo: 'T1', lastStatusText: 'Received' };
 
-/** Every field filled by an earlier success, a request under way. */
+/** Every field filled by an earlier success, no request under way. */
 const BEFORE: BookingState = {
   list: [PACKAGE],
   totalPackages: [PACKAGE, { trackingNo: 'T2' }],
@@ -17,48 +17,38 @@ const BEFORE: BookingState = {
   awbListWithoutInvoice: [AWB],
   uploadInvoice: { message: 'Invoice uploaded successfully' },
   awbPrices: { _id: 'p1', SumOfAllCharges: 42 },
-  pending: true,
+  pending: false,
+  requests: BookingInitialState.requests,
 };
-const IDLE = { ...BEFORE, pending: false };
 
 const FAILURE = { status: 500, message: 'Request failed with status code 500' };
-const UPLOAD = {
-  id: 'c1',
-  courierNo: 'TRK-1',
-  pmb: '1042',
-  invoice: { uri: 'file:///a.pdf', name: 'a.pdf', type: 'application/pdf' },
-  fileType: 'pdf',
-};
 
-describe('booking slice transitions', () => {
+/** The slice without its request slots: what the answers stored. */
+const records = ({ requests: _requests, pending: _pending, ...stored }: BookingState) => stored;
+
+describe('what the booking answers store', () => {
   const named = (rows: [AnyAction, Partial<BookingState>][]) => rows.map(([action, changes]) => [action.type, action, changes] as const);
 
   it.each(named([
-    [booking.fetchListPending('c1'), { pending: true }],
-    [booking.fetchPackageDetailPending('T1'), { pending: true }],
-    [booking.getAwbListPending('c1?status=9'), { pending: true }],
-    [booking.getAwbWithoutInvoicePending('c1'), { pending: true }],
-    [booking.uploadAwbInvoicePending(UPLOAD), { pending: true }],
-    [booking.pricesForAwbPending('a1'), { pending: true }],
-    [booking.fetchListSuccess([]), { pending: false, list: [] }],
-    [booking.fetchListSuccess(undefined), { pending: false, list: undefined }],
-    [booking.totalPackages([PACKAGE]), { pending: false, totalPackages: [PACKAGE] }],
-    [booking.fetchPackageDetailSuccess({}), { pending: false, detail: {} }],
-    [booking.getAwbListSuccess({ unexpected: 'shape' }), { pending: false, awbList: { unexpected: 'shape' } }],
-    [booking.getAwbWithoutInvoiceSuccess([]), { pending: false, awbListWithoutInvoice: [] }],
-    [booking.uploadAwbInvoiceSuccess([]), { pending: false, uploadInvoice: [] }],
-    [booking.pricesForAwbSuccess({}), { pending: false, awbPrices: {} }],
-    [booking.fetchListFailed(), { pending: false }],
-    [booking.fetchPackageDetailFailed(FAILURE), { pending: false }],
-    [booking.getAwbListFailed(FAILURE), { pending: false }],
-    [booking.getAwbWithoutInvoiceFailed(FAILURE), { pending: false }],
-    [booking.uploadAwbInvoiceFailed(FAILURE), { pending: false }],
-    [booking.pricesForAwbFailed(FAILURE), { pending: false }],
+    [booking.fetchListSuccess([]), { list: [], listSource: 'customer' }],
+    [booking.fetchListSuccess(undefined), { list: undefined, listSource: 'customer' }],
+    [booking.fetchListSuccess([PACKAGE], 'awb:a1'), { list: [PACKAGE], listSource: 'awb:a1' }],
+    [booking.totalPackages([PACKAGE]), { totalPackages: [PACKAGE] }],
+    [booking.fetchPackageDetailSuccess({}), { detail: {} }],
+    [booking.getAwbListSuccess({ unexpected: 'shape' }), { awbList: { unexpected: 'shape' } }],
+    [booking.getAwbWithoutInvoiceSuccess([]), { awbListWithoutInvoice: [] }],
+    [booking.uploadAwbInvoiceSuccess([]), { uploadInvoice: [] }],
+    [booking.pricesForAwbSuccess({}), { awbPrices: {} }],
+    [booking.fetchListFailed(), {}],
+    [booking.fetchPackageDetailFailed(FAILURE), {}],
+    [booking.getAwbListFailed(FAILURE), {}],
+    [booking.getAwbWithoutInvoiceFailed(FAILURE), {}],
+    [booking.uploadAwbInvoiceFailed(FAILURE), {}],
+    [booking.pricesForAwbFailed(FAILURE), {}],
   ]))('%s', (_type, action, changes) => {
-    const start = changes.pending ? IDLE : BEFORE;
-    const after = bookingReducer(start, action);
-    expect(after).toEqual({ ...start, ...changes });
-    expect(after).not.toBe(start);
+    const after = bookingReducer(BEFORE, action);
+    expect(records(after)).toEqual({ ...records(BEFORE), ...changes });
+    expect(after.pending).toBe(false);
   });
 
   it.each<[string, AnyAction]>([
@@ -69,10 +59,12 @@ describe('booking slice transitions', () => {
   });
 
   it('empties every list, the detail and the prices at LOGOUT, with fresh copies', () => {
-    const after = bookingReducer(BEFORE, logout());
+    const running = bookingReducer(BEFORE, booking.getAwbListPending('c1'));
+    const after = bookingReducer(running, logout());
     expect(after).toEqual(BookingInitialState);
     expect(after.list).not.toBe(BookingInitialState.list);
     expect(after.detail).not.toBe(BookingInitialState.detail);
+    expect(after.requests).not.toBe(BookingInitialState.requests);
   });
 });
 
@@ -81,7 +73,7 @@ describe('booking accessors', () => {
 
   it.each([
     ['root', bookingSelectors.root, BEFORE],
-    ['pending', bookingSelectors.pending, true],
+    ['pending', bookingSelectors.pending, false],
     ['list', bookingSelectors.list, BEFORE.list],
     ['totalPackages', bookingSelectors.totalPackages, BEFORE.totalPackages],
     ['packageDetail', bookingSelectors.packageDetail, BEFORE.detail],

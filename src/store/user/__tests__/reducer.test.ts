@@ -19,15 +19,19 @@ import type { UserState } from '../types';
 
 const CUSTOMER = { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana', lastName: 'Reyes', pmb: '1042' };
 
-/** A signed-in customer, one request under way, an earlier failure on record, both confirmations held. */
+/** A signed-in customer, no request under way, an earlier failure on record, both confirmations held. */
 const BEFORE: UserState = {
   user: { ...CUSTOMER, fcmToken: 'old-fcm', notificationStatus: 1, deviceId: 'old-device' },
   isLogin: true,
-  pending: true,
+  pending: false,
   error: true,
   notificationStatus: 1,
   deviceId: 'old-device',
+  requests: UserInitialState.requests,
 };
+
+/** The slice without its request slots, which the request kinds' own tests follow. */
+const withoutSlots = ({ requests: _requests, ...rest }: UserState) => rest;
 
 const START = { pending: true, error: false };
 const DONE = { pending: false, error: false };
@@ -79,13 +83,13 @@ describe('user slice transitions', () => {
     ['an action of another slice', { type: 'GET_AWB_LIST_SUCCESS', payload: [] }, {}],
   ])('%s', (_label, action, changes) => {
     const after = userReducer(BEFORE, action);
-    expect(after).toEqual({ ...BEFORE, ...changes });
+    expect(withoutSlots(after)).toEqual(withoutSlots({ ...BEFORE, ...changes }));
     if (Object.keys(changes).length === 0) expect(after).toBe(BEFORE);
     else expect(after).not.toBe(BEFORE);
   });
 
   it('empties the whole slice at LOGOUT, the confirmed values at slice level included', () => {
-    const after = userReducer(BEFORE, logout());
+    const after = userReducer(userReducer(BEFORE, updateProfileRequestPending({})), logout());
     expect(after).toEqual(UserInitialState);
     expect(after).not.toHaveProperty('notificationStatus');
     expect(after).not.toHaveProperty('deviceId');

@@ -1,7 +1,8 @@
 import type { UserState } from '../types';
 import * as userSelectors from '../selectors';
+import { UserInitialState } from '../reducer';
 
-const SIGNED_IN = { isLogin: true, pending: false, error: false };
+const SIGNED_IN = { isLogin: true, pending: false, error: false, requests: UserInitialState.requests };
 const withUser = (slice: Partial<UserState>) => ({ user: slice as UserState });
 
 describe('fullName', () => {

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { TOKEN_EXPIRED_NOTICE } from '../../../services/ApiClient';
+import { TOKEN_EXPIRED_NOTICE, type ReloginOutcome } from '../../../services/ApiClient';
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { awbListTail } from '../../../services/apiPaths';
 import type { AnyAction } from '../../action';
@@ -262,28 +262,6 @@ describe.each([KINDS[0], KINDS[6], KINDS[9]])('the $label worker when the re-log
   });
 });
 
-it('sends nothing again when the customer signs out while the re-login is under way', async () => {
-  const notices = watchNotices();
-  const { store } = await signedInStore();
-  bed.server.answer('POST', LOGIN, { ...RENEWED, held: true });
-  bed.server.answer('GET', '/awb/list-awb/c1', UNAUTHORISED, { json: [{ _id: 'a1' }] });
-  const reloginSent = jest.spyOn(bed.ApiClient, 'post');
-  store.dispatch(booking.getAwbListPending('c1'));
-  await waitFor(() => expect(bed.server.requestsTo('POST', LOGIN)).toHaveLength(1));
-  store.dispatch(logout());
-  const dispatches = countDispatches(store);
-  // The login is answered after the sign-out; the re-login then ends in full.
-  const [relogin] = bed.server.requestsTo('POST', LOGIN);
-  relogin.release();
-  await reloginSent.mock.results[0].value.catch(() => undefined);
-  await afterPendingWork();
-
-  expect(dispatches()).toBe(0);
-  expect(bed.server.requestsTo('GET', '/awb/list-awb/c1')).toHaveLength(1);
-  expect(store.getState().booking.awbList).toEqual([]);
-  expect(notices()).toEqual([]);
-});
-
 it('lets two requests that meet a 401 at once each log in again and repeat', async () => {
   const { store } = await signedInStore();
   bed.server.answer('POST', LOGIN, RENEWED);
@@ -311,4 +289,45 @@ it('logs in again with the credentials of a sign-in whose storing has not yet en
   expect(bed.server.requestsTo('POST', LOGIN).map((request) => request.json)).toEqual([CREDENTIALS, CREDENTIALS]);
   expect(notices()).not.toContain(TOKEN_EXPIRED_NOTICE);
   expect(store.getState().user.isLogin).toBe(true);
+});
+
+describe('a sign-out while the re-login is under way', () => {
+  /** The airway bill list meets a 401, and the login of its re-login is held until the test lets it go. */
+  async function reloginHeld() {
+    const { store } = await signedInStore();
+    bed.server.answer('POST', LOGIN, { ...RENEWED, held: true });
+    bed.server.answer('GET', '/awb/list-awb/c1', UNAUTHORISED, { json: [{ _id: 'a1' }] });
+    const relogins = jest.spyOn(bed.ApiClient, 'refreshToken');
+    store.dispatch(booking.getAwbListPending('c1'));
+    await waitFor(() => expect(bed.server.requestsTo('POST', LOGIN)).toHaveLength(1));
+    return { store, ended: () => relogins.mock.results[0].value as Promise<ReloginOutcome> };
+  }
+
+  it('sends nothing again', async () => {
+    const notices = watchNotices();
+    const { store, ended } = await reloginHeld();
+    store.dispatch(logout());
+    const dispatches = countDispatches(store);
+    // The login is answered after the sign-out; the re-login then ends in full.
+    bed.server.release('POST', LOGIN);
+    await ended();
+    await afterPendingWork();
+
+    expect(dispatches()).toBe(0);
+    expect(bed.server.requestsTo('GET', '/awb/list-awb/c1')).toHaveLength(1);
+    expect(store.getState().booking.awbList).toEqual([]);
+    expect(notices()).toEqual([]);
+  });
+
+  it("keeps nothing of the re-login when it is the customer's own Logout", async () => {
+    const { ended } = await reloginHeld();
+    await bed.ApiClient.signOut();
+    bed.server.release('POST', LOGIN);
+
+    await expect(ended()).resolves.toBe('signedOut');
+    expect(bed.secureValues.has('auth_token')).toBe(false);
+    bed.server.answer('GET', '/customer/get-packages/c1', { json: {} });
+    await bed.ApiClient.get('/customer/get-packages/c1');
+    expect(bed.server.requests.at(-1)?.headers).not.toHaveProperty('authorization');
+  });
 });

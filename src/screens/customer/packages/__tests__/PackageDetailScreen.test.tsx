@@ -2,9 +2,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { pushEvents } from '../../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
-import { screen } from '../../../../../test/support/renderApp';
+import { renderApp, screen } from '../../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
-import { detailPath, openRoute, signedInApp } from '../../../../../test/support/shipments';
+import { CUSTOMER, detailPath, openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
 import { untilInAct, untilListsDrawn } from '../../../../../test/support/transitions';
 import { watchNotices } from '../../../../../test/support/workerBed';
 
@@ -151,6 +151,24 @@ describe('another package', () => {
       expect(notices()).toContain('Network error, please try again');
     }
     expect(code()).toBeUndefined();
+  });
+
+  it("stays covered until its own answer comes, whatever other request of the slice ends first", async () => {
+    bed.server.answer('GET', PACKAGES_PATH, { json: { packages: [] }, held: true });
+    bed.server.answer('GET', detailPath('PB1'), { json: detail('CODE-A'), held: true });
+    await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+    await untilInAct(() => expect(bed.server.requestsTo('GET', PACKAGES_PATH)).toHaveLength(1));
+    await openRoute('CustomerPackageDetail', { trackingNo: 'PB1' });
+    await untilInAct(() => expect(detailRequests('PB1')).toBe(1));
+
+    bed.server.release('GET', PACKAGES_PATH);
+    await untilInAct(() => expect(bed.server.requestsTo('GET', PACKAGES_PATH)[0].outcome).toBe('answered'));
+    await untilListsDrawn();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    bed.server.release('GET', detailPath('PB1'));
+    await untilInAct(() => expect(code()).toBe('CODE-A'));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('shows the detail stored for this very package until the new answer comes', async () => {

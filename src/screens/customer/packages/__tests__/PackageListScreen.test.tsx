@@ -1,8 +1,8 @@
 import { fireEvent, within } from '@testing-library/react-native';
 
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
-import { screen } from '../../../../../test/support/renderApp';
-import { openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
+import { renderApp, screen } from '../../../../../test/support/renderApp';
+import { CUSTOMER, openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
 import { untilInAct, untilListsDrawn } from '../../../../../test/support/transitions';
 
 const bed = apiTestBedForEachTest();
@@ -82,6 +82,27 @@ describe('the package list of an airway bill', () => {
     await untilListsDrawn();
     expect(shownCards()).toEqual([]);
   });
+});
+
+describe('the list of the source the screen asked for', () => {
+  it("keeps an airway bill's packages when the dashboard's late answer for all packages comes in", async () => {
+    const app = await renderDashboardWithHeldPackages();
+    await openRoute('CustomerBooking', { item: AWB, packageList: [FIRST] });
+    expect(shownCards()).toEqual(['ZLX Package 1']);
+    // The dashboard's count waits for no overlay on this screen.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    bed.server.release('GET', PACKAGES_PATH);
+    await untilInAct(() => expect(app.store.getState().booking.totalPackages).toEqual([SECOND, THIRD]));
+    expect(shownCards()).toEqual(['ZLX Package 1']);
+  });
+
+  async function renderDashboardWithHeldPackages() {
+    bed.server.answer('GET', PACKAGES_PATH, { json: { packages: [SECOND, THIRD] }, held: true });
+    const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+    await untilInAct(() => expect(packageRequests()).toBe(1));
+    return app;
+  }
 });
 
 describe('Upload Invoice', () => {

@@ -5,6 +5,7 @@ import { NavigationService } from '../../../../services/NavigationService';
 import { ServerConfig } from '../../../../services/ServerConfig';
 import { outsideAppState } from '../../../../../test/fakes/outsideApp';
 import { pushState } from '../../../../../test/fakes/pushMessaging';
+import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 
@@ -78,6 +79,39 @@ describe('the notification switch', () => {
     await waitFor(() => expect(first.outcome).toBe('withdrawn'));
     await settle(2);
     expect(app.store.getState().user.notificationStatus).toBe(1);
+  });
+});
+
+describe('the notification switch after a change that did not take', () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['failed', { status: 500, json: { message: 'Internal server error' } }],
+    ['was refused', { json: { success: false } }],
+  ])('returns to the setting in force when the change %s', async (_label, answer) => {
+    bed.server.answer('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), answer);
+    const app = await openSettings({}, { notificationStatus: 1 });
+    await fireEvent.press(notificationSwitch());
+    expect(isOn()).toBe(false);
+
+    await waitFor(() => expect(app.store.getState().user.error).toBe(true));
+    expect(isOn()).toBe(true);
+    expect(app.store.getState().user.notificationStatus).toBe(1);
+  });
+
+  it('flips again from the setting in force after a failure', async () => {
+    bed.server.answer(
+      'POST',
+      ApiEndpoints.UPDATE_NOTIFICATION_STATUS(),
+      { status: 500, json: {} },
+      { json: { success: true } },
+    );
+    const app = await openSettings({}, { notificationStatus: 1 });
+    await fireEvent.press(notificationSwitch());
+    await waitFor(() => expect(app.store.getState().user.error).toBe(true));
+    await fireEvent.press(notificationSwitch());
+
+    await waitFor(() => expect(app.store.getState().user.notificationStatus).toBe(0));
+    expect(statusesSent().map((body) => (body as { status: number }).status)).toEqual([0, 0]);
+    expect(isOn()).toBe(false);
   });
 });
 

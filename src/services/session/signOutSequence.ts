@@ -1,0 +1,56 @@
+import { AppUtils } from '../AppUtils';
+import { NavigationService } from '../NavigationService';
+import { forgetCredentials } from './credentialStore';
+import { clearToken } from './tokenStore';
+
+export const TOKEN_EXPIRED_NOTICE = 'Token expired please login again';
+
+/** What the store does when the customer leaves: it empties its slices. */
+export type SignOutListener = () => void;
+
+let emptySlices: SignOutListener = () => undefined;
+
+/** The store registers how it empties its slices; the client stays below the store. */
+export function onSignOut(listener: SignOutListener): void {
+  emptySlices = listener;
+}
+
+// Counts the sign-outs, so that work begun for a customer (a re-login, a
+// password rewrite) can tell that the customer left while it ran.
+let sessionsEnded = 0;
+
+/** The session a piece of work starts in; compare with `sessionEndedSince` when it ends. */
+export const currentSession = (): number => sessionsEnded;
+
+export const sessionEndedSince = (session: number): boolean => session !== sessionsEnded;
+
+const endListeners = new Set<() => void>();
+
+/** Runs the listener at the next sign-out; the returned function drops it unrun. */
+export function atSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}
+
+/**
+ * The one sign-out sequence, whoever starts it: the notice if there is one,
+ * the slices emptied, neither the token nor the stored password left on the
+ * phone, and the login screen as the only route. Each secure-store call is
+ * bounded, so the login screen comes even when the keychain never answers.
+ */
+async function endSession(notice?: string): Promise<void> {
+  sessionsEnded += 1;
+  const listeners = [...endListeners];
+  endListeners.clear();
+  listeners.forEach((listener) => listener());
+  if (notice !== undefined) AppUtils.showSnackBar(notice);
+  emptySlices();
+  await Promise.all([clearToken(), forgetCredentials()]);
+  NavigationService.resetNavigation('PublicLogin');
+}
+
+/** The customer's own Logout. */
+export const signOut = (): Promise<void> => endSession();
+
+/** The way out when the silent re-login cannot renew the token. */
+export const signOutExpired = (): Promise<void> => endSession(TOKEN_EXPIRED_NOTICE);
