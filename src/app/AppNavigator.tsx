@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { SideMenu } from '../components/SideMenu';
@@ -26,9 +27,23 @@ const DRAWER_MARGIN = 50;
  */
 const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
+/**
+ * Phones draw the app edge to edge: each screen ends above the navigation bar
+ * or the home indicator, so its last rows and buttons stay in reach. (The
+ * header bar keeps the top inset itself, drawn in its own colour.)
+ */
+function useScreenOptions() {
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () => ({ ...SCREEN_OPTIONS, cardStyle: { ...SCREEN_OPTIONS.cardStyle, paddingBottom: bottom } }),
+    [bottom],
+  );
+}
+
 function AppStack() {
+  const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../platform/appFonts';
 import { onHardwareBack } from '../platform/hardwareBack';
+import { KeyboardRoot } from '../platform/keyboardAware';
 import { NoticeBanner } from '../platform/noticeBanner';
 import { NavigationService } from '../services/NavigationService';
 import { SnackBarHolder } from '../services/SnackBarHolder';
@@ -26,12 +27,14 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            {fontsReady ? <AppNavigator onReady={() => setNavigatorReady(true)} /> : null}
-          </PersistGate>
-        </Provider>
-        <NoticeBanner onReady={SnackBarHolder.setSnackBar} />
+        <KeyboardRoot>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              {fontsReady ? <AppNavigator onReady={() => setNavigatorReady(true)} /> : null}
+            </PersistGate>
+          </Provider>
+          <NoticeBanner onReady={SnackBarHolder.setSnackBar} />
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

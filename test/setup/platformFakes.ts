@@ -15,6 +15,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-dropdownalert', () => require('../fakes/dropdownAlert'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 require('../support/animations').countNativeAnimations();
 require('../support/listBatches').countListBatches();
 jest.mock('../../src/platform/invoicePickers', () => require('../fakes/invoicePickers'));

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RouteName } from '../../services/navigation';
 import { IMAGES } from '../../assets/images';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { KeyboardScrollView } from '../../platform/keyboardAware';
 import { authSelectors, type AuthRequest } from '../../store/auth';
 import { COLORS, HeaderStyles } from '../../theme';
 
@@ -34,13 +35,7 @@ export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle
   return (
     <View style={HeaderStyles.body} testID={`screen-${route}`}>
       <HeaderBar left={headerLeft} />
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        // iOS: the keyboard would otherwise cover the lower inputs and the button.
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.scroll}
-      >
+      <KeyboardScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <ImageBackground
           source={IMAGES.background}
           resizeMode="cover"
@@ -51,7 +46,7 @@ export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle
           <View style={styles.card}>{children}</View>
           {footer}
         </ImageBackground>
-      </ScrollView>
+      </KeyboardScrollView>
       <LoadingOverlay show={pending} title={overlayTitle} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigation, usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppStackParamList } from '../../../services/navigation';
@@ -22,6 +22,7 @@ import { AttachmentRow } from './AttachmentRow';
 import { attachInvoices, type AttachedInvoice } from './attachInvoices';
 import { awbRecordIdFor, invoiceForms, pmbOf } from './invoiceForms';
 import { PickerSheet } from './PickerSheet';
+import { KeyboardScrollView } from '../../../platform/keyboardAware';
 
 /** The sheet fades out before a picker opens over it. */
 export const PICKER_PAUSE_MS = 500;
@@ -118,7 +119,7 @@ export function UploadInvoiceScreen() {
 
   return (
     <BackHeaderScreen testID="screen-UploadInvoice" pending={listPending || sending}>
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardScrollView bounces={false} contentContainerStyle={styles.content}>
         <InvoicesHead />
         <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
@@ -152,7 +153,7 @@ export function UploadInvoiceScreen() {
             <SmallButton label="Submit" onPress={submitInvoice} style={styles.button} />
           </View>
         </View>
-      </ScrollView>
+      </KeyboardScrollView>
       <PickerSheet
         open={isOpenUploadOption}
         onCamera={() => afterPause(cameraImage)}
