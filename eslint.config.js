@@ -6,6 +6,31 @@ const RAW_COLOUR = {
   message: 'Use a named colour from src/theme instead of a raw hex value.',
 };
 
+/**
+ * Which way imports go: each layer reaches only the ones below it (screens →
+ * components → store → services → platform). The theme holds plain values
+ * (colours, fonts) and sits beside every layer: it imports nothing of ours.
+ * Tests sit beside the code and reach whatever they drive.
+ */
+const ABOVE = {
+  screens: ['app'],
+  components: ['app', 'screens', 'store'],
+  store: ['app', 'screens', 'components', 'theme'],
+  services: ['app', 'screens', 'components', 'store', 'theme'],
+  platform: ['app', 'screens', 'components', 'store', 'services'],
+  theme: ['app', 'screens', 'components', 'store', 'services', 'platform'],
+};
+
+const LAYER_ZONES = Object.entries(ABOVE).flatMap(([layer, above]) =>
+  above.map((from) => ({
+    target: `./src/${layer}`,
+    from: `./src/${from}`,
+    message: `src/${layer} sits below src/${from}: hand down what it needs instead.`,
+  })),
+);
+
+const layers = (...zones) => ['error', { zones: [...LAYER_ZONES, ...zones] }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,6 +43,23 @@ module.exports = defineConfig([
       // The app reports outcomes through notices and crash reports only.
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': layers() },
+  },
+  {
+    // Only the route table's list of screens draws them; the rest of the shell names routes.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/app/screenTable.ts', 'src/app/stackScreens.web.tsx'],
+    rules: {
+      'import/no-restricted-paths': layers({
+        target: './src/app',
+        from: './src/screens',
+        message: 'Only the route table (screenTable.ts, stackScreens.web.tsx) imports screens.',
+      }),
     },
   },
   {
@@ -69,6 +111,24 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': ['error', RAW_COLOUR],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/SplashScreen.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useStore'],
+              message: 'A screen reads the store through selectors (useSelector), so that it redraws when the state changes.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { bearerTokenHook } from './auth/authentication.ts';
+import { createCredentialCheck } from './auth/credentials.ts';
 import { queuedPasswordChecks } from './auth/passwords.ts';
 import { createTokenService } from './auth/tokens.ts';
 import { createWorkQueue } from './auth/workQueue.ts';
@@ -17,12 +18,14 @@ import { HttpError } from './http/httpError.ts';
 import { requestForLog } from './http/requestLog.ts';
 import { installResponseHeaders } from './http/responseHeaders.ts';
 import { accountRoutes } from './routes/account.ts';
+import { accountDeletionRoutes } from './routes/accountDeletion.ts';
 import { awbRoutes } from './routes/awbs.ts';
 import { invoiceUploadRoutes } from './routes/invoiceUpload.ts';
 import { packageRoutes } from './routes/packages.ts';
 import type { RouteDependencies } from './routes/routeDependencies.ts';
 import { samplePictureRoutes } from './routes/samplePictures.ts';
 import { signInRoutes } from './routes/signIn.ts';
+import { createInvoiceStorage } from './uploads/invoiceStorage.ts';
 
 export const API_PREFIX = '/api';
 
@@ -66,11 +69,19 @@ export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstan
       whenFull: () => new HttpError(503, 'The server is busy; try again in a moment', {}, { 'retry-after': '1' }),
     }),
   );
-  const dependencies: RouteDependencies = { config, stores, tokens, passwords };
+  const dependencies: RouteDependencies = {
+    config,
+    stores,
+    tokens,
+    passwords,
+    credentials: createCredentialCheck(config, stores, passwords),
+    invoiceFiles: createInvoiceStorage(config.uploadDir),
+  };
 
   await app.register(
     async (api) => {
       await api.register(signInRoutes, dependencies);
+      await api.register(accountDeletionRoutes, dependencies);
       await api.register(samplePictureRoutes);
       await api.register(async (customerOnly) => {
         customerOnly.addHook('onRequest', bearerTokenHook(tokens, stores.customers));

@@ -2,6 +2,7 @@ import { isIPv4 } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { LimitSettings } from './http/attemptLimits.ts';
+import type { UploadLimits } from './uploads/uploadAllowance.ts';
 
 export type AppConfig = {
   port: number;
@@ -14,6 +15,8 @@ export type AppConfig = {
   /** Host names answered beside the loopback ones and the address in `host` (lower case). */
   allowedHosts: string[];
   uploadDir: string;
+  /** Invoices and bytes one customer may upload a day, and the free space the upload folder's disk keeps. */
+  uploadLimits: UploadLimits;
   /** Time for a request's headers to arrive, then for a body other than an upload. */
   headersTimeoutMs: number;
   bodyTimeoutMs: number;
@@ -36,6 +39,8 @@ export type AppConfig = {
   /** Milliseconds since the epoch; tests pass their own clock. */
   now: () => number;
 };
+
+const MiB = 1024 * 1024;
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -112,6 +117,14 @@ export function loadConfig(env: Environment = process.env): AppConfig {
     corsOrigins: readList(env, 'CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
     allowedHosts: readList(env, 'ALLOWED_HOSTS', []).map((name) => name.toLowerCase()),
     uploadDir: readText(env, 'UPLOAD_DIR', path.join(serverRoot, 'data', 'uploads')),
+    uploadLimits: {
+      perDay: {
+        count: readWholeNumber(env, 'UPLOADS_PER_DAY', 30, 1, 1_000_000),
+        // At least one invoice of the largest size.
+        bytes: readWholeNumber(env, 'UPLOAD_MB_PER_DAY', 60, 2, 1_000_000) * MiB,
+      },
+      minFreeBytes: readWholeNumber(env, 'UPLOAD_MIN_FREE_MB', 256, 0, 100_000_000) * MiB,
+    },
     headersTimeoutMs: readWholeNumber(env, 'HEADERS_TIMEOUT_MS', 10_000, 100, 600_000),
     bodyTimeoutMs: readWholeNumber(env, 'BODY_TIMEOUT_MS', 10_000, 100, 600_000),
     uploadTimeoutMs: readWholeNumber(env, 'UPLOAD_TIMEOUT_MS', 60_000, 100, 600_000),

@@ -81,6 +81,17 @@ describe('settings from the environment', () => {
     });
   });
 
+  test('upload limits are read from their variables in invoices and megabytes', () => {
+    const MiB = 1024 * 1024;
+    assert.deepEqual(loadConfig({}).uploadLimits, { perDay: { count: 30, bytes: 60 * MiB }, minFreeBytes: 256 * MiB });
+    assert.deepEqual(loadConfig({ UPLOADS_PER_DAY: '5', UPLOAD_MB_PER_DAY: '10', UPLOAD_MIN_FREE_MB: '0' }).uploadLimits, {
+      perDay: { count: 5, bytes: 10 * MiB },
+      minFreeBytes: 0,
+    });
+    // Less than one invoice of the largest size a day would refuse it always.
+    assert.throws(() => loadConfig({ UPLOAD_MB_PER_DAY: '1' }), /UPLOAD_MB_PER_DAY/);
+  });
+
   test('ALLOWED_HOSTS adds host names to the loopback ones and the one in HOST', () => {
     assert.deepEqual(loadConfig({}).allowedHosts, []);
     assert.deepEqual(loadConfig({ ALLOWED_HOSTS: ' Parcelbay.Dev.Test , 10.0.0.5,' }).allowedHosts, ['parcelbay.dev.test', '10.0.0.5']);

@@ -15,6 +15,7 @@ const JSON_ROUTES: { path: string; fields: string[]; signedIn: boolean }[] = [
   { path: '/customer/login', fields: ['email', 'password'], signedIn: false },
   { path: '/customer/sign-up', fields: ['email', 'password'], signedIn: false },
   { path: '/customer/req-pwd-reset', fields: ['email'], signedIn: false },
+  { path: '/customer/delete-account', fields: ['email', 'password'], signedIn: false },
   { path: '/customer/change-password', fields: ['oldPassword', 'email', 'password'], signedIn: true },
   { path: '/customer/update-profile', fields: ['firstName', 'lastName', 'telephone', 'mobile', 'email'], signedIn: true },
   { path: '/customer/update-fcm', fields: ['email', 'fcmToken'], signedIn: true },

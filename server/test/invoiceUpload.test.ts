@@ -3,45 +3,15 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { stableId } from '../src/domain/ids.ts';
+import { invoiceForm, pdfFile, pdfOfSize, SAMPLES, type FormParts } from './support/invoiceForms.ts';
 import { bearer, databaseSnapshot, errorOf, filesIn, signIn, signedInDemo, startTestApp } from './support/testApp.ts';
 
 const MiB = 1024 * 1024;
 const AWB_WITHOUT_INVOICE = stableId('awb', '4102396');
 const MARCUS_AWB = stableId('awb', '4102333');
 
-const SAMPLES = {
-  pdf: Buffer.from('%PDF-1.7\n1 0 obj << /Type /Catalog >> endobj\n%%EOF\n'),
-  jpeg: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]),
-  png: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00]),
-  gif: Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'),
-  webp: Buffer.from('RIFF\x24\x00\x00\x00WEBPVP8 ', 'latin1'),
-  heic: Buffer.from('\x00\x00\x00\x18ftypheic\x00\x00\x00\x00', 'latin1'),
-  exe: Buffer.from('MZ\x90\x00\x03\x00\x00\x00', 'latin1'),
-  svg: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'),
-};
-
-const pdfOfSize = (size: number) => Buffer.concat([SAMPLES.pdf, Buffer.alloc(size - SAMPLES.pdf.length, 0x20)]);
-
-type FilePart = { bytes: Buffer; type: string; name: string; field?: string };
-type FormParts = { awbId?: string; id?: string; courierNo?: string; pmb?: string; files?: FilePart[]; fileType?: string };
-
-/** Parts in the order the app sends them. */
-function invoiceForm(parts: FormParts): FormData {
-  const form = new FormData();
-  for (const name of ['awbId', 'id', 'courierNo', 'pmb'] as const) {
-    const value = parts[name];
-    if (value !== undefined) form.append(name, value);
-  }
-  for (const file of parts.files ?? []) {
-    form.append(file.field ?? 'invoice', new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
-  }
-  if (parts.fileType !== undefined) form.append('fileType', parts.fileType);
-  return form;
-}
-
 const demo = signedInDemo('each test');
 
-const pdfFile = (bytes = SAMPLES.pdf): FilePart => ({ bytes, type: 'application/pdf', name: 'invoice.pdf' });
 const validParts = (overrides: Partial<FormParts> = {}): FormParts => ({
   awbId: AWB_WITHOUT_INVOICE,
   id: demo.session.customerId,

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { SideMenu } from '../components/SideMenu';
 import { NavigationService, type TopLevelNavigator } from '../services/NavigationService';
@@ -51,7 +51,13 @@ function AppStack() {
   );
 }
 
-const renderSideMenu = () => <SideMenu />;
+function SignedInSideMenu() {
+  const isLogin = useSelector(userSelectors.isLogin);
+  const fullName = useSelector(userSelectors.fullName);
+  return <SideMenu isLogin={isLogin} fullName={fullName} />;
+}
+
+const renderSideMenu = () => <SignedInSideMenu />;
 
 const handOverNavigator = (navigator: TopLevelNavigator | null) =>
   NavigationService.setTopLevelNavigator(navigator);

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
 import { COLORS } from '../theme';
 import { openFirstRoute } from './firstRoute';
@@ -12,7 +11,8 @@ import { runStartUp } from './startUp';
 /** The start route: an empty screen that starts the app's services and moves on once. */
 export function SplashScreen() {
   const navigation = useNavigation();
-  const store = useStore<RootState>();
+  // Shown once the stored state is restored: this is the restored customer.
+  const user = useSelector(userSelectors.user);
   const started = useRef(false);
 
   useEffect(() => {
@@ -20,9 +20,8 @@ export function SplashScreen() {
     started.current = true;
     // The screen's own navigation pushes the first route: the top-level
     // navigator is handed over only after this first screen has mounted.
-    const user = userSelectors.user(store.getState());
     runStartUp(user, (route) => openFirstRoute(navigation, route, isSignedInCustomer(user)));
-  }, [navigation, store]);
+  }, [navigation, user]);
 
   return <View style={styles.empty} testID="screen-Splash" />;
 }

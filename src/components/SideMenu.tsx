@@ -2,13 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../assets/images';
 import { ApiClient } from '../services/ApiClient';
 import { AppLogo } from './AppLogo';
-import { userSelectors } from '../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 import { openFromMenu } from './menuNavigation';
 import { PrivateMenu, PublicMenu, type MenuEntry } from './sideMenuEntries';
@@ -27,10 +25,10 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
   );
 }
 
+type Props = { isLogin: boolean; fullName: string };
+
 /** The side menu: who is signed in, where to go, and Logout. */
-export function SideMenu() {
-  const isLogin = useSelector(userSelectors.isLogin);
-  const fullName = useSelector(userSelectors.fullName);
+export function SideMenu({ isLogin, fullName }: Props) {
   const insets = useSafeAreaInsets();
   const entries = (isLogin ? PrivateMenu : PublicMenu).filter((entry) => !entry.isDisable);
 

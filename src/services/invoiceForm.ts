@@ -1,4 +1,4 @@
-import type { InvoiceUploadForm } from '../store/booking/actions';
+import type { InvoiceUploadForm } from './invoiceUploadForm';
 import { buildInvoiceForm } from './invoiceFormParts';
 
 /** React Native's FormData reads the file from its uri when the request goes out. */

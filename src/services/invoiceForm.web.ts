@@ -1,4 +1,4 @@
-import type { InvoiceUploadForm } from '../store/booking/actions';
+import type { InvoiceUploadForm } from './invoiceUploadForm';
 import { buildInvoiceForm } from './invoiceFormParts';
 
 /** A browser sends the picked File itself; a uri alone would go out as the text "[object Object]". */

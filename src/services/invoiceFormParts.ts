@@ -1,4 +1,4 @@
-import type { InvoiceFile, InvoiceUploadForm } from '../store/booking/actions';
+import type { InvoiceFile, InvoiceUploadForm } from './invoiceUploadForm';
 
 export type AppendInvoiceFile = (form: FormData, invoice: InvoiceFile) => void;
 

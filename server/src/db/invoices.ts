@@ -20,8 +20,14 @@ export function createInvoiceStore(db: Db) {
     VALUES (@id, @customer_id, @awb_id, @courier_no, @pmb, @declared_file_type, @media_type,
       @stored_name, @size_bytes, @created_at)`);
 
+  const since = db.prepare<[string, string], Pick<InvoiceRow, 'created_at' | 'size_bytes'>>(
+    'SELECT created_at, size_bytes FROM invoices WHERE customer_id = ? AND created_at > ? ORDER BY created_at',
+  );
+
   return {
     insert: (invoice: InvoiceRow) => void insert.run(invoice),
+    /** The customer's uploads after the given time, oldest first. */
+    uploadsSince: (customerId: string, sinceIso: string) => since.all(customerId, sinceIso),
   };
 }
 

@@ -93,4 +93,5 @@ CREATE TABLE IF NOT EXISTS invoices (
   size_bytes INTEGER NOT NULL,
   created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS invoices_by_customer ON invoices (customer_id, created_at);
 `;

@@ -1,3 +1,4 @@
+import { createAccountRecordStore } from './accountRecords.ts';
 import { createAwbStore } from './awbs.ts';
 import { createCustomerStore } from './customers.ts';
 import { createFeeStore } from './fees.ts';
@@ -14,6 +15,7 @@ export function createStores(db: Db) {
     packages: createPackageStore(db),
     fees: createFeeStore(db),
     invoices: createInvoiceStore(db),
+    accounts: createAccountRecordStore(db),
     /** Runs `work` in one transaction, so a failure part-way leaves nothing behind. */
     inTransaction: <T>(work: () => T): T => db.transaction(work)(),
   };

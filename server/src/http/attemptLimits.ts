@@ -14,9 +14,10 @@ export type AttemptLimit = {
   /**
    * Counts an attempt under `key` as it starts, before any password is checked, so that attempts sent at
    * once meet the same limit as attempts sent one after another. Throws a 429 once the key has had its
-   * share in this window. The empty key is never counted.
+   * share in this window. The empty key is never counted. `refusal` replaces the limit's own fields of
+   * the 429 body, for a route that shares the count but is read another way.
    */
-  begin(key: string): Attempt;
+  begin(key: string, refusal?: Record<string, unknown>): Attempt;
 };
 
 const UNCOUNTED: Attempt = { giveBack: () => undefined };
@@ -49,7 +50,7 @@ export function attemptLimit(
   };
 
   return {
-    begin(key) {
+    begin(key, refusal = extra) {
       if (key === '') return UNCOUNTED;
       const at = now();
       sweep(at);
@@ -58,7 +59,7 @@ export function attemptLimit(
         window = { count: 0, endsAt: at + windowMs };
         windows.set(key, window);
       }
-      if (window.count >= max) throw tooManyAttempts(Math.ceil((window.endsAt - at) / 1000), extra);
+      if (window.count >= max) throw tooManyAttempts(Math.ceil((window.endsAt - at) / 1000), refusal);
       window.count += 1;
       const counted = window;
       let givenBack = false;
@@ -83,8 +84,9 @@ export async function countedUnlessRight<T>(
   key: string,
   attempt: () => Promise<T>,
   isRight: (outcome: T) => boolean,
+  refusal?: Record<string, unknown>,
 ): Promise<T> {
-  const counted = limit.begin(key);
+  const counted = limit.begin(key, refusal);
   try {
     const outcome = await attempt();
     if (isRight(outcome)) counted.giveBack();
@@ -98,3 +100,9 @@ export async function countedUnlessRight<T>(
 /** Requests are counted by the address they come from (an IPv6 one by its /64); no forwarding header is trusted. */
 // A connection closed by its client before this runs has no address any more: those share one count.
 export const addressOf = (request: FastifyRequest): string => (request.ip ? normalizeIP(request.ip) : 'gone');
+
+/** An onRequest hook that counts every request by the address it comes from, and refuses it past `settings`. */
+export function perAddressLimit(settings: LimitSettings, now: () => number, refusal: Record<string, unknown>) {
+  const limit = attemptLimit(settings, now, refusal);
+  return async (request: FastifyRequest): Promise<void> => void limit.begin(addressOf(request));
+}

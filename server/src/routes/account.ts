@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { requireOwnEmail, signedInCustomer } from '../auth/authentication.ts';
 import type { CustomerChanges } from '../db/customers.ts';
-import { addressOf, attemptLimit, countedUnlessRight } from '../http/attemptLimits.ts';
+import { addressOf, attemptLimit, countedUnlessRight, perAddressLimit } from '../http/attemptLimits.ts';
 import { badRequest } from '../http/httpError.ts';
 import { givenPassword, newPassword } from '../http/passwordRules.ts';
 import {
@@ -56,11 +56,11 @@ const DEVICE_SETTINGS = [
 export const accountRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, config, passwords }) => {
   const isoNow = () => new Date(config.now()).toISOString();
   const refused = { success: false };
-  const changesFromAddress = attemptLimit(config.authLimitPerAddress, config.now, refused);
+  const changesFromAddress = perAddressLimit(config.authLimitPerAddress, config.now, refused);
   const wrongPasswordsOfCustomer = attemptLimit(config.authLimitPerAccount, config.now, refused);
 
   // The e-mail is optional here because the transporter screens send these requests without it.
-  app.post('/customer/change-password', { onRequest: async (request) => void changesFromAddress.begin(addressOf(request)) }, async (request) => {
+  app.post('/customer/change-password', { onRequest: changesFromAddress }, async (request) => {
     const customer = signedInCustomer(request);
     const body = readFields(request.body, {
       oldPassword: givenPassword,

@@ -6,15 +6,33 @@ import { errorForLog } from '../http/requestLog.ts';
 import { optionalText, readFields, requiredText } from '../http/validation.ts';
 import { findOwnedAwb } from '../services/ownedAwb.ts';
 import { detectInvoiceFileType, isAcceptedDeclaredType } from '../uploads/invoiceFileType.ts';
-import { createInvoiceStorage } from '../uploads/invoiceStorage.ts';
 import { readInvoiceForm } from '../uploads/readInvoiceForm.ts';
+import { createUploadAllowance } from '../uploads/uploadAllowance.ts';
 import type { RouteDependencies } from './routeDependencies.ts';
 
 const unsupportedType = () =>
   new HttpError(415, 'The invoice must be a PDF document or a JPEG, PNG, HEIC, WebP or GIF image');
 
-export const invoiceUploadRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, config }) => {
-  const storage = createInvoiceStorage(config.uploadDir);
+export const invoiceUploadRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, config, invoiceFiles: storage }) => {
+  const allowance = createUploadAllowance(config.uploadLimits, {
+    uploadsSince: stores.invoices.uploadsSince,
+    freeBytes: storage.freeBytes,
+    now: config.now,
+  });
+
+  /** Saves the file, then records it in one transaction; a failed record takes the file away again. */
+  const saveAndRecord = async (request: FastifyRequest, bytes: Buffer, extension: string, record: (storedName: string) => void) => {
+    const storedName = await storage.save(bytes, extension);
+    try {
+      stores.inTransaction(() => record(storedName));
+    } catch (error) {
+      // The database fault is what the request failed of: a file left behind is logged beside it, never in its place.
+      await storage.remove(storedName).catch((removal: unknown) => {
+        request.log.error({ storedName, error: errorForLog(removal) }, 'an invoice file could not be removed after a failed upload');
+      });
+      throw error;
+    }
+  };
 
   const storeInvoice = async (request: FastifyRequest) => {
     const customer = signedInCustomer(request);
@@ -36,9 +54,9 @@ export const invoiceUploadRoutes: FastifyPluginAsync<RouteDependencies> = async 
     const detected = detectInvoiceFileType(file.bytes);
     if (!isAcceptedDeclaredType(file.mimeType) || !detected) throw unsupportedType();
 
-    const storedName = await storage.save(file.bytes, detected.extension);
+    const reservation = await allowance.reserve(customer.id, file.bytes.length);
     try {
-      stores.inTransaction(() => {
+      await saveAndRecord(request, file.bytes, detected.extension, (storedName) => {
         stores.invoices.insert({
           id: newId(),
           customer_id: customer.id,
@@ -55,12 +73,8 @@ export const invoiceUploadRoutes: FastifyPluginAsync<RouteDependencies> = async 
         });
         if (awb) stores.awbs.markInvoiceAttached(awb.id);
       });
-    } catch (error) {
-      // The database fault is what the request failed of: a file left behind is logged beside it, never in its place.
-      await storage.remove(storedName).catch((removal: unknown) => {
-        request.log.error({ storedName, error: errorForLog(removal) }, 'an invoice file could not be removed after a failed upload');
-      });
-      throw error;
+    } finally {
+      reservation.release();
     }
     return { success: true, message: 'Invoice uploaded successfully' };
   };

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { newId } from '../domain/ids.ts';
-import { addressOf, attemptLimit, countedUnlessRight } from '../http/attemptLimits.ts';
+import { addressOf, attemptLimit, perAddressLimit } from '../http/attemptLimits.ts';
 import { HttpError, notFound } from '../http/httpError.ts';
 import { givenPassword, newPassword } from '../http/passwordRules.ts';
 import { emailAddress, readFields } from '../http/validation.ts';
@@ -17,40 +17,26 @@ function isUniqueViolation(error: unknown): boolean {
 const emailTaken = () =>
   new HttpError(409, 'An account with this e-mail address already exists', { success: false });
 
-export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, tokens, config, passwords }) => {
+export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, { stores, tokens, config, passwords, credentials }) => {
   const isoNow = () => new Date(config.now()).toISOString();
-  /** Per address every request counts; per account a login counts only when its password is wrong. */
-  const limitsFor = (refused: Record<string, unknown>) => {
-    const perAddress = attemptLimit(config.authLimitPerAddress, config.now, refused);
-    return {
-      countAddress: async (request: FastifyRequest) => void perAddress.begin(addressOf(request)),
-      perAccount: attemptLimit(config.authLimitPerAccount, config.now, refused),
-    };
-  };
-  const login = limitsFor({ authenticated: false });
-  const signUp = limitsFor({ success: false });
-  const recovery = limitsFor({ success: false });
+  // Per address every request counts; per account a login counts only when its password is wrong (see credentials).
+  const refused = { success: false };
+  const loginsFromAddress = perAddressLimit(config.authLimitPerAddress, config.now, { authenticated: false });
+  const signUpsFromAddress = perAddressLimit(config.authLimitPerAddress, config.now, refused);
+  const recoveriesFromAddress = perAddressLimit(config.authLimitPerAddress, config.now, refused);
+  const signUpsPerEmail = attemptLimit(config.authLimitPerAccount, config.now, refused);
+  const recoveriesPerEmail = attemptLimit(config.authLimitPerAccount, config.now, refused);
 
-  app.post('/customer/login', { onRequest: login.countAddress }, async (request) => {
+  app.post('/customer/login', { onRequest: loginsFromAddress }, async (request) => {
     const { email, password } = readFields(request.body, { email: emailAddress, password: givenPassword });
-    const checks = passwords.forClient(addressOf(request));
-    const customer = await countedUnlessRight(
-      login.perAccount,
-      email,
-      async () => {
-        const found = stores.customers.findByEmail(email);
-        const accepted = found ? await checks.verify(password, found.password_hash) : await checks.verifyAgainstDecoy(password);
-        return accepted ? found : undefined;
-      },
-      (accepted) => accepted !== undefined,
-    );
+    const customer = await credentials.customerWithPassword(request, email, password, { authenticated: false });
     if (!customer) return { authenticated: false, message: 'Invalid e-mail address or password' };
     return { authenticated: true, token: tokens.issue({ customerId: customer.id, version: customer.token_version }), user: customerRecord(customer) };
   });
 
-  app.post('/customer/sign-up', { onRequest: signUp.countAddress }, async (request, reply) => {
+  app.post('/customer/sign-up', { onRequest: signUpsFromAddress }, async (request, reply) => {
     const { email, password } = readFields(request.body, { email: emailAddress, password: newPassword });
-    signUp.perAccount.begin(email);
+    signUpsPerEmail.begin(email);
     if (stores.customers.findByEmail(email)) throw emailTaken();
     const passwordHash = await passwords.forClient(addressOf(request)).hash(password);
     try {
@@ -63,9 +49,9 @@ export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, {
     }
   });
 
-  app.post('/customer/req-pwd-reset', { onRequest: recovery.countAddress }, async (request) => {
+  app.post('/customer/req-pwd-reset', { onRequest: recoveriesFromAddress }, async (request) => {
     const { email } = readFields(request.body, { email: emailAddress });
-    recovery.perAccount.begin(email);
+    recoveriesPerEmail.begin(email);
     const customer = stores.customers.findByEmail(email);
     if (!customer) throw notFound('No account uses that e-mail address', { success: false });
     // Only the hash is kept; the token itself would travel in the recovery e-mail.

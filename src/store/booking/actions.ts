@@ -1,25 +1,11 @@
+import type { InvoiceUploadForm } from '../../services/invoiceUploadForm';
 import type { Action, AnyAction } from '../action';
 import { isRecord } from '../../services/guards';
 import { requestKind } from '../requestKinds';
 import type { PackageRecord } from './types';
 
-/** A picked invoice file: a local uri on phones, the picked File in a browser. */
-export type InvoiceFile = {
-  uri: string;
-  name: string;
-  type: string;
-  file?: Blob;
-};
-
-/** One invoice upload: one file and the fields that go with it. */
-export type InvoiceUploadForm = {
-  awbId?: string;
-  id: string;
-  courierNo: string;
-  pmb: string;
-  invoice: InvoiceFile;
-  fileType: string;
-};
+// The request format of one upload; the form is built below the store, where it goes out.
+export type { InvoiceFile, InvoiceUploadForm } from '../../services/invoiceUploadForm';
 
 /** Marks an upload and its outcome with the attached file and the airway bill they belong to. */
 export type UploadMeta = { uploadKey?: string; awbRecordId?: string };

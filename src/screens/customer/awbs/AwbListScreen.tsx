@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { AwbCard } from '../../../components/AwbCard';
 import { BackButton } from '../../../components/BackButton';
@@ -9,12 +9,11 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { NavigationService } from '../../../services/NavigationService';
-import type { RootState } from '../../../store';
 import { getAwbListPending } from '../../../store/booking/actions';
 import { bookingSelectors, type AwbRecord } from '../../../store/booking';
 import { awbOf, createdAtText, shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
-import { userSelectors } from '../../../store/user';
 import { CARD_LIST_STYLES, HeaderStyles } from '../../../theme';
+import { useCustomerId } from '../../common/useCustomerId';
 import { FilterChips } from './FilterChips';
 import { FilterData, filterTail, type AwbFilter } from './filterData';
 
@@ -30,14 +29,14 @@ const keyOf = (entry: ShownAwb) => entry.key;
 /** The customer's airway bills of one status at a time; a tap opens an airway bill's packages. */
 export function AwbListScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const customerId = useCustomerId();
   const awbs = useSelector(shownAwbList);
   const pending = useSelector(bookingSelectors.requestPending('awbList'));
   const [active, setActive] = useState<AwbFilter>(FilterData[0]);
 
   const ask = useCallback(
-    (filter: AwbFilter) => dispatch(getAwbListPending(filterTail(userSelectors.user(store.getState()).id, filter))),
-    [dispatch, store],
+    (filter: AwbFilter) => dispatch(getAwbListPending(filterTail(customerId(), filter))),
+    [dispatch, customerId],
   );
 
   // Once per opening: coming back from the packages keeps the filter and the list.

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { awbListTail } from '../../../services/apiPaths';
 import { NavigationService } from '../../../services/NavigationService';
-import type { RootState } from '../../../store';
 import { getAwbListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { awbOf, shownAwbList, type ShownAwb } from '../../../store/booking/recordSelectors';
 import type { AwbRecord } from '../../../store/booking/types';
-import { userSelectors } from '../../../store/user';
 import { CARD_LIST_STYLES } from '../../../theme';
+import { useCustomerId } from '../../common/useCustomerId';
 import { BillingCard } from './BillingCard';
 
 /** The server's status of the airway bills that have their fees worked out. */
@@ -27,14 +26,13 @@ const keyOf = (entry: ShownAwb) => entry.key;
 /** The customer's billed airway bills, each with its fee summary. */
 export function BillingScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const customerId = useCustomerId();
   const pending = useSelector(bookingSelectors.requestPending('awbList'));
   const awbs = useSelector(shownAwbList);
 
   useEffect(() => {
-    const customerId = userSelectors.user(store.getState()).id ?? '';
-    dispatch(getAwbListPending(awbListTail(customerId, BILLED_STATUS)));
-  }, [dispatch, store]);
+    dispatch(getAwbListPending(awbListTail(customerId() ?? '', BILLED_STATUS)));
+  }, [dispatch, customerId]);
 
   return (
     <BackHeaderScreen testID="screen-Billing" pending={pending}>

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import { MenuButton } from '../../../components/MenuButton';
 import { ScreenHead } from '../../../components/ScreenHead';
-import type { RootState } from '../../../store';
 import { fetchListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { registerThisPhone, userSelectors } from '../../../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HeaderStyles } from '../../../theme';
+import { useCustomerId } from '../../common/useCustomerId';
 import { DashboardCard } from './DashboardCard';
 import { DashboardMenu } from './dashboardMenu';
 import { outstandingCount } from './outstandingCount';
@@ -20,7 +20,7 @@ const SHOWN_ENTRIES = DashboardMenu.filter((entry) => !entry.isDisable);
 /** The signed-in customer's home: who they are, what is still on its way, and every feature. */
 export function CustomerDashboardScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const customerId = useCustomerId();
   const navigation = useNavigation();
   const fullName = useSelector(userSelectors.fullName);
   const email = useSelector(userSelectors.email);
@@ -28,7 +28,7 @@ export function CustomerDashboardScreen() {
   const firstFocus = useRef(true);
 
   useEffect(() => {
-    dispatch(fetchListPending(userSelectors.user(store.getState()).id));
+    dispatch(fetchListPending(customerId()));
     dispatch(registerThisPhone());
 
     // Coming back to the dashboard from another screen fetches the packages again.
@@ -37,9 +37,9 @@ export function CustomerDashboardScreen() {
         firstFocus.current = false;
         return;
       }
-      dispatch(fetchListPending(userSelectors.user(store.getState()).id));
+      dispatch(fetchListPending(customerId()));
     });
-  }, [dispatch, navigation, store]);
+  }, [dispatch, navigation, customerId]);
 
   return (
     <View style={HeaderStyles.body} testID="screen-CustomerDashboard">

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { AwbCard } from '../../../components/AwbCard';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
 import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
-import type { RootState } from '../../../store';
 import { getAwbWithoutInvoicePending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { invoiceRows, type InvoiceRow } from '../../../store/booking/invoiceSelectors';
 import type { AwbRecord } from '../../../store/booking/types';
-import { userSelectors } from '../../../store/user';
 import { CARD_LIST_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { useCustomerId } from '../../common/useCustomerId';
 import { InvoicesHead } from './InvoicesHead';
 
 /** Every airway bill the server sends has `packages`; the leading row, for an upload in advance, has none. */
@@ -37,13 +36,13 @@ const keyOf = (row: InvoiceRow) => row.key;
 /** The airway bills still without invoice, after the entry for an invoice sent in advance. */
 export function InvoicesScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const customerId = useCustomerId();
   const pending = useSelector(bookingSelectors.requestPending('awbsWithoutInvoice'));
   const rows = useSelector(invoiceRows);
 
   useEffect(() => {
-    dispatch(getAwbWithoutInvoicePending(userSelectors.user(store.getState()).id));
-  }, [dispatch, store]);
+    dispatch(getAwbWithoutInvoicePending(customerId()));
+  }, [dispatch, customerId]);
 
   let footer = null;
   if (rows === undefined) footer = pending ? null : <EmptyText />;

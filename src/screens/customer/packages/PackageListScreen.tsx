@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { BackButton } from '../../../components/BackButton';
 import { HeaderBar } from '../../../components/HeaderBar';
@@ -14,8 +14,8 @@ import type { RootState } from '../../../store';
 import { CUSTOMER_PACKAGES, fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { packagesFrom, shownPackages, type ShownPackage } from '../../../store/booking/recordSelectors';
-import { userSelectors } from '../../../store/user';
 import { CARD_LIST_STYLES, FONT_FAMILIES, HeaderStyles } from '../../../theme';
+import { useCustomerId } from '../../common/useCustomerId';
 import { awbPackagesSource, lacksInvoice, readBookingParams } from './bookingParams';
 import { PackageCard } from './PackageCard';
 
@@ -25,7 +25,7 @@ const keyOf = (entry: ShownPackage) => entry.key;
 /** The packages of one airway bill, or all of the customer's when opened without one. */
 export function PackageListScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const customerId = useCustomerId();
   const route = useRoute<ScreenProps<'CustomerBooking'>['route']>();
   const { item, packageList } = useMemo(() => readBookingParams(route.params), [route.params]);
   // Once per opening, from the packages it was opened with: coming back from a
@@ -37,8 +37,8 @@ export function PackageListScreen() {
   const { source } = openedWith;
   useEffect(() => {
     if (openedWith.packageList) dispatch(getAwbPackageListPending(openedWith.packageList, openedWith.source));
-    else dispatch(fetchListPending(userSelectors.user(store.getState()).id));
-  }, [dispatch, store, openedWith]);
+    else dispatch(fetchListPending(customerId()));
+  }, [dispatch, customerId, openedWith]);
 
   // The list of the source this screen asked for: a late answer for the
   // dashboard's count may have replaced the stored list meanwhile.

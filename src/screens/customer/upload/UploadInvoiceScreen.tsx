@@ -1,7 +1,7 @@
 import { useNavigation, usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '../../../services/navigation';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
@@ -11,12 +11,12 @@ import { invoicePickers } from '../../../platform/invoicePickers';
 import type { PickedFile } from '../../../platform/invoicePickers.types';
 import { isRecord } from '../../../services/guards';
 import { showSnackBar } from '../../../services/SnackBarHolder';
-import type { RootState } from '../../../store';
 import { getAwbWithoutInvoicePending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
 import { invoiceUploadFor } from '../../../store/booking/invoiceUploads';
 import { userSelectors } from '../../../store/user';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { useCustomerId } from '../../common/useCustomerId';
 import { InvoicesHead } from '../invoices/InvoicesHead';
 import { AttachmentRow } from './AttachmentRow';
 import { attachInvoices, type AttachedInvoice } from './attachInvoices';
@@ -43,7 +43,7 @@ export function UploadInvoiceScreen() {
   const awb = isRecord(params?.packageList) ? params.packageList : undefined;
   const isItem = params?.isItem === true;
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const customerId = useCustomerId();
   const listPending = useSelector(bookingSelectors.requestPending('awbsWithoutInvoice'));
   const uploads = useSelector(bookingSelectors.invoiceUploads);
   const customer = useSelector(userSelectors.user);
@@ -64,10 +64,10 @@ export function UploadInvoiceScreen() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    dispatch(getAwbWithoutInvoicePending(userSelectors.user(store.getState()).id));
+    dispatch(getAwbWithoutInvoicePending(customerId()));
     const pendingTimers = timers.current;
     return () => pendingTimers.forEach(clearTimeout);
-  }, [dispatch, store]);
+  }, [dispatch, customerId]);
 
   const replaceList = (list: AttachedInvoice[]) => {
     current.current = list;
