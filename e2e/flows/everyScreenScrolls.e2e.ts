@@ -1,20 +1,10 @@
 import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
 
 import type { RouteName } from '../../src/services/navigation';
-import { callApi, loginRecord } from '../support/api';
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
-import { openByAddress, PUBLIC_ROUTES, SHOWN_ROUTES } from '../support/everyRoute';
+import { demoQueries, openByAddress, PUBLIC_ROUTES, SHOWN_ROUTES } from '../support/everyRoute';
 import { scrollUntilInside } from '../support/scrolling';
-import { DEMO_CUSTOMER, signIn } from '../support/signIn';
-
-/** The address query each route needs to show a record of the demo customer. */
-async function demoQueries(): Promise<Partial<Record<RouteName, string>>> {
-  const { token, user } = await loginRecord(DEMO_CUSTOMER);
-  const awbs = (await callApi(`/awb/list-awb/${String(user._id)}`, { token })) as unknown as {
-    packages: { trackingNo: string }[];
-  }[];
-  return { CustomerPackageDetail: `?trackingNo=${awbs[0].packages[0].trackingNo}` };
-}
+import { signIn } from '../support/signIn';
 
 /** Opens each route and wheels down to the last thing it draws, a control or a text. */
 async function wheelToTheEndOfEach(app: AppPage, routes: readonly RouteName[], queries: Partial<Record<RouteName, string>> = {}) {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
 import { readEnvironment } from '../support/environment';
+import { nameStartingWith } from '../../test/support/accessibleName';
 
 /**
  * No menu leads to the marketplace home: the browser tests' build lets a flow
@@ -56,7 +57,7 @@ describe('the marketplace demonstration in a browser', () => {
     await search.getByRole('button', { name: 'Go back' }).click();
     const dashboard = routeScreen(page, 'TransporterDashboard');
     await dashboard.getByText('User', { exact: true }).waitFor();
-    await dashboard.getByRole('button', { name: 'Truck', exact: true }).click();
+    await dashboard.getByRole('button', { name: nameStartingWith('Truck') }).click();
     const trucks = routeScreen(page, 'TransporterTruck');
     await trucks.getByText('Manage your trucks').waitFor();
     expect(await trucks.getByTestId('truck-card').count()).toBe(4);
@@ -81,7 +82,7 @@ describe('the marketplace demonstration in a browser', () => {
     await routeScreen(page, 'PublicHome').getByRole('button', { name: 'Search', exact: true }).click();
     await routeScreen(page, 'PublicSearchTrip').getByRole('button', { name: 'Go back' }).click();
     const dashboard = routeScreen(page, 'TransporterDashboard');
-    await dashboard.getByRole('button', { name: entry, exact: true }).click();
+    await dashboard.getByRole('button', { name: nameStartingWith(entry) }).click();
 
     await routeScreen(page, 'PublicLogin').waitFor();
     await page.waitForURL('**/public-login');

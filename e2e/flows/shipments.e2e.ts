@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { callApi, loginRecord } from '../support/api';
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
 import { DEMO_CUSTOMER, signIn } from '../support/signIn';
+import { nameStartingWith } from '../../test/support/accessibleName';
 
 type Awb = { awbId: string | number; createdAt: string; packages: { id: number; trackingNo: string }[] };
 type Detail = { packageInfo: { originBarcode: { _id: string } }[]; status: { status: string }[] };
@@ -126,7 +127,7 @@ describe("the customer's airway bills, packages and package details in a browser
     const details = routeScreen(app.page, 'CustomerPackageDetail');
 
     for (const awb of newestFirst) {
-      await list.getByRole('button', { name: `AWB #${awb.awbId}`, exact: true }).click();
+      await list.getByRole('button', { name: nameStartingWith(`AWB #${awb.awbId}`) }).click();
       await packages.getByText(`Airway Bill # : ${awb.awbId}`, { exact: true }).waitFor();
       await expect(packages.getByTestId('package-card').count()).resolves.toBe(awb.packages.length);
       for (const parcel of awb.packages) {

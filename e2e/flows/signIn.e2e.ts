@@ -23,7 +23,8 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
   it('stays on the login screen after a wrong password', async () => {
     app = await openApp();
     await submitLogin(app.page, { ...DEMO_CUSTOMER, password: 'not-the-password' });
-    await app.page.getByText('Invalid email or password please try again!').waitFor();
+    // Read out too: the notice is written into the page's alert region.
+    await app.page.getByRole('alert').getByText('Invalid email or password please try again!').waitFor();
     await expect(routeScreen(app.page, 'PublicLogin').isVisible()).resolves.toBe(true);
     expect(await routeScreen(app.page, 'CustomerDashboard').count()).toBe(0);
     expect(await app.page.getByLabel('Email', { exact: true }).inputValue()).toBe(DEMO_CUSTOMER.email);

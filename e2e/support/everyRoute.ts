@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { isPublicRoute, ROUTE_ADDRESSES, ROUTE_NAMES, type RouteName } from '../../src/services/navigation';
+import { callApi, loginRecord } from './api';
 import { routeScreen } from './browser';
 import { readEnvironment } from './environment';
+import { DEMO_CUSTOMER } from './signIn';
 
 /** Every route but the start route, which draws nothing of its own. */
 export const SHOWN_ROUTES = ROUTE_NAMES.filter((name) => name !== 'Splash');
@@ -14,4 +16,13 @@ export async function openByAddress(page: Page, route: RouteName, query = ''): P
   const screen = routeScreen(page, route);
   await screen.waitFor();
   await screen.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+/** The address query each route needs to show a record of the demo customer. */
+export async function demoQueries(): Promise<Partial<Record<RouteName, string>>> {
+  const { token, user } = await loginRecord(DEMO_CUSTOMER);
+  const awbs = (await callApi(`/awb/list-awb/${String(user._id)}`, { token })) as unknown as {
+    packages: { trackingNo: string }[];
+  }[];
+  return { CustomerPackageDetail: `?trackingNo=${awbs[0].packages[0].trackingNo}` };
 }

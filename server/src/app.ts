@@ -11,7 +11,7 @@ import type { Db } from './db/openDatabase.ts';
 import { createStores } from './db/stores.ts';
 import { corsOptions } from './http/cors.ts';
 import { installBodyTimeout } from './http/bodyTimeout.ts';
-import { answerClientError } from './http/clientErrors.ts';
+import { answerClientError, answerUnknownExpectation } from './http/clientErrors.ts';
 import { installErrorHandling } from './http/errorHandling.ts';
 import { installHostCheck } from './http/hostNames.ts';
 import { HttpError } from './http/httpError.ts';
@@ -40,7 +40,13 @@ function connectionTimeouts(config: AppConfig) {
     connectionTimeout: config.idleTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
     requestTimeout,
-    http: { headersTimeout: config.headersTimeoutMs, requestTimeout, connectionsCheckingInterval: checkEveryMs },
+    http: {
+      headersTimeout: config.headersTimeoutMs,
+      requestTimeout,
+      connectionsCheckingInterval: checkEveryMs,
+      // Node would answer a missing Host itself, bare; the host check answers it as the API does.
+      requireHostHeader: false,
+    },
   };
 }
 
@@ -52,6 +58,7 @@ export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstan
     ...connectionTimeouts(config),
     clientErrorHandler: answerClientError,
   });
+  app.server.on('checkExpectation', answerUnknownExpectation);
   installErrorHandling(app);
   installResponseHeaders(app);
   installHostCheck(app, config);

@@ -41,6 +41,8 @@ describe('answers the HTTP layer gives before any route', () => {
     ['two lengths for one body', 'POST /api/customer/login HTTP/1.1\r\nHost: localhost\r\nContent-Length: 5\r\nContent-Length: 7\r\n\r\n', 400],
     ['headers larger than the server takes', `GET /api/x HTTP/1.1\r\nHost: localhost\r\nX-Big: ${'b'.repeat(40_000)}\r\n\r\n`, 431],
     ['headers that never end', 'GET /api/x HTTP/1.1\r\nHost: localhost\r\nX-Slow: a', 408],
+    ['no Host header', 'GET /api/x HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+    ['an expectation the server does not know', 'GET /api/x HTTP/1.1\r\nHost: localhost\r\nExpect: 100-banana\r\nConnection: close\r\n\r\n', 417],
   ];
 
   for (const [label, raw, status] of cases) {

@@ -103,8 +103,8 @@ function AwbCardView({ item, handleAWBClick, bottomButtons, noSelectable = false
         <View>{body}</View>
       ) : (
         <Pressable
+          // Named by its texts, which begin with the airway bill's number.
           accessibilityRole="button"
-          accessibilityLabel={withNumber ? `AWB #${item.awbId}` : 'Upload an invoice without an AWB'}
           onPress={() => handleAWBClick?.(item)}
           style={({ pressed }) => pressed && CARD_STYLES.pressed}
         >

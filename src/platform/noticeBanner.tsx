@@ -23,6 +23,13 @@ type Props = {
 
 const NO_IMAGE = () => <View />;
 
+/**
+ * The text's frame stays in the page while no notice shows, so a screen
+ * reader hears each message as it is written into it (an alert region in a
+ * browser, an assertive live region on Android).
+ */
+const LIVE_REGION = { role: 'alert', accessibilityLiveRegion: 'assertive' } as const;
+
 /** The app's one drop-down banner: black, not draggable, closes by itself. */
 type Alert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
@@ -60,6 +67,7 @@ export function NoticeBanner({ onReady }: Props) {
       messageTextStyle={{ color: COLORS.NOTICE_TEXT, fontSize: 16, marginVertical: 10 }}
       titleTextStyle={{ color: COLORS.NOTICE_TEXT, fontSize: 16, fontWeight: 'bold' }}
       renderImage={NO_IMAGE}
+      textViewProps={LIVE_REGION}
       panResponderEnabled={false}
       onDismissPressDisabled
       inactiveStatusBarStyle="light-content"

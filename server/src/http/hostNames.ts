@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { isIP } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { isLoopbackHost, type AppConfig } from '../config.ts';
-import { HttpError } from './httpError.ts';
+import { badRequest, HttpError } from './httpError.ts';
 
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '[::]']);
 
@@ -45,6 +45,8 @@ const misdirected = () =>
 export function installHostCheck(app: FastifyInstance, config: Pick<AppConfig, 'host' | 'allowedHosts'>): void {
   const isAnswered = hostNameRule(config);
   app.addHook('onRequest', async (request) => {
-    if (!isAnswered(hostNameOf(request.headers.host ?? ''))) throw misdirected();
+    const host = request.headers.host;
+    if (!host) throw badRequest('The request names no host (Host header)');
+    if (!isAnswered(hostNameOf(host))) throw misdirected();
   });
 }

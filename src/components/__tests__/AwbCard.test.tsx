@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { readAwb } from '../../store/booking/records';
 import { AwbCard, NO_AWB_TEXT } from '../AwbCard';
+import { nameStartingWith } from '../../../test/support/accessibleName';
 
 const AWB = readAwb({
   _id: 'a1',
@@ -52,11 +53,11 @@ describe('AwbCard with an airway bill', () => {
   it('hands its record to the tap handler unless it is not selectable', async () => {
     const tapped = jest.fn();
     const { rerender } = await render(<AwbCard item={AWB} rightEnd handleAWBClick={tapped} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'AWB #4102318' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('AWB #4102318') }));
     expect(tapped).toHaveBeenCalledWith(AWB);
 
     await rerender(<AwbCard item={AWB} rightEnd noSelectable handleAWBClick={tapped} />);
-    expect(screen.queryByRole('button', { name: 'AWB #4102318' })).toBeNull();
+    expect(screen.queryByRole('button', { name: nameStartingWith('AWB #4102318') })).toBeNull();
     await fireEvent.press(screen.getByText('AWB #4102318'));
     expect(tapped).toHaveBeenCalledTimes(1);
   });

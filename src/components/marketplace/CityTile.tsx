@@ -11,8 +11,8 @@ type Props = {
 export function CityTile({ tile, onPress }: Props) {
   return (
     <Pressable
+      // Named by its texts, the city and its count, as shown.
       accessibilityRole="button"
-      accessibilityLabel={`${tile.name}, ${tile.count}`}
       onPress={onPress}
       style={[styles.tile, tile.size === 'large' ? styles.large : styles.small]}
     >

@@ -16,8 +16,8 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
   return (
     <View style={styles.row} testID="message-row">
       <Pressable
+        // Named by its texts, the sender and the message, as shown.
         accessibilityRole="button"
-        accessibilityLabel={`Message from ${message.name}`}
         onPress={onOpen}
         style={styles.open}
       >

@@ -11,7 +11,8 @@ export function RadioMark({ label }: { label: string }) {
       accessible
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: false, disabled: true }}
+      aria-checked={false}
+      aria-disabled
     >
       <Ionicons name="radio-button-off" size={22} color={COLORS.CONTROL} />
       <Text style={styles.label}>{label}</Text>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
 import { FormField } from '../FormField';
@@ -15,6 +15,9 @@ type Props = {
 /** A drop-down list that offers one entry; the entry shows as chosen and nothing is kept. */
 export function SingleEntryPicker({ label, entry, icon }: Props) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
+  // React Native's types leave out aria-controls; the browser build passes it on to the page.
+  const controlsList = { 'aria-controls': listId } as ViewProps;
   return (
     <View>
       <FormField>
@@ -22,7 +25,8 @@ export function SingleEntryPicker({ label, entry, icon }: Props) {
           accessibilityRole="combobox"
           accessibilityLabel={label}
           accessibilityValue={{ text: entry }}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          {...controlsList}
           onPress={() => setOpen((shown) => !shown)}
           style={styles.field}
         >
@@ -32,15 +36,11 @@ export function SingleEntryPicker({ label, entry, icon }: Props) {
         </Pressable>
       </FormField>
       {open ? (
-        <Pressable
-          accessibilityRole="menuitem"
-          accessibilityLabel={entry}
-          accessibilityState={{ selected: true }}
-          onPress={() => setOpen(false)}
-          style={styles.option}
-        >
-          <Text style={styles.value}>{entry}</Text>
-        </Pressable>
+        <View role="menu" nativeID={listId} aria-label={label}>
+          <Pressable role="menuitem" onPress={() => setOpen(false)} style={styles.option}>
+            <Text style={styles.value}>{entry}</Text>
+          </Pressable>
+        </View>
       ) : null}
     </View>
   );

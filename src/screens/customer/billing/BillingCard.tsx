@@ -48,8 +48,8 @@ export function BillingCard({ item, handleAWBClick, noSelectable = false }: Prop
   const shipper = isRecord(item.shipper) ? shownText(item.shipper.name) : '';
   return (
     <Pressable
+      // Named by its texts: "Detail Pricing", the airway bill's number, its fees.
       accessibilityRole="button"
-      accessibilityLabel={`Detail Pricing, AWB #${awbNumber}`}
       disabled={noSelectable}
       onPress={() => handleAWBClick(item)}
       style={({ pressed }) => [CARD_STYLES.card, pressed && CARD_STYLES.pressed]}

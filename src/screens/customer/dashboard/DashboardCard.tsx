@@ -8,20 +8,19 @@ import type { DashboardEntry } from './dashboardMenu';
 export function DashboardCard({ entry }: { entry: DashboardEntry }) {
   return (
     <Pressable
+      // Named by its texts, as a screen reader reads them: a shorter label would leave out what it shows.
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
-      accessibilityHint={entry.description}
       onPress={() => NavigationService.navigate(entry.route)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.iconWell}>
-        <Ionicons name={entry.icon} size={28} color={COLORS.PRIMARY} />
+        <Ionicons name={entry.icon} size={28} color={COLORS.PRIMARY} aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{entry.name}</Text>
         <Text style={styles.description}>{entry.description}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={COLORS.GRAY_SHADOW} />
+      <Ionicons name="chevron-forward" size={20} color={COLORS.GRAY_SHADOW} aria-hidden />
     </Pressable>
   );
 }

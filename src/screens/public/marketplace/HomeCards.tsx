@@ -12,11 +12,11 @@ import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 const RATING = ['star', 'star', 'star', 'star-half', 'star-outline'] as const;
 
 /** The cards lead to a screen the app does not have, so a tap changes nothing. */
-function HomeCard({ label, children }: { label: string; children: ReactNode }) {
+function HomeCard({ children }: { children: ReactNode }) {
   return (
+    // Named by its texts, as a screen reader reads them: a shorter label would leave out what it shows.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.card}
       testID="home-card"
     >
@@ -42,7 +42,7 @@ function Figure({ label, value }: { label: string; value: string }) {
 /** A sample trip of the home's row. */
 export function HomeTripCard({ trip }: { trip: HomeTrip }) {
   return (
-    <HomeCard label={`${trip.truckname} ${trip.tonnage}, ${trip.from} to ${trip.to}`}>
+    <HomeCard>
       <SamplePicture uri={trip.image} style={styles.picture} />
       <Text style={styles.title}>
         {trip.truckname} {trip.tonnage}
@@ -64,7 +64,7 @@ export function HomeTripCard({ trip }: { trip: HomeTrip }) {
 /** A sample load of the home's "Featured Loads" row. */
 export function HomeLoadCard({ load }: { load: HomeLoad }) {
   return (
-    <HomeCard label={`${load.truckname} ${load.tonnage}, ${load.from} to ${load.to}`}>
+    <HomeCard>
       <Text style={styles.title}>
         {load.truckname} {load.tonnage}
       </Text>

@@ -43,10 +43,10 @@ describe('the sample lists', () => {
     expect(home.getAllByTestId('home-card')).toHaveLength(12);
     expect(home.getAllByText('$ 1600')).toHaveLength(6);
     expect(home.getAllByText('Tonnage')).toHaveLength(6);
+    // A tile is named by its two texts, the city and its count.
     const tiles = home
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string)
-      .filter((label) => /, \d+$/.test(label));
+      .getAllByRole('button', { name: /^\s*\D+ \d+\s*$/ })
+      .map((tile) => within(tile).getAllByText(/./).map((text) => text.props.children).join(', '));
     const cities = ['Arizona, 334', 'Texas, 76', 'San Francisco, 158', 'New Orleans, 568', 'Chicago, 2085', 'Boston, 253'];
     expect(tiles).toEqual([...cities, ...cities]);
   });
@@ -72,9 +72,11 @@ describe('the sample lists', () => {
   it.each(['CustomerMessage', 'TransporterMessage'] as const)('%s shows the six messages in order', async (route) => {
     await open(route, { signedIn: true });
     expect(shown(route).getAllByTestId('message-row')).toHaveLength(6);
-    expect(shown(route).getAllByRole('button', { name: /^Message from / }).map((row) => row.props.accessibilityLabel)).toEqual(
-      SAMPLE_MESSAGES.map((message) => `Message from ${message.name}`),
-    );
+    const senders = shown(route)
+      .getAllByTestId('message-row')
+      .map((row) => within(row).getAllByRole('button')[0]!)
+      .map((opens) => within(opens).getAllByText(/./)[0]!.props.children);
+    expect(senders).toEqual(SAMPLE_MESSAGES.map((message) => message.name));
   });
 
   it('the trucks show four cards, latest posted first, and the form four photo cells', async () => {
@@ -115,7 +117,8 @@ describe('the sample forms', () => {
     const form = shown('TransporterCreateTrip');
     expect(form.queryAllByRole('menuitem')).toEqual([]);
     await fireEvent.press(form.getByRole('combobox', { name: 'Driver' }));
-    expect(form.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel)).toEqual(['Ravi']);
+    expect(form.getAllByRole('menuitem')).toHaveLength(1);
+    expect(form.getByRole('menuitem', { name: 'Ravi' })).toBeTruthy();
     await fireEvent.press(form.getByRole('menuitem', { name: 'Ravi' }));
     expect(form.queryAllByRole('menuitem')).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import type { RouteName } from '../../../../services/navigation';
 import { NavigationService } from '../../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
+import { nameStartingWith } from '../../../../../test/support/accessibleName';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 import { CUSTOMER_PACKAGES, storedSignIn } from '../../../../../test/support/signedInCustomer';
 
@@ -20,13 +21,16 @@ const expectedStack = (from: RouteName, outcome: Outcome): RouteName[] => {
   return outcome.returnsTo;
 };
 
-/** Screen, the accessible name of what is pressed (the first of that name), and where it leads. */
-const CASES: [RouteName, string, Outcome][] = [
+/**
+ * Screen, the accessible name of what is pressed (the first of that name),
+ * and where it leads; a card or tile is named by all its texts, so by its first.
+ */
+const CASES: [RouteName, string | RegExp, Outcome][] = [
   ['PublicHome', 'Search', { pushes: 'PublicSearchTrip' }],
-  ['PublicHome', 'Freightliner CAS 125, Phoenix to Dallas', 'unchanged'],
-  ['PublicHome', 'Kenworth T680, Austin to Denver', 'unchanged'],
+  ['PublicHome', nameStartingWith('Freightliner CAS 125'), 'unchanged'],
+  ['PublicHome', nameStartingWith('Kenworth T680'), 'unchanged'],
   ['PublicHome', 'Need a Load', 'unchanged'],
-  ['PublicHome', 'Arizona, 334', { pushes: 'PublicSearchTrip' }],
+  ['PublicHome', nameStartingWith('Arizona'), { pushes: 'PublicSearchTrip' }],
   ['PublicSearchTrip', 'Go back', { pushes: 'TransporterDashboard' }],
   ['PublicSearchTrip', 'READ MORE', { pushes: 'PublicTripDetail' }],
   ['PublicSearchShipment', 'Go back', { pushes: 'TransporterDashboard' }],
@@ -46,17 +50,17 @@ const CASES: [RouteName, string, Outcome][] = [
   ['CustomerShipmentCreate', 'Go back', 'back'],
   ['CustomerShipmentCreate', 'Save', { pushes: 'CustomerShipment' }],
   ['CustomerMessage', 'Go back', 'back'],
-  ['CustomerMessage', 'Message from Cleo Martin', { pushes: 'CustomerMessageInfo' }],
+  ['CustomerMessage', nameStartingWith('Cleo Martin'), { pushes: 'CustomerMessageInfo' }],
   ['CustomerMessage', 'Delete the message from Ana Torres', 'back'],
   ['CustomerMessageInfo', 'Go back', 'back'],
   ['CustomerMessageInfo', 'ACCEPT', { pushes: 'CustomerMessage' }],
   ['CustomerMessageInfo', 'REJECT', { pushes: 'CustomerMessage' }],
   ['TransporterDashboard', 'Go back', { pushes: 'PublicHome' }],
-  ['TransporterDashboard', 'Trip', { pushes: 'TransporterTrip' }],
-  ['TransporterDashboard', 'Truck', { pushes: 'TransporterTruck' }],
-  ['TransporterDashboard', 'Messages', { pushes: 'TransporterMessage' }],
-  ['TransporterDashboard', 'Profile', { pushes: 'TransporterProfile' }],
-  ['TransporterDashboard', 'Settings', { pushes: 'TransporterSettings' }],
+  ['TransporterDashboard', nameStartingWith('Trip'), { pushes: 'TransporterTrip' }],
+  ['TransporterDashboard', nameStartingWith('Truck'), { pushes: 'TransporterTruck' }],
+  ['TransporterDashboard', nameStartingWith('Messages'), { pushes: 'TransporterMessage' }],
+  ['TransporterDashboard', nameStartingWith('Profile'), { pushes: 'TransporterProfile' }],
+  ['TransporterDashboard', nameStartingWith('Settings'), { pushes: 'TransporterSettings' }],
   ['TransporterProfile', 'Go back', 'back'],
   ['TransporterProfile', 'Edit profile', { pushes: 'CustomerProfile' }],
   ['TransporterSettings', 'Go back', 'back'],
@@ -75,7 +79,7 @@ const CASES: [RouteName, string, Outcome][] = [
   ['TransporterCreateTrip', 'Go back', { pushes: 'TransporterTrip' }],
   ['TransporterCreateTrip', 'Save', 'unchanged'],
   ['TransporterMessage', 'Go back', { pushes: 'TransporterDashboard' }],
-  ['TransporterMessage', 'Message from Dev Patel', { pushes: 'TransporterMessageInfo' }],
+  ['TransporterMessage', nameStartingWith('Dev Patel'), { pushes: 'TransporterMessageInfo' }],
   ['TransporterMessage', 'Delete the message from Ana Torres', { pushes: 'TransporterDashboard' }],
   ['TransporterMessageInfo', 'Go back', { pushes: 'TransporterMessage' }],
   ['TransporterMessageInfo', 'ACCEPT', { pushes: 'TransporterMessage' }],
@@ -94,7 +98,7 @@ async function openOnDashboard(...routes: RouteName[]) {
 
 const shown = (route: RouteName) => within(screen.getByTestId(`screen-${route}`));
 
-async function press(route: RouteName, name: string) {
+async function press(route: RouteName, name: string | RegExp) {
   const [target] = shown(route).getAllByRole(/^(button|tab)$/, { name });
   await fireEvent.press(target!);
   await settle(2);
@@ -134,7 +138,7 @@ describe('the marketplace demonstration moves', () => {
 
   it('a tile of "Loads by Cities" opens the shipment search', async () => {
     const app = await openOnDashboard('PublicHome');
-    const [, secondBoston] = shown('PublicHome').getAllByRole('button', { name: 'Boston, 253' });
+    const [, secondBoston] = shown('PublicHome').getAllByRole('button', { name: nameStartingWith('Boston') });
     await fireEvent.press(secondBoston!);
     await settle(2);
     expect(app.routeNames()).toEqual([...BASE, 'PublicHome', 'PublicSearchShipment']);

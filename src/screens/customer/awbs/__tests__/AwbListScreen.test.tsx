@@ -5,6 +5,7 @@ import { screen } from '../../../../../test/support/renderApp';
 import { awbListPath, goBack, openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
 import { untilInAct, untilListsDrawn, untilTransitionsEnd } from '../../../../../test/support/transitions';
 import { filterTail } from '../filterData';
+import { nameStartingWith } from '../../../../../test/support/accessibleName';
 
 const bed = apiTestBedForEachTest();
 
@@ -127,7 +128,7 @@ describe('the airway bill list', () => {
     bed.server.answer('GET', awbListPath('?status=1'), { json: [OLDER] });
     await tapChip('In FLL');
     await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #1001']));
-    await fireEvent.press(screen.getByRole('button', { name: 'AWB #1001' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('AWB #1001') }));
     await untilTransitionsEnd();
     expect(app.stack().at(-1)).toEqual({
       name: 'CustomerBooking',
@@ -144,7 +145,7 @@ describe('the airway bill list', () => {
     await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #9']));
     expect(screen.getByText('0')).toBeTruthy();
     bed.server.answer('GET', PACKAGES_PATH, { json: { packages: [{ id: 77, trackingNo: 'T77' }] } });
-    await fireEvent.press(screen.getByRole('button', { name: 'AWB #9' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('AWB #9') }));
     await untilInAct(() => expect(screen.getByRole('button', { name: 'ZLX Package 77' })).toBeTruthy());
     expect(app.stack().at(-1)?.params).toMatchObject({ packageList: undefined, item: { awbId: 9 } });
   });

@@ -10,6 +10,7 @@ import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 import { watchNotices } from '../../../../../test/support/workerBed';
 import { outstandingCount } from '../outstandingCount';
+import { nameStartingWith } from '../../../../../test/support/accessibleName';
 
 const bed = apiTestBedForEachTest();
 
@@ -70,15 +71,15 @@ describe('the dashboard', () => {
   it('offers every feature but messages, and opens the menu from its picture', async () => {
     const app = await renderApp({ stored: signedIn(CUSTOMER) });
     for (const name of ['Airway Bills', 'Billing', 'Upload Invoices in advance', 'Profile', 'Settings']) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByRole('button', { name: nameStartingWith(name) })).toBeTruthy();
     }
-    expect(screen.queryByRole('button', { name: 'Messages' })).toBeNull();
+    expect(screen.queryByRole('button', { name: nameStartingWith('Messages') })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     await settle(2);
     expect(NavigationService.isDrawerOpen()).toBe(true);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Billing' }));
+    await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('Billing') }));
     await settle(2);
     expect(app.routeNames().at(-1)).toBe('Billing');
   });

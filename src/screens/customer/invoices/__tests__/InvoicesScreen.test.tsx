@@ -6,6 +6,7 @@ import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen, type AppHarness } from '../../../../../test/support/renderApp';
 import { untilScreensSettle } from '../../../../../test/support/transitions';
 import { openRoute, signedInApp } from '../../../../../test/support/shipments';
+import { nameStartingWith } from '../../../../../test/support/accessibleName';
 
 const bed = apiTestBedForEachTest();
 
@@ -75,7 +76,7 @@ describe('the invoices screen', () => {
 
   it('takes no tap on a card outside its button', async () => {
     const app = await openInvoices([OLDER]);
-    expect(screen.queryByRole('button', { name: 'AWB #4102396' })).toBeNull();
+    expect(screen.queryByRole('button', { name: nameStartingWith('AWB #4102396') })).toBeNull();
     await fireEvent.press(within(cards()[1]).getByText('AWB #4102396'));
     expect(app.routeNames().at(-1)).toBe('Invoices');
   });

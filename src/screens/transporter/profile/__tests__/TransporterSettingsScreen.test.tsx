@@ -89,6 +89,6 @@ describe('the transporter settings', () => {
       'When someone viewed my trips',
     ]);
     for (const mark of marks) await fireEvent.press(mark);
-    expect(screen.getAllByRole('radio').map((mark) => mark.props.accessibilityState.checked)).toEqual([false, false]);
+    expect(screen.getAllByRole('radio').map((mark) => mark.props['aria-checked'])).toEqual([false, false]);
   });
 });
