@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { isSignedInCustomer, userSelectors } from '../store/user';
+import { routeNotificationTaps } from '../store/workers/notificationTaps';
 import { COLORS } from '../theme';
 import { openFirstRoute } from './firstRoute';
 import { runStartUp } from './startUp';
@@ -13,6 +14,7 @@ export function SplashScreen() {
   const navigation = useNavigation();
   // Shown once the stored state is restored: this is the restored customer.
   const user = useSelector(userSelectors.user);
+  const dispatch = useDispatch();
   const started = useRef(false);
 
   useEffect(() => {
@@ -20,8 +22,12 @@ export function SplashScreen() {
     started.current = true;
     // The screen's own navigation pushes the first route: the top-level
     // navigator is handed over only after this first screen has mounted.
-    runStartUp(user, (route) => openFirstRoute(navigation, route, isSignedInCustomer(user)));
-  }, [navigation, user]);
+    runStartUp(
+      user,
+      (route) => openFirstRoute(navigation, route, isSignedInCustomer(user)),
+      () => dispatch(routeNotificationTaps()),
+    );
+  }, [navigation, user, dispatch]);
 
   return <View style={styles.empty} testID="screen-Splash" />;
 }

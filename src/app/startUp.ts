@@ -17,10 +17,11 @@ export function startRouteFor(user: UserRecord): RouteName {
 }
 
 /**
- * What the start route does once, in order. The customer record is the one
- * restored at start: a later sign-in does not change what the listeners see.
+ * What the start route does once, in order. The restored customer decides
+ * the first route; a tapped notification is routed by a worker that reads
+ * whoever is signed in at the tap (`routeTaps` starts it).
  */
-export function runStartUp(user: UserRecord, goTo: (route: RouteName) => void): void {
+export function runStartUp(user: UserRecord, goTo: (route: RouteName) => void, routeTaps: () => void): void {
   CrashReporter.initialiseCrashReporting();
 
   // Before anything can ask for the permission: on Android the channel is what the prompt and the
@@ -33,13 +34,7 @@ export function runStartUp(user: UserRecord, goTo: (route: RouteName) => void): 
     const text = foregroundNoticeText(notice);
     if (text !== '') AppUtils.showSnackBar(text);
   });
-  pushMessaging.onNotificationOpened((notice) => AppUtils.handleNotificationData(notice.data, user));
-  pushMessaging
-    .getInitialNotification()
-    .then((notice) => {
-      if (notice) AppUtils.handleNotificationData(notice.data, user);
-    })
-    .catch(() => undefined);
+  routeTaps();
 
   goTo(startRouteFor(user));
   hideLaunchScreen();

@@ -21,6 +21,17 @@ const tokenText = (token: Notifications.DevicePushToken): string => {
   throw new Error('The push service gave an empty token');
 };
 
+// An unregistering and a token request run one after the other, in the order
+// they were asked for: a sign-in just after a sign-out must not have its new
+// registration undone by the sign-out's unregistering that ends after it.
+let registration: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const result = registration.then(operation);
+  registration = result.catch(() => undefined);
+  return result;
+}
+
 export const pushMessaging: PushMessaging = {
   async prepare() {
     // Android 13 shows the permission prompt only once a channel exists; iOS has no channels (a no-op there).
@@ -55,9 +66,9 @@ export const pushMessaging: PushMessaging = {
       return null;
     }
   },
-  async getPushToken() {
-    return tokenText(await Notifications.getDevicePushTokenAsync());
-  },
+  getPushToken: () => inTurn(async () => tokenText(await Notifications.getDevicePushTokenAsync())),
+  // Android deletes the phone's Firebase token, iOS unregisters from APNs; the next token request registers again.
+  unregister: () => inTurn(() => Notifications.unregisterForNotificationsAsync()),
   onPushTokenChange(listener) {
     const subscription = Notifications.addPushTokenListener((token) => {
       // An empty token is no news for the server.

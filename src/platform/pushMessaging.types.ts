@@ -27,8 +27,11 @@ export type PushMessaging = {
   /**
    * This phone's push token; null where the platform has no push at all.
    * Rejects when a phone cannot get one (no Firebase settings, no network).
+   * Registers the phone again after `unregister`.
    */
   getPushToken(): Promise<string | null>;
+  /** Stops this phone receiving push messages until the next `getPushToken`: for the customer who leaves. */
+  unregister(): Promise<void>;
   /** The push service hands out a new token now and then: the server must hear of it. */
   onPushTokenChange(listener: (token: string) => void): Unsubscribe;
 };

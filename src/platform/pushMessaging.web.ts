@@ -39,4 +39,5 @@ export const pushMessaging: PushMessaging = {
   getInitialNotification: async () => null,
   getPushToken: async () => null,
   onPushTokenChange: () => () => undefined,
+  unregister: async () => undefined,
 };

@@ -4,7 +4,10 @@ import { getStoredState, REHYDRATE, type PersistConfig, type PersistedState, typ
 import type { PersistedStorage } from '../platform/persistedStorage';
 import type { Action, AnyAction } from './action';
 import type { RootState } from './rootReducer';
+import { running } from './auth/selectors';
 import { isLogin } from './user/selectors';
+
+const loginRunning = running('login');
 
 /** Told once a stored state read after the time-out has replaced the state the app opened on. */
 export const LATE_RESTORE_APPLIED = 'LATE_RESTORE_APPLIED';
@@ -18,7 +21,7 @@ type HeldWrite = { value: string; waiting: { resolve(): void; reject(error: unkn
  * stored state. When the read outlasts the time-out, the app opens on the
  * initial state, but nothing is written over the stored state until the read
  * has ended; a late read is then applied, unless a customer has signed in
- * since (their fresh state wins).
+ * or begun to since (their fresh state wins).
  */
 export type PatientRestore = {
   /** The storage for the persistor: its writes wait for the read to end. */
@@ -65,8 +68,11 @@ export function patientRestore(storage: PersistedStorage, timeoutMs: number): Pa
   function watchForSignIn(): void {
     if (!attached) return;
     const { store } = attached;
+    // A sign-in under way counts as well: its answer would land on top of the late state,
+    // the other customer's lists under the new one.
     stopWatching = store.subscribe(() => {
-      if (isLogin(store.getState())) signedInSince = true;
+      const state = store.getState();
+      if (isLogin(state) || loginRunning(state)) signedInSince = true;
     });
   }
 

@@ -5,7 +5,15 @@ import { bookingSagas } from './booking';
 import { deviceSagas } from './device';
 import { userSagas } from './user';
 import { lateRestoreSagas } from './workers/lateRestore';
+import { notificationTapSagas } from './workers/notificationTaps';
 
 export function* rootSaga() {
-  yield all([fork(authSagas), fork(userSagas), fork(bookingSagas), fork(deviceSagas), fork(lateRestoreSagas)]);
+  yield all([
+    fork(authSagas),
+    fork(userSagas),
+    fork(bookingSagas),
+    fork(deviceSagas),
+    fork(lateRestoreSagas),
+    fork(notificationTapSagas),
+  ]);
 }

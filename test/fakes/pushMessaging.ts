@@ -17,6 +17,8 @@ export const pushState = {
   /** A promise holds the token back until the test settles it; an Error is a phone that cannot get one. */
   pushToken: 'push-token-1' as string | null | Error | Promise<string | null>,
   tokenRequests: 0,
+  /** How often the app took this phone off push messages. */
+  unregistrations: 0,
 };
 
 export function resetPush(): void {
@@ -30,6 +32,7 @@ export function resetPush(): void {
   pushState.initialNotification = null;
   pushState.pushToken = 'push-token-1';
   pushState.tokenRequests = 0;
+  pushState.unregistrations = 0;
 }
 
 export const pushEvents = {
@@ -70,5 +73,8 @@ export const pushMessaging: PushMessaging = {
   onPushTokenChange: (listener) => {
     tokenListeners.add(listener);
     return () => tokenListeners.delete(listener);
+  },
+  unregister: async () => {
+    pushState.unregistrations += 1;
   },
 };

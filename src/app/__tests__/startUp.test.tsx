@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../services/NavigationService';
+import { loginRequestSuccess } from '../../store/auth/actions';
 import { showSnackBar } from '../../services/SnackBarHolder';
 import { pushEvents, pushState } from '../../../test/fakes/pushMessaging';
 import { launchScreenState } from '../../../test/fakes/launchScreen';
@@ -56,6 +57,26 @@ describe('start-up routing from the restored state', () => {
     await act(async () => pushEvents.open(PACKAGE_NOTICE));
     await settle(2);
     expect(app.routeNames()).toEqual(['CustomerDashboard', 'CustomerPackageDetail']);
+  });
+
+  it.each([
+    ["after the customer's Logout: nothing opened, nothing asked", SIGNED_IN, 'signOut', ['PublicLogin']],
+    [
+      'after a sign-in that followed a signed-out start: the package',
+      undefined,
+      'signIn',
+      ['PublicLogin', 'CustomerPackageDetail'],
+    ],
+  ] as const)('routes a tapped notification by who is signed in at the tap, %s', async (_label, stored, change, routes) => {
+    const app = await renderApp({ stored });
+    if (change === 'signOut') await act(() => bed.ApiClient.signOut());
+    else await act(async () => void app.store.dispatch(loginRequestSuccess(SIGNED_IN.user.user, 'token-1')));
+    await settle(2);
+    await act(async () => pushEvents.open(PACKAGE_NOTICE));
+    await settle(2);
+    expect(app.routeNames()).toEqual(routes);
+    const detailAsked = bed.server.requests.some((request) => request.path.startsWith('/warehouse/get-package-detail/'));
+    expect(detailAsked).toBe(change === 'signIn');
   });
 
   it('prepares the notification channel at start, and asks nobody for the permission before the sign-in', async () => {

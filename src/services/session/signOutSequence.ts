@@ -1,3 +1,4 @@
+import { pushMessaging } from '../../platform/pushMessaging';
 import { AppUtils } from '../AppUtils';
 import { NavigationService } from '../NavigationService';
 import { forgetCredentials } from './credentialStore';
@@ -34,8 +35,8 @@ export function atSessionEnd(listener: () => void): () => void {
 
 /**
  * The one sign-out sequence, whoever starts it: the notice if there is one,
- * the slices emptied, neither the token nor the stored password left on the
- * phone, and the login screen as the only route. Each secure-store call is
+ * the slices emptied, the phone off push messages, neither the token nor the
+ * stored password left on the phone, and the login screen as the only route. Each secure-store call is
  * bounded, so the login screen comes even when the keychain never answers.
  */
 async function endSession(notice?: string): Promise<void> {
@@ -45,6 +46,8 @@ async function endSession(notice?: string): Promise<void> {
   listeners.forEach((listener) => listener());
   if (notice !== undefined) AppUtils.showSnackBar(notice);
   emptySlices();
+  // The next customer on this phone must not receive this one's notifications; the next sign-in registers again.
+  void pushMessaging.unregister().catch(() => undefined);
   await Promise.all([clearToken(), forgetCredentials()]);
   NavigationService.resetNavigation('PublicLogin');
 }

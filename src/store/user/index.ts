@@ -3,4 +3,5 @@ export { UserInitialState, userReducer, restoreUser } from './reducer';
 export * as userSelectors from './selectors';
 export { userSagas } from './sagas';
 export type { UserRecord, UserState } from './types';
-export { isSignedInCustomer } from './signedIn';
+// Who counts as signed in is one rule, kept below the store so that the notification routing asks it too.
+export { isSameCustomer, isSignedInCustomer, namesACustomer } from '../../services/signedInCustomer';

@@ -1,13 +1,13 @@
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, fork, put, race, select, take } from 'redux-saga/effects';
+import { call, fork, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { getDeviceId } from '../../platform/deviceInfo';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { CrashReporter } from '../../services/CrashReporter';
-import { LOGOUT } from '../auth/actions';
+import { LOGIN_REQUEST_SUCCESS, LOGOUT } from '../auth/actions';
 import { askPushPermission } from '../device/sagas';
 import type { RootState } from '../rootReducer';
-import { registerDeviceIdPending, updateFcmRequestPending } from './actions';
+import { REGISTER_THIS_PHONE, registerDeviceIdPending, updateFcmRequestPending } from './actions';
 import * as userSelectors from './selectors';
 
 type Known = {
@@ -31,14 +31,17 @@ const stillTheCustomer = (before: Known, now: Known) => now.isLogin && now.email
 /**
  * Makes sure the server knows this phone: a new phone registers its
  * identifier and push token, a known phone without a token sends the token.
+ * After a sign-in the phone asks for its token whatever the record says: the
+ * sign-out before took it off push messages, the request registers it again,
+ * and a token the server does not hold yet is sent.
  * Without a push token nothing is sent; a phone that should have one and
  * cannot get it (an Android build without its Firebase settings) is reported,
  * and the customer sees nothing.
  */
-function* registerPhone(before: Known): SagaIterator<void> {
+function* registerPhone(before: Known, afterSignIn: boolean): SagaIterator<void> {
   const phoneId = (yield call(getDeviceId)) as string;
   const isNewPhone = before.deviceId !== phoneId;
-  if (!isNewPhone && before.fcmToken) return;
+  if (!isNewPhone && before.fcmToken && !afterSignIn) return;
   let token: string | null;
   try {
     token = (yield call([pushMessaging, pushMessaging.getPushToken])) as string | null;
@@ -50,7 +53,7 @@ function* registerPhone(before: Known): SagaIterator<void> {
   // The token may come long after the dashboard asked; send only for the customer who asked.
   if (!stillTheCustomer(before, (yield select(known)) as Known)) return;
   if (isNewPhone) yield put(registerDeviceIdPending({ email: before.email, deviceId: phoneId }));
-  yield put(updateFcmRequestPending(before.email, token));
+  if (isNewPhone || token !== before.fcmToken) yield put(updateFcmRequestPending(before.email, token));
 }
 
 const pushTokenChanges = (): EventChannel<string> =>
@@ -71,21 +74,34 @@ function* sendNewTokens(before: Known): SagaIterator<void> {
   }
 }
 
-function* keepPhoneKnown(): SagaIterator<void> {
+function* keepPhoneKnown(afterSignIn: boolean): SagaIterator<void> {
   const before = (yield select(known)) as Known;
   if (!before.isLogin) return;
   yield fork(sendNewTokens, before);
   // Asked here, when the customer has signed in, not at the first start: a
   // prompt before the login explains nothing and is not asked a second time.
   yield call(askPushPermission, { firstTime: true });
-  yield call(registerPhone, before);
+  yield call(registerPhone, before, afterSignIn);
 }
 
 /** Ends with "LOGOUT": the phone is never registered for a customer who has left. */
-export function* registerPhoneUntilSignedOut(): SagaIterator<void> {
+function* registerPhoneUntilSignedOut(afterSignIn: boolean): SagaIterator<void> {
   try {
-    yield race({ known: call(keepPhoneKnown), signedOut: take(LOGOUT) });
+    yield race({ known: call(keepPhoneKnown, afterSignIn), signedOut: take(LOGOUT) });
   } catch (error) {
     CrashReporter.capturePhoneServiceFailure(error, 'phone registration');
   }
+}
+
+/** Each registration of the phone, told whether a sign-in came since the one before. */
+export function* phoneRegistrationSagas(): SagaIterator<void> {
+  let signedInSince = false;
+  yield takeEvery(LOGIN_REQUEST_SUCCESS, function* markSignIn() {
+    signedInSince = true;
+  });
+  yield takeLatest(REGISTER_THIS_PHONE, function* register() {
+    const afterSignIn = signedInSince;
+    signedInSince = false;
+    yield call(registerPhoneUntilSignedOut, afterSignIn);
+  });
 }

@@ -1,4 +1,4 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, fork, takeLatest } from 'redux-saga/effects';
 
 import { ApiClient } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
@@ -11,7 +11,6 @@ import { explainedRefusal } from '../workers/failureNotice';
 import { dispatch, notice } from '../workers/steps';
 import {
   REGISTER_DEVICE_ID_PENDING,
-  REGISTER_THIS_PHONE,
   registerDeviceIdFailed,
   registerDeviceIdSuccess,
   UPDATE_FCM_REQUEST_PENDING,
@@ -28,7 +27,7 @@ import {
   type UpdateNotificationStatusPendingAction,
   type UpdateProfileRequestPendingAction,
 } from './actions';
-import { registerPhoneUntilSignedOut } from './phoneRegistration';
+import { phoneRegistrationSagas } from './phoneRegistration';
 
 const PROFILE_NOT_UPDATED = 'Oops, please try again';
 // A refused profile says which value the server would not take.
@@ -97,6 +96,6 @@ export function* userSagas() {
     takeLatest(UPDATE_FCM_REQUEST_PENDING, updateFcm),
     takeLatest(UPDATE_NOTIFICATION_STATUS_PENDING, updateNotificationStatus),
     takeLatest(REGISTER_DEVICE_ID_PENDING, registerDeviceId),
-    takeLatest(REGISTER_THIS_PHONE, registerPhoneUntilSignedOut),
+    fork(phoneRegistrationSagas),
   ]);
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { TOKEN_EXPIRED_NOTICE } from '../../../../services/ApiClient';
 import { NavigationService } from '../../../../services/NavigationService';
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
-import { logout } from '../../../../store/auth/actions';
+import { loginRequestPending, logout } from '../../../../store/auth/actions';
 import { deviceState } from '../../../../../test/fakes/deviceInfo';
 import { pushState } from '../../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
@@ -151,5 +151,34 @@ describe('what the first show sends', () => {
       await waitFor(() => expect(sent().packages).toBe(round));
       await settle();
     }
+  });
+});
+
+describe('push messages across a sign-out', () => {
+  const KNOWN_PHONE = { ...CUSTOMER, deviceId: 'device-abc', fcmToken: 'push-token-1' };
+  const tokensSent = () => bed.server.requestsTo('POST', ApiEndpoints.UPDATE_FCM()).map((request) => request.json);
+
+  async function signOutThenIn(token: string) {
+    const app = await renderApp({ stored: signedIn(KNOWN_PHONE) });
+    await act(() => bed.ApiClient.signOut());
+    expect(pushState.unregistrations).toBe(1);
+    // Taken off push messages, the phone is handed a token anew when it asks again.
+    pushState.pushToken = token;
+    bed.server.answer('POST', ApiEndpoints.LOGIN(), { json: { authenticated: true, token: 't2', user: KNOWN_PHONE } });
+    await act(async () => void app.store.dispatch(loginRequestPending({ email: CUSTOMER.email, password: 'pw-123456' })));
+    await waitFor(() => expect(app.routeNames()).toEqual(['CustomerDashboard']));
+    await waitFor(() => expect(pushState.tokenRequests).toBe(1));
+    return app;
+  }
+
+  it('takes the phone off push messages at Logout, and registers its new token at the next sign-in', async () => {
+    await signOutThenIn('push-token-2');
+    await waitFor(() => expect(tokensSent()).toEqual([{ email: CUSTOMER.email, fcmToken: 'push-token-2' }]));
+  });
+
+  it('sends nothing at the next sign-in when the token is the one the server holds', async () => {
+    await signOutThenIn('push-token-1');
+    await settle(3);
+    expect(tokensSent()).toEqual([]);
   });
 });
