@@ -1,8 +1,24 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // A build that uploads its source maps to the crash reporter (SENTRY_AUTH_TOKEN
 // set, see app.config.ts) writes a debug id into the bundle and its map, so a
 // report from that build finds its map; every other bundle stays Expo's own.
-module.exports = process.env.SENTRY_AUTH_TOKEN
+const config = process.env.SENTRY_AUTH_TOKEN
   ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname)
   : getDefaultConfig(__dirname);
+
+// The browser tests' build takes the push service's stand-in from e2e/fakes, as
+// jest takes test/fakes: the shipped bundle keeps no way in for a test.
+if (process.env.PARCELBAY_BROWSER_TESTS === '1') {
+  const standIn = path.join(__dirname, 'e2e', 'fakes', 'pushMessaging.web.ts');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && /(^|\/)platform\/pushMessaging$/.test(moduleName)) {
+      return { type: 'sourceFile', filePath: standIn };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;

@@ -3,17 +3,57 @@ import type { Page } from 'playwright-core';
 
 import { callApi, loginRecord } from '../support/api';
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { scrollUntilInside } from '../support/scrolling';
 import { DEMO_CUSTOMER, signIn } from '../support/signIn';
 
 /** A small PDF the server accepts: it goes by the file's first bytes. */
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
 const TOO_LARGE = Buffer.concat([PDF, Buffer.alloc(2 * 1024 * 1024)]);
 
-async function awbsWithoutInvoice(): Promise<string[]> {
+async function awbsWithoutInvoiceById(): Promise<Map<string, string>> {
   const { token, user } = await loginRecord(DEMO_CUSTOMER);
-  const list = (await callApi(`/awb/awb-no-invoice/${String(user._id)}`, { token })) as unknown as { awbId: string }[];
-  return list.map((awb) => awb.awbId);
+  const list = (await callApi(`/awb/awb-no-invoice/${String(user._id)}`, { token })) as unknown as {
+    _id: string;
+    awbId: string;
+  }[];
+  return new Map(list.map((awb) => [awb.awbId, awb._id]));
 }
+
+async function awbsWithoutInvoice(): Promise<string[]> {
+  return [...(await awbsWithoutInvoiceById()).keys()];
+}
+
+const UPLOAD_URL = '**/awb/store-invoice/';
+
+/** The value of a plain part of a multipart body, and the file names of its file parts. */
+const partValue = (body: string, name: string) =>
+  body.match(new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`))?.[1];
+const fileNames = (body: string) => [...body.matchAll(/filename="([^"]*)"/g)].map((found) => found[1]);
+
+/**
+ * The invoice uploads the page sends, each as the text of its multipart body
+ * (only a routed request shows the file parts). With `failOnce`, the first
+ * request for that file meets a server in trouble.
+ */
+async function uploadsSent(page: Page, { failOnce }: { failOnce?: string } = {}): Promise<string[]> {
+  const sent: string[] = [];
+  let failed = false;
+  await page.route(UPLOAD_URL, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
+    sent.push(body);
+    if (failed || failOnce === undefined || !fileNames(body).includes(failOnce)) return route.continue();
+    failed = true;
+    await route.fulfill({ status: 503, json: { message: 'Busy' }, headers: { 'access-control-allow-origin': '*' } });
+  });
+  return sent;
+}
+
+const attachedNames = (page: Page) =>
+  routeScreen(page, 'UploadInvoice')
+    .getByLabel(/^Attached invoice/)
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+const statusTexts = (page: Page) => routeScreen(page, 'UploadInvoice').getByTestId('upload-status').allInnerTexts();
 
 /** The total fees of each billed airway bill, by its number, as the server works them out. */
 async function billedTotals(): Promise<Map<string, number>> {
@@ -41,6 +81,21 @@ async function chooseFrom(page: Page, picker: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: picker }).click();
   return chooser;
+}
+
+/**
+ * Attaches one PDF, submits it with the tracking number and waits for the
+ * invoices, which take the upload screen's place: none is left in the stack.
+ */
+async function uploadOnePdf(page: Page, name: string, trackingNo: string) {
+  const upload = routeScreen(page, 'UploadInvoice');
+  const chooser = await chooseFrom(page, 'Browse For PDF');
+  await chooser.setFiles([{ name, mimeType: 'application/pdf', buffer: PDF }]);
+  await upload.getByLabel('Tracking No.', { exact: true }).fill(trackingNo);
+  await upload.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Invoice uploaded successfully').first().waitFor();
+  await routeScreen(page, 'Invoices').waitFor();
+  await expect(routeScreen(page, 'UploadInvoice').count()).resolves.toBe(0);
 }
 
 describe('billing, fees and invoice upload in a browser', () => {
@@ -151,5 +206,80 @@ describe('billing, fees and invoice upload in a browser', () => {
     await pricing.getByRole('button', { name: 'Go back' }).click();
     await card('4102418').click();
     await routeScreen(page, 'Pricing').getByText("You don't have prices for this AWB").waitFor();
+  });
+
+  it('uploads for one airway bill from its packages, then for another from the invoices: that one starts empty and sends only its own file', async () => {
+    const ids = await awbsWithoutInvoiceById();
+    expect([ids.has('4102402'), ids.has('4102355')]).toEqual([true, true]);
+    app = await openApp();
+    const { page } = app;
+    const sent = await uploadsSent(page);
+    await openFromDashboard(page, 'Airway Bills', 'AWBList');
+    const list = routeScreen(page, 'AWBList');
+    await list.getByRole('button', { name: 'No-Invoice', exact: true }).click();
+    const first = list.getByRole('button', { name: 'AWB #4102402' });
+    await first.waitFor();
+    await scrollUntilInside(page, first, 'wheel');
+    await first.click();
+    await routeScreen(page, 'CustomerBooking').getByRole('button', { name: 'Upload Invoice' }).click();
+    const upload = routeScreen(page, 'UploadInvoice');
+    await uploadOnePdf(page, 'first.pdf', 'TRK-FIRST');
+    const second = invoiceCard(page, 'AWB #4102355').getByRole('button', { name: 'Upload Invoice' });
+    await second.waitFor();
+    await scrollUntilInside(page, second, 'wheel');
+    await second.click();
+    await upload.waitFor();
+    await expect(attachedNames(page)).resolves.toEqual([]);
+    await expect(upload.getByLabel('Tracking No.', { exact: true }).inputValue()).resolves.toBe('');
+    await uploadOnePdf(page, 'second.pdf', 'TRK-SECOND');
+
+    expect(sent).toHaveLength(2);
+    expect([partValue(sent[0], 'awbId'), fileNames(sent[0])]).toEqual([ids.get('4102402'), ['first.pdf']]);
+    expect([partValue(sent[1], 'awbId'), partValue(sent[1], 'courierNo'), fileNames(sent[1])]).toEqual([
+      ids.get('4102355'),
+      'TRK-SECOND',
+      ['second.pdf'],
+    ]);
+    const left = await awbsWithoutInvoice();
+    expect([left.includes('4102402'), left.includes('4102355')]).toEqual([false, false]);
+  });
+
+  it('keeps the failed file of a batch of two, sends it again alone, and closes once both are in', async () => {
+    expect(await awbsWithoutInvoice()).toContain('4102381');
+    app = await openApp();
+    const { page } = app;
+    const sent = await uploadsSent(page, { failOnce: 'scan.pdf' });
+    await openFromDashboard(page, 'Upload Invoices in advance', 'Invoices');
+    const button = invoiceCard(page, 'AWB #4102381').getByRole('button', { name: 'Upload Invoice' });
+    await button.waitFor();
+    await scrollUntilInside(page, button, 'wheel');
+    await button.click();
+    const upload = routeScreen(page, 'UploadInvoice');
+    const chooser = await chooseFrom(page, 'Browse For PDF');
+    await chooser.setFiles([
+      { name: 'order.pdf', mimeType: 'application/pdf', buffer: PDF },
+      { name: 'scan.pdf', mimeType: 'application/pdf', buffer: PDF },
+    ]);
+    await upload.getByLabel('Tracking No.', { exact: true }).fill('TRK-BATCH');
+    await upload.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Unable to upload invoice.').first().waitFor();
+    await upload.getByText('Upload failed').waitFor();
+    await expect(statusTexts(page)).resolves.toEqual(['Uploaded', 'Upload failed']);
+
+    // One of two failed: the screen stays with both files and the number.
+    await expect(routeScreen(page, 'UploadInvoice').isVisible()).resolves.toBe(true);
+    await expect(attachedNames(page)).resolves.toEqual(['order.pdf', 'scan.pdf']);
+    await expect(upload.getByLabel('Tracking No.', { exact: true }).inputValue()).resolves.toBe('TRK-BATCH');
+    const expected = app.errors.filter((error) => error.includes('status of 503'));
+    expect(expected).toHaveLength(1);
+    app.errors.splice(app.errors.indexOf(expected[0]), 1);
+
+    await upload.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Invoice uploaded successfully').first().waitFor();
+    await routeScreen(page, 'Invoices').waitFor();
+    await expect(routeScreen(page, 'UploadInvoice').count()).resolves.toBe(0);
+    await expect(invoiceCard(page, 'AWB #4102381').count()).resolves.toBe(0);
+    expect(sent.map(fileNames).sort()).toEqual([['order.pdf'], ['scan.pdf'], ['scan.pdf']]);
+    expect(fileNames(sent[2])).toEqual(['scan.pdf']);
   });
 });

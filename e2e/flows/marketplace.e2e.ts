@@ -5,10 +5,7 @@ import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/bro
 import { readEnvironment } from '../support/environment';
 import { nameStartingWith } from '../../test/support/accessibleName';
 
-/**
- * No menu leads to the marketplace home: the browser tests' build lets a flow
- * open it through the app's navigation service.
- */
+/** No menu leads to the marketplace home: a flow opens it by its address. */
 
 /** Waits until the page has drawn the sample picture of that name. */
 const pictureShown = (page: Page, name: string) =>

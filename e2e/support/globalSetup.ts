@@ -48,7 +48,14 @@ export default async function globalSetup(): Promise<void> {
       // it, and a cache of this run's own (TMPDIR) keeps runs side by side,
       // which share the machine's temporary folder, from refilling it meanwhile.
       ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
-      { EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SENTRY_DSN: '', EXPO_OFFLINE: '1', CI: '1', TMPDIR: join(scratch, 'tmp') },
+      {
+        EXPO_PUBLIC_API_URL: apiUrl,
+        EXPO_PUBLIC_SENTRY_DSN: '',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        PARCELBAY_BROWSER_TESTS: '1',
+        TMPDIR: join(scratch, 'tmp'),
+      },
       ROOT,
     ),
   ]);

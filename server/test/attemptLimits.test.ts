@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { AppConfig } from '../src/config.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL, SECOND_PASSWORD } from '../src/seed/demoData.ts';
-import { postFrom } from './support/loopbackClients.ts';
+import { hasLoopbackAddress, postFrom } from './support/loopbackClients.ts';
 import { databaseSnapshot, signIn, startTestApp, type TestApp } from './support/testApp.ts';
 
 const ROOMY = { max: 1000, windowSeconds: 60 };
@@ -162,8 +162,13 @@ describe('a burst of logins', () => {
   });
 });
 
+const FLOOD_ADDRESSES = ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'];
+const OTHER_ADDRESSES = ['127.0.0.6', '127.0.0.7', '127.0.0.8'];
+const addressesMissing = !(await Promise.all([...FLOOD_ADDRESSES, ...OTHER_ADDRESSES].map(hasLoopbackAddress))).every(Boolean);
+
 describe('a flood of logins from a few addresses', () => {
-  test('leaves every other address its share of the hashing: their logins are served, not answered busy', { timeout: 30_000 }, async () => {
+  const options = { timeout: 30_000, skip: addressesMissing ? 'this machine has no loopback addresses 127.0.0.2-8' : false };
+  test('leaves every other address its share of the hashing: their logins are served, not answered busy', options, async () => {
     const t = await startTestApp({ authLimitPerAddress: ROOMY, authLimitPerAccount: ROOMY, passwordHashConcurrency: 1, passwordHashQueueLimit: 8 });
     try {
       const address = await t.app.listen({ port: 0, host: '127.0.0.1' });
@@ -180,7 +185,7 @@ describe('a flood of logins from a few addresses', () => {
           if ((await login(from, `guess-${lane}-${sent}@example.com`, 'guess')).status === 503) markBusy();
         }
       };
-      const flood = ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'].flatMap((from) =>
+      const flood = FLOOD_ADDRESSES.flatMap((from) =>
         Array.from({ length: 10 }, (_, lane) => keepSending(from, lane)),
       );
       try {
@@ -188,7 +193,7 @@ describe('a flood of logins from a few addresses', () => {
         let filled = false;
         await Promise.race([busy.then(() => (filled = true)), Promise.all(flood)]);
         assert.ok(filled, 'the flood never filled the queue');
-        for (const from of ['127.0.0.6', '127.0.0.7', '127.0.0.8']) {
+        for (const from of OTHER_ADDRESSES) {
           const answer = await login(from, DEMO_EMAIL, DEMO_PASSWORD);
           assert.equal(answer.status, 200, JSON.stringify(answer.body));
           assert.equal(answer.body.authenticated, true);

@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import type { AlertAction } from './alertDialog.types';
+
+export type { AlertAction } from './alertDialog.types';
 
 /*
  * React Native Web's Alert.alert shows nothing, so the page draws the alert
@@ -9,40 +12,59 @@ import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
  * host that the screen using alerts places last.
  */
 
-type Listener = (message: string) => void;
+type Shown = { message: string; action?: AlertAction };
+type Listener = (alert: Shown) => void;
 const listeners = new Set<Listener>();
 
-export function showAlert(message: string): void {
-  listeners.forEach((listener) => listener(message));
+export function showAlert(message: string, action?: AlertAction): void {
+  listeners.forEach((listener) => listener({ message, action }));
 }
 
 export function AlertDialogHost() {
-  const [messages, setMessages] = useState<string[]>([]);
+  const [alerts, setAlerts] = useState<Shown[]>([]);
   useEffect(() => {
-    const listener: Listener = (message) => setMessages((shown) => [...shown, message]);
+    const listener: Listener = (alert) => setAlerts((shown) => [...shown, alert]);
     listeners.add(listener);
     return () => void listeners.delete(listener);
   }, []);
   const okButton = useRef<View>(null);
-  const showing = messages[0];
+  const showing = alerts[0];
   // Keyboard and screen-reader users land on the dialog's button.
   useEffect(() => {
     if (showing !== undefined) okButton.current?.focus();
   }, [showing]);
   if (showing === undefined) return null;
+  const close = () => setAlerts((shown) => shown.slice(1));
+  const { message, action } = showing;
+  const closeLabel = action ? 'Cancel' : 'OK';
   return (
     <View style={styles.backdrop}>
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={showing}>
-        <Text style={styles.message}>{showing}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          ref={okButton}
-          onPress={() => setMessages((shown) => shown.slice(1))}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
+      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={message}>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            ref={okButton}
+            onPress={close}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{closeLabel}</Text>
+          </Pressable>
+          {action ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              onPress={() => {
+                close();
+                action.onPress();
+              }}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{action.label}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -68,9 +90,12 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILIES.MONT_REGULAR,
     fontSize: FONT_SIZES.LARGE,
   },
-  button: {
-    alignSelf: 'flex-end',
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
     marginTop: 16,
+  },
+  button: {
     paddingVertical: 8,
     paddingHorizontal: 16,
   },

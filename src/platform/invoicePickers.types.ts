@@ -25,8 +25,31 @@ export type PickedFile = {
   file?: Blob;
 };
 
-/** Each resolves with the chosen files (none when the customer cancels) and rejects when the picker fails. */
+/** Why a picker gave no files, when the customer did not simply cancel. */
+export type PickerFailureKind =
+  /** The customer (or the system) refused the camera. */
+  | 'cameraRefused'
+  /** No camera could be opened: none on the device, or it failed to start. */
+  | 'cameraUnavailable'
+  /** A picker failed for another reason. */
+  | 'failed';
+
+/** What a picker rejects with. */
+export class PickerFailure extends Error {
+  constructor(
+    readonly kind: PickerFailureKind,
+    /** False once the system no longer asks the customer: only the system settings can allow it then. */
+    readonly canAskAgain = true,
+  ) {
+    super(kind);
+    this.name = 'PickerFailure';
+  }
+}
+
+/** Each resolves with the chosen files (none when the customer cancels) and rejects with a PickerFailure. */
 export type InvoicePickers = {
+  /** Whether a photo-library picture comes with its source location (iOS, browsers) rather than a path. */
+  librarySources: boolean;
   /** One camera picture, cropped to 300 by 400. */
   takePicture(): Promise<PickedFile[]>;
   /** Pictures of the photo library, several at once. */

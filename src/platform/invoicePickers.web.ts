@@ -1,8 +1,9 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { InvoicePickers, PickedFile } from './invoicePickers.types';
+import { PickerFailure, type InvoicePickers, type PickedFile } from './invoicePickers.types';
 
+export { PickerFailure } from './invoicePickers.types';
 export type { PickedFile } from './invoicePickers.types';
 
 /*
@@ -38,17 +39,27 @@ const fromDocument = (asset: DocumentPicker.DocumentPickerAsset): PickedFile => 
 const imagesOf = (result: ImagePicker.ImagePickerResult): PickedFile[] =>
   result.canceled ? [] : result.assets.map(fromImage);
 
+const failed = (): never => {
+  throw new PickerFailure('failed');
+};
+
 export const invoicePickers: InvoicePickers = {
+  librarySources: true,
   // The chooser asks for an image with "capture": phones' browsers open the camera; others a file.
   async takePicture() {
-    return imagesOf(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
+    return ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }).then(imagesOf, failed);
   },
   async pickPictures() {
-    return imagesOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true }));
+    return ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true }).then(
+      imagesOf,
+      failed,
+    );
   },
   async pickPdfDocuments() {
     // Without `base64: false` every document would first be read whole into a data URL.
-    const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', multiple: true, base64: false });
+    const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', multiple: true, base64: false }).catch(
+      failed,
+    );
     return result.canceled ? [] : result.assets.map(fromDocument);
   },
 };

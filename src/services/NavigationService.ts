@@ -53,6 +53,24 @@ function navigate<R extends RouteName>(name: R, params?: AppStackParamList[R]): 
   dispatchToStack(CommonActions.navigate(name, params ?? undefined, { pop: true, merge: true }));
 }
 
+/**
+ * Closes the shown screen `from` for `name`: back to `name` when it is lower
+ * in the stack, else `name` takes the closed screen's place, so the closed
+ * screen is never left below with its old state. When `from` is no longer
+ * shown, a plain navigate.
+ */
+function leaveFor<R extends RouteName>(from: RouteName, name: R): void {
+  if (!isRouteName(name)) return;
+  const stack = stackState();
+  if (!stack) return;
+  const top = stack.routes[stack.index];
+  if (top?.name !== from || stack.routes.some((route) => route.name === name)) {
+    navigate(name);
+    return;
+  }
+  dispatchToStack({ ...StackActions.replace(name), source: top.key });
+}
+
 function back(): void {
   if (isDrawerOpen()) {
     closeDrawer();
@@ -95,6 +113,7 @@ function currentStack(): StackEntry[] {
 export const NavigationService = {
   setTopLevelNavigator,
   navigate,
+  leaveFor,
   back,
   resetNavigation,
   openDrawer,

@@ -1,8 +1,8 @@
 import type { InvoiceFile, InvoiceUploadForm } from './invoiceUploadForm';
+import { textOrNumberText } from './texts';
 
 export type AppendInvoiceFile = (form: FormData, invoice: InvoiceFile) => void;
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The upload form, its parts in the order the server reads them. An invoice
@@ -10,12 +10,12 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
  */
 export function buildInvoiceForm(upload: InvoiceUploadForm, appendFile: AppendInvoiceFile): FormData {
   const form = new FormData();
-  const awbId = textOf(upload.awbId);
+  const awbId = textOrNumberText(upload.awbId);
   if (awbId !== '') form.append('awbId', awbId);
-  form.append('id', textOf(upload.id));
-  form.append('courierNo', textOf(upload.courierNo));
-  form.append('pmb', textOf(upload.pmb));
+  form.append('id', textOrNumberText(upload.id));
+  form.append('courierNo', textOrNumberText(upload.courierNo));
+  form.append('pmb', textOrNumberText(upload.pmb));
   appendFile(form, upload.invoice);
-  form.append('fileType', textOf(upload.fileType));
+  form.append('fileType', textOrNumberText(upload.fileType));
   return form;
 }

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 
 import type { PersistedStorage } from '../platform/persistedStorage';
 import { ApiClient } from '../services/ApiClient';
@@ -24,10 +24,12 @@ type Options = {
   storage: PersistedStorage;
   /** How long the screens wait for the stored state; 0 waits for as long as the read takes. */
   restoreTimeoutMs?: number;
+  /** Follows the effect workers' tasks, for a caller that must know when they have ended. */
+  sagaMonitor?: SagaMonitor;
 };
 
-export function createAppStore({ storage, restoreTimeoutMs = RESTORE_TIMEOUT_MS }: Options): CreatedStore {
-  const effectMiddleware = createSagaMiddleware();
+export function createAppStore({ storage, restoreTimeoutMs = RESTORE_TIMEOUT_MS, sagaMonitor }: Options): CreatedStore {
+  const effectMiddleware = createSagaMiddleware({ sagaMonitor });
   const restore = patientRestore(storage, restoreTimeoutMs);
   const store = createStore(
     createPersistedReducer(restore),

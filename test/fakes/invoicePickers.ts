@@ -1,5 +1,7 @@
 import type { InvoicePickers, PickedFile } from '../../src/platform/invoicePickers.types';
 
+export { PickerFailure } from '../../src/platform/invoicePickers.types';
+
 type PickerName = keyof InvoicePickers;
 type Answer = PickedFile[] | Error;
 
@@ -22,6 +24,7 @@ const open = (name: PickerName) => async (): Promise<PickedFile[]> => {
 };
 
 export const invoicePickers: InvoicePickers = {
+  librarySources: true,
   takePicture: open('takePicture'),
   pickPictures: open('pickPictures'),
   pickPdfDocuments: open('pickPdfDocuments'),

@@ -20,3 +20,4 @@ require('../support/animations').countNativeAnimations();
 require('../support/listBatches').countListBatches();
 jest.mock('../../src/platform/invoicePickers', () => require('../fakes/invoicePickers'));
 jest.mock('../../src/platform/alertDialog', () => require('../fakes/alertDialog'));
+jest.mock('../../src/platform/systemSettings', () => require('../fakes/systemSettings'));

@@ -6,7 +6,7 @@ import { NavigationService } from '../../src/services/NavigationService';
 import type { ScriptedServer } from './scriptedServer';
 import { renderApp, type AppHarness } from './renderApp';
 import { SIGNED_IN_CUSTOMER } from './signedInCustomer';
-import { untilListsDrawn, untilTransitionsEnd } from './transitions';
+import { untilScreensSettle } from './transitions';
 
 /** A known phone with a push token: the dashboard registers nothing. */
 export const CUSTOMER = SIGNED_IN_CUSTOMER;
@@ -24,16 +24,16 @@ export async function signedInApp(
 ): Promise<AppHarness> {
   server.answer('GET', PACKAGES_PATH, { json: { packages: dashboardPackages } });
   const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true }, booking } });
-  await untilTransitionsEnd();
+  await untilScreensSettle();
   return app;
 }
 
 export async function openRoute<R extends RouteName>(route: R, params?: AppStackParamList[R]): Promise<void> {
   await act(async () => NavigationService.navigate(route, params));
-  await untilListsDrawn();
+  await untilScreensSettle();
 }
 
 export async function goBack(): Promise<void> {
   await act(async () => NavigationService.back());
-  await untilTransitionsEnd();
+  await untilScreensSettle();
 }

@@ -2,8 +2,16 @@ import { createAppStore, type CreatedStore } from '../../src/store/createAppStor
 import type { PersistedStorage } from '../../src/platform/persistedStorage';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { endWithTest } from './storeTeardown';
+import { createWorkerWatch, type WorkerWatch } from './workerTasks';
 
 export type StoreTestBed = CreatedStore & { storage: MemoryStorage };
+
+let lastWatch: WorkerWatch | undefined;
+
+/** Until every worker task the last started store's actions set off has ended. */
+export async function untilWorkersEnd(): Promise<void> {
+  await lastWatch?.untilEnded();
+}
 
 export function untilRestored({ persistor }: CreatedStore): Promise<void> {
   return new Promise((resolve) => {
@@ -21,8 +29,11 @@ export function untilRestored({ persistor }: CreatedStore): Promise<void> {
 export async function startStore(
   storage: PersistedStorage & Partial<MemoryStorage> = createMemoryStorage(),
 ): Promise<StoreTestBed> {
-  const created = endWithTest(createAppStore({ storage, restoreTimeoutMs: 0 }));
+  const watch = createWorkerWatch();
+  const created = endWithTest(createAppStore({ storage, restoreTimeoutMs: 0, sagaMonitor: watch.monitor }));
   await untilRestored(created);
+  watch.follow();
+  lastWatch = watch;
   return { ...created, storage: storage as MemoryStorage };
 }
 

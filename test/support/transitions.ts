@@ -2,19 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import { settle } from './settle';
 
-/** Screen changes animate: waits until they have ended. */
-export async function untilTransitionsEnd(): Promise<void> {
-  await settle(1);
-}
-
-/** Virtualised lists draw their rows in batches: waits until every list has drawn its pending ones. */
-export async function untilListsDrawn(): Promise<void> {
-  await settle(1);
-}
-
-/** Lets what a screen left running at a test's end (a stack animation, a list's next rows) end inside act. */
+/**
+ * Screen changes animate and virtualised lists draw their rows in timed
+ * batches: waits, inside act, until both have ended, also what a screen left
+ * running at a test's end.
+ */
 export async function untilScreensSettle(): Promise<void> {
-  await settle();
+  await settle(1);
 }
 
 const nextTurnInAct = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -34,5 +28,5 @@ export async function untilInAct(check: () => void, timeoutMs = 4000): Promise<v
     }
     await nextTurnInAct();
   }
-  await untilListsDrawn();
+  await untilScreensSettle();
 }

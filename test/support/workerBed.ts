@@ -1,3 +1,4 @@
+import { untilWorkersEnd } from './storeTestBed';
 import { NavigationService } from '../../src/services/NavigationService';
 import * as SnackBarHolder from '../../src/services/SnackBarHolder';
 import type { AppStoreType } from '../../src/store/createAppStore';
@@ -40,9 +41,7 @@ export function countDispatches(store: AppStoreType): () => number {
 }
 
 /**
- * Lets whatever an event just set off (promise callbacks, a worker's next
- * steps, zero-length timers) run before the test looks.
+ * Lets whatever an event just set off run to its end: every worker task of the
+ * store (started with `startStore`) has ended, however many turns that takes.
  */
-export async function afterPendingWork(turns = 3): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-}
+export const afterPendingWork = untilWorkersEnd;

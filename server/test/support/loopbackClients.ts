@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { createServer } from 'node:net';
 
 export type JsonAnswer = { status: number; headers: Record<string, string | string[] | undefined>; body: Record<string, unknown> };
 
@@ -35,5 +36,17 @@ export function postFrom(from: string, address: string, path: string, body: unkn
     );
     outgoing.on('error', reject);
     outgoing.end(payload);
+  });
+}
+
+/**
+ * Whether this machine has the loopback address `address`: Linux answers on all of 127/8, macOS only on
+ * 127.0.0.1 until more are added (`sudo ifconfig lo0 alias 127.0.0.2 up`).
+ */
+export function hasLoopbackAddress(address: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(0, address, () => probe.close(() => resolve(true)));
   });
 }

@@ -7,8 +7,12 @@ import type { PackageRecord } from './types';
 // The request format of one upload; the form is built below the store, where it goes out.
 export type { InvoiceFile, InvoiceUploadForm } from '../../services/invoiceUploadForm';
 
-/** Marks an upload and its outcome with the attached file and the airway bill they belong to. */
-export type UploadMeta = { uploadKey?: string; awbRecordId?: string };
+/**
+ * Marks an upload and its outcome with the attached file and the airway bill
+ * they belong to; `inBatch` when a Submit's batch decides what follows, and
+ * on a failure the server's own `reason`, when it gave one.
+ */
+export type UploadMeta = { uploadKey?: string; awbRecordId?: string; inBatch?: boolean; reason?: string };
 type WithUploadMeta = { meta?: UploadMeta };
 
 /** Where a stored package list came from: the customer's packages, or one airway bill's. */

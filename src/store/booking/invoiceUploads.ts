@@ -9,7 +9,7 @@ import {
   type UploadAwbInvoicePendingAction,
   type UploadMeta,
 } from './actions';
-import type { InvoiceUploads } from './types';
+import type { InvoiceUploadState, InvoiceUploads } from './types';
 
 /*
  * How each attached file's upload is going, keyed by a key the upload screen
@@ -33,16 +33,25 @@ export const uploadAwbInvoiceProgress = (
 ): UploadAwbInvoiceProgressAction => ({ type: UPLOAD_AWB_INVOICE_PROGRESS, payload: { uploadKey, sent, total } });
 
 /** The upload of one attached file, marked with that file's key and the airway bill it belongs to. */
-export function invoiceUploadFor(form: InvoiceUploadForm, uploadKey: string): UploadAwbInvoicePendingAction {
+export function invoiceUploadFor(
+  form: InvoiceUploadForm,
+  uploadKey: string,
+  { inBatch = false } = {},
+): UploadAwbInvoicePendingAction {
   const meta: UploadMeta = { uploadKey };
   if (form.awbId) meta.awbRecordId = form.awbId;
+  if (inBatch) meta.inBatch = true;
   return { ...uploadAwbInvoicePending(form), meta };
 }
 
 /** The meta of an upload's outcome: the same file and airway bill as the upload it answers. */
-export const outcomeMeta = (action: UploadAwbInvoicePendingAction): { meta?: UploadMeta } => {
-  const { uploadKey, awbRecordId } = action.meta ?? {};
-  return uploadKey === undefined && awbRecordId === undefined ? {} : { meta: { uploadKey, awbRecordId } };
+export const outcomeMeta = (action: UploadAwbInvoicePendingAction, reason?: string): { meta?: UploadMeta } => {
+  const { uploadKey, awbRecordId, inBatch } = action.meta ?? {};
+  if (uploadKey === undefined && awbRecordId === undefined) return {};
+  const meta: UploadMeta = { uploadKey, awbRecordId };
+  if (inBatch) meta.inBatch = true;
+  if (reason !== undefined) meta.reason = reason;
+  return { meta };
 };
 
 const metaOf = (action: AnyAction): UploadMeta => {
@@ -63,7 +72,7 @@ export function reduceInvoiceUploads(uploads: InvoiceUploads | undefined, action
     if (!uploads?.[uploadKey]) return uploads;
     return { ...uploads, [uploadKey]: { status: 'uploading', progress: fractionSent(sent, total) } };
   }
-  const { uploadKey } = metaOf(action);
+  const { uploadKey, reason } = metaOf(action);
   if (typeof uploadKey !== 'string') return uploads;
   if (action.type === UPLOAD_AWB_INVOICE_PENDING) {
     return { ...uploads, [uploadKey]: { status: 'waiting', progress: 0 } };
@@ -71,17 +80,19 @@ export function reduceInvoiceUploads(uploads: InvoiceUploads | undefined, action
   if (!uploads?.[uploadKey]) return uploads;
   if (action.type === UPLOAD_AWB_INVOICE_SUCCESS) return { ...uploads, [uploadKey]: { status: 'done', progress: 1 } };
   if (action.type === UPLOAD_AWB_INVOICE_FAILED) {
-    return { ...uploads, [uploadKey]: { ...uploads[uploadKey], status: 'failed' } };
+    const failed: InvoiceUploadState = { progress: uploads[uploadKey].progress, status: 'failed' };
+    if (typeof reason === 'string') failed.reason = reason;
+    return { ...uploads, [uploadKey]: failed };
   }
   return uploads;
 }
 
 /**
- * The list of airway bills without invoice once one of them received its
- * invoice: that airway bill leaves it at once, without asking the server again.
+ * The list of airway bills without invoice once one of them received all of
+ * its invoice files: that airway bill leaves it at once, without asking the
+ * server again.
  */
-export function withoutInvoicedAwb(stored: unknown, action: AnyAction): unknown {
-  const { awbRecordId } = metaOf(action);
+export function withoutInvoicedAwb(stored: unknown, awbRecordId: unknown): unknown {
   if (typeof awbRecordId !== 'string' || !isList(stored)) return stored;
   const kept = stored.filter((awb) => !isRecord(awb) || awb._id !== awbRecordId);
   return kept.length === stored.length ? stored : kept;

@@ -11,6 +11,7 @@ import {
   TOTAL_PACKAGES,
   UPLOAD_AWB_INVOICE_SUCCESS,
 } from './actions';
+import { INVOICE_BATCH_UPLOADED } from './invoiceBatch';
 import { reduceInvoiceUploads, withoutInvoicedAwb } from './invoiceUploads';
 import { bookingRequests } from './requests';
 import type { BookingState } from './types';
@@ -64,10 +65,14 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
     case GET_AWB_WITHOUT_INVOICE_SUCCESS:
       return { ...state, awbListWithoutInvoice: action.payload };
     case UPLOAD_AWB_INVOICE_SUCCESS:
+      return { ...state, uploadInvoice: action.payload };
+    case INVOICE_BATCH_UPLOADED:
       return {
         ...state,
-        uploadInvoice: action.payload,
-        awbListWithoutInvoice: withoutInvoicedAwb(state.awbListWithoutInvoice, action),
+        awbListWithoutInvoice: withoutInvoicedAwb(
+          state.awbListWithoutInvoice,
+          isRecord(action.payload) ? action.payload.awbRecordId : undefined,
+        ),
       };
     case PRICES_FOR_AWB_SUCCESS:
       return { ...state, awbPrices: action.payload };

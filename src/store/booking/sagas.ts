@@ -5,6 +5,7 @@ import { ApiClient, type ApiRequestOptions } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { pathSegment } from '../../services/apiPaths';
 import { invoiceForm } from '../../services/invoiceForm';
+import { answeredMessage, failureStatus } from '../../services/apiFailure';
 import { isRecord } from '../../services/guards';
 import { bodyOr, failureSummary } from '../workers/answers';
 import { requestWorker } from '../workers/requestWorker';
@@ -40,6 +41,8 @@ import {
   type PricesForAwbPendingAction,
   type UploadAwbInvoicePendingAction,
 } from './actions';
+import { UPLOAD_INVOICE_BATCH } from './invoiceBatch';
+import { uploadBatch } from './invoiceBatchWorker';
 import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
 import { NETWORK_ERROR } from '../workers/failureNotice';
 
@@ -97,8 +100,26 @@ const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
 function uploadAnswered(data: unknown, action: UploadAwbInvoicePendingAction): Step[] {
   const result = bodyOr(data, []);
   const message = isRecord(result) ? result.message : undefined;
-  const shown = typeof message === 'string' && message !== '' ? [notice(message), navigateTo('Invoices')] : [];
+  // In a batch, the batch shows the messages once all of its files have ended.
+  const shown =
+    typeof message === 'string' && message !== '' && !action.meta?.inBatch
+      ? [notice(message), navigateTo('Invoices')]
+      : [];
   return [...shown, dispatch({ ...uploadAwbInvoiceSuccess(result), ...outcomeMeta(action) })];
+}
+
+const UPLOAD_FAILED = 'Unable to upload invoice.';
+
+// Answers that refuse the file itself (its content, size or type); their message is about the file.
+const FILE_REFUSALS = new Set([400, 413, 415, 422]);
+
+/** Which file failed and why, when the server refused the file and said why. */
+function uploadFailed(failure: unknown, action: UploadAwbInvoicePendingAction): Step[] {
+  const status = failureStatus(failure);
+  const reason = status !== undefined && FILE_REFUSALS.has(status) ? answeredMessage(failure) : undefined;
+  const name = action.payload.invoice?.name;
+  const told = reason === undefined ? UPLOAD_FAILED : `${UPLOAD_FAILED} ${name ? `${name}: ` : ''}${reason}`;
+  return [dispatch({ ...uploadAwbInvoiceFailed(failureSummary(failure)), ...outcomeMeta(action, reason) }), notice(told)];
 }
 
 type ProgressAction = ReturnType<typeof uploadAwbInvoiceProgress>;
@@ -134,10 +155,7 @@ function* uploadInvoice(action: UploadAwbInvoicePendingAction): SagaIterator<voi
             ...progressOf(sent, progress),
           }),
         answered: uploadAnswered,
-        failed: (failure, failedAction) => [
-          dispatch({ ...uploadAwbInvoiceFailed(failureSummary(failure)), ...outcomeMeta(failedAction) }),
-          notice('Unable to upload invoice.'),
-        ],
+        failed: uploadFailed,
       }),
       action,
     );
@@ -157,5 +175,6 @@ export function* bookingSagas() {
     takeLatest(PRICES_FOR_AWB_PENDING, fetchAwbPrices),
     // Every upload runs to its end: several files go out side by side.
     takeEvery(UPLOAD_AWB_INVOICE_PENDING, uploadInvoice),
+    takeEvery(UPLOAD_INVOICE_BATCH, uploadBatch),
   ]);
 }

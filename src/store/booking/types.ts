@@ -65,7 +65,13 @@ export type BookingRequestName =
   | 'awbPrices';
 
 export type InvoiceUploadStatus = 'waiting' | 'uploading' | 'done' | 'failed';
-export type InvoiceUploadState = { status: InvoiceUploadStatus; /** 0 to 1 */ progress: number };
+export type InvoiceUploadState = {
+  status: InvoiceUploadStatus;
+  /** 0 to 1 */
+  progress: number;
+  /** Why the server refused the file, in its own words, when it said. */
+  reason?: string;
+};
 /** Keyed by the key the upload screen gives each attached file. */
 export type InvoiceUploads = Record<string, InvoiceUploadState>;
 

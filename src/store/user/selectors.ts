@@ -1,4 +1,5 @@
 import { isRecord } from '../../services/guards';
+import { stringOrEmpty as text } from '../../services/texts';
 import { pendingSelectors } from '../requestKinds';
 import { memoBySlice } from '../memo';
 import type { UserRecord, UserRequestName, UserState } from './types';
@@ -13,7 +14,6 @@ export const root = (state: WithUser): Partial<UserState> =>
 const fromSlice = <R>(derive: (slice: Partial<UserState>) => R) => memoBySlice(root, derive);
 
 const record = (slice: Partial<UserState>): UserRecord => (isRecord(slice.user) ? slice.user : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const pending = (state: WithUser): boolean => root(state).pending === true;
 export const error = (state: WithUser): boolean => root(state).error === true;

@@ -7,16 +7,23 @@ import { AppUtils } from '../../services/AppUtils';
 import type { AnyAction } from '../action';
 
 /** One thing a worker does with an outcome; a worker's outcomes are lists of these, run in order. */
-export type Step = { notice: string } | { dispatch: AnyAction } | { navigate: RouteName };
+export type Step =
+  | { notice: string }
+  | { dispatch: AnyAction }
+  | { navigate: RouteName }
+  | { leave: RouteName; for: RouteName };
 
 export const notice = (text: string): Step => ({ notice: text });
 export const dispatch = (action: AnyAction): Step => ({ dispatch: action });
 export const navigateTo = (route: RouteName): Step => ({ navigate: route });
+/** Closes the shown screen `from` for `route` (see `NavigationService.leaveFor`). */
+export const leaveFor = (from: RouteName, route: RouteName): Step => ({ leave: from, for: route });
 
 export function* runSteps(steps: Step[]): SagaIterator<void> {
   for (const step of steps) {
     if ('notice' in step) yield call(AppUtils.showSnackBar, step.notice);
     else if ('dispatch' in step) yield put(step.dispatch);
-    else yield call(NavigationService.navigate, step.navigate);
+    else if ('navigate' in step) yield call(NavigationService.navigate, step.navigate);
+    else yield call(NavigationService.leaveFor, step.leave, step.for);
   }
 }

@@ -15,9 +15,14 @@ import { CARD_LIST_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../th
 import { useCustomerId } from '../../common/useCustomerId';
 import { InvoicesHead } from './InvoicesHead';
 
-/** Every airway bill the server sends has `packages`; the leading row, for an upload in advance, has none. */
+/**
+ * A row that is an airway bill (it has an `_id`) uploads for it, whatever its
+ * `packages` hold; only the leading row, which has none, uploads in advance.
+ */
 export function handleAWBClick(item: AwbRecord): void {
-  if (item.packages !== undefined) NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true });
+  if (item._id !== undefined && item._id !== '') {
+    NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true });
+  }
   else NavigationService.navigate('UploadInvoice', { packageList: {}, isItem: false });
 }
 

@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FormInput } from '../../../components/FormInput';
 import { FormScreen } from '../../../components/FormScreen';
 import { FormSection } from '../../../components/FormSection';
+import { stringOrEmpty } from '../../../services/texts';
 import { updateProfileRequestPending } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user';
 import { COLORS } from '../../../theme';
-import { textOf } from './textOf';
 import { profileUpdate, type ProfileField } from './editedProfile';
 import { useProfileEdits } from './useProfileEdits';
 
@@ -18,10 +18,10 @@ export function CustomerProfileScreen() {
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
   const { values, edited, edit, save, errorsOf } = useProfileEdits<ProfileField | 'email'>(() => ({
-    firstName: textOf(user.firstName),
-    lastName: textOf(user.lastName),
-    telephone: textOf(user.telephone),
-    email: textOf(user.email),
+    firstName: stringOrEmpty(user.firstName),
+    lastName: stringOrEmpty(user.lastName),
+    telephone: stringOrEmpty(user.telephone),
+    email: stringOrEmpty(user.email),
   }));
 
   return (

@@ -21,7 +21,9 @@ const STATUS_TEXT = {
 /** How the file's upload goes: waiting, its bytes under way, done or failed. */
 function UploadStatus({ upload, name }: { upload: InvoiceUploadState; name: string }) {
   const percent = Math.round(upload.progress * 100);
-  const text = upload.status === 'uploading' ? `${STATUS_TEXT.uploading} ${percent}%` : STATUS_TEXT[upload.status];
+  let text: string = STATUS_TEXT[upload.status];
+  if (upload.status === 'uploading') text = `${text} ${percent}%`;
+  else if (upload.status === 'failed' && upload.reason) text = `${text}: ${upload.reason}`;
   return (
     <View style={styles.status} testID="upload-status">
       {upload.status === 'uploading' ? (

@@ -1,14 +1,13 @@
 import type { InvoiceUploadForm } from '../../../store/booking/actions';
 import type { AwbRecord } from '../../../store/booking/types';
+import { textOrNumberText } from '../../../services/texts';
 import type { UserRecord } from '../../../store/user/types';
 import type { AttachedInvoice } from './attachInvoices';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
 
 /** The airway bill an upload belongs to, or undefined for an invoice sent in advance. */
 export function awbRecordIdFor(awb: AwbRecord | undefined, isItem: boolean | undefined): string | undefined {
-  const id = isItem === true ? textOf(awb?._id) : '';
+  const id = isItem === true ? textOrNumberText(awb?._id) : '';
   return id === '' ? undefined : id;
 }
 
@@ -20,9 +19,9 @@ export function invoiceForms(
   const { awbRecordId, customer, courierNo } = fields;
   return attached.map(({ key, invoice, filetype }) => {
     const form: InvoiceUploadForm = {
-      id: textOf(customer._id),
+      id: textOrNumberText(customer._id),
       courierNo,
-      pmb: textOf(customer.pmb),
+      pmb: textOrNumberText(customer.pmb),
       invoice,
       fileType: filetype,
     };
@@ -30,4 +29,4 @@ export function invoiceForms(
   });
 }
 
-export const pmbOf = (customer: UserRecord): string => textOf(customer.pmb);
+export const pmbOf = (customer: UserRecord): string => textOrNumberText(customer.pmb);

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
-import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilTransitionsEnd } from './signInForms';
+import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilScreensSettle } from './signInForms';
 
 const bed = apiTestBedForEachTest();
 const RECOVERY = ApiEndpoints.FORGOT_PASSWORD();
@@ -53,7 +53,7 @@ describe('the password recovery screen', () => {
     await waitFor(() => expect(bed.server.requestsTo('POST', RECOVERY)).toHaveLength(1));
     bed.server.release('POST', RECOVERY);
     await waitFor(() => expect(app.routeNames()).toEqual(['PublicLogin']));
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(bed.server.requestsTo('POST', RECOVERY).map((request) => request.json)).toEqual([
       { email: 'dana@example.com' },
     ]);

@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { NavigationService } from '../../../services/NavigationService';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { settle } from '../../../../test/support/renderApp';
-import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilTransitionsEnd } from './signInForms';
+import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilScreensSettle } from './signInForms';
 
 const bed = apiTestBedForEachTest();
 const LOGIN = ApiEndpoints.LOGIN();
@@ -83,7 +83,7 @@ describe('the login screen', () => {
     await waitFor(() => expect(bed.server.requestsTo('POST', LOGIN)).toHaveLength(1));
     bed.server.release('POST', LOGIN);
     await waitFor(() => expect(app.routeNames()).toEqual(['CustomerDashboard']));
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(notices.calls()).toContain('Login Successfully');
     expect(bed.server.requestsTo('POST', LOGIN).map((request) => request.text)).toEqual([
       '{"email":"dana@example.com","password":"secret-pass"}',
@@ -123,7 +123,7 @@ describe('the login screen', () => {
     await openScreen('PublicLogin');
     await type('Email', 'dana@example.com');
     await act(async () => NavigationService.resetNavigation('PublicLogin'));
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(screen.getByLabelText('Email').props.value).toBe('');
   });
 });

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ApiEndpoints } from '../../../services/ApiEndpoints';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { pressHardwareBack } from '../../../../test/fakes/hardwareBack';
-import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilTransitionsEnd } from './signInForms';
+import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilScreensSettle } from './signInForms';
 
 const bed = apiTestBedForEachTest();
 const SIGNUP = ApiEndpoints.SIGNUP();
@@ -75,7 +75,7 @@ describe('the registration screen', () => {
     await waitFor(() => expect(bed.server.requestsTo('POST', SIGNUP)).toHaveLength(1));
     bed.server.release('POST', SIGNUP);
     await waitFor(() => expect(app.routeNames()).toEqual(['PublicLogin']));
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     // The confirmation is never sent.
     expect(bed.server.requestsTo('POST', SIGNUP).map((request) => request.text)).toEqual([
       '{"email":"new@example.com","password":"secret-pass"}',
@@ -90,7 +90,7 @@ describe('the registration screen', () => {
     await fillIn('  new@example.com ', 'secret-pass', 'secret-pass');
     await press('Sign Up!');
     await waitFor(() => expect(app.routeNames()).toEqual(['PublicLogin']));
-    await untilTransitionsEnd();
+    await untilScreensSettle();
 
     expect(shownMessages()).toEqual([]);
     expect(bed.server.requestsTo('POST', SIGNUP).map((request) => request.json)).toEqual([
@@ -110,7 +110,7 @@ describe('the registration screen', () => {
 
     // The overlay takes every touch: the phone's back button is the way out.
     await act(async () => void pressHardwareBack());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();

@@ -4,15 +4,15 @@ import { NavigationService } from '../../../services/NavigationService';
 import * as SnackBarHolder from '../../../services/SnackBarHolder';
 import type { RouteName } from '../../../services/navigation';
 import { renderApp, settle } from '../../../../test/support/renderApp';
-import { untilTransitionsEnd } from '../../../../test/support/transitions';
+import { untilScreensSettle } from '../../../../test/support/transitions';
 
-export { untilTransitionsEnd };
+export { untilScreensSettle };
 
 /** The whole app, moved on to one of the sign-in screens. */
 export async function openScreen(route: RouteName) {
   const app = await renderApp();
   if (app.routeNames().at(-1) !== route) await act(async () => NavigationService.navigate(route));
-  await untilTransitionsEnd();
+  await untilScreensSettle();
   return app;
 }
 
@@ -23,7 +23,7 @@ export async function type(label: string, text: string): Promise<void> {
 export async function press(name: string, role: 'button' | 'link' = 'button'): Promise<void> {
   await fireEvent.press(screen.getByRole(role, { name }));
   await settle(2);
-  await untilTransitionsEnd();
+  await untilScreensSettle();
 }
 
 /** The validation messages on screen, top to bottom. */

@@ -8,10 +8,10 @@ import { FormSection } from '../../../components/FormSection';
 import { Portrait } from '../../../components/marketplace/Portrait';
 import { NavigationService } from '../../../services/NavigationService';
 import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
+import { stringOrEmpty } from '../../../services/texts';
 import { updateProfileRequestPending } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user';
 import { COLORS } from '../../../theme';
-import { textOf } from '../../customer/profile/textOf';
 import { useProfileEdits } from '../../customer/profile/useProfileEdits';
 
 type TransporterField = 'firstName' | 'lastName' | 'email' | 'mobile';
@@ -44,10 +44,10 @@ export function TransporterProfileScreen() {
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
   const { values, edited, edit, save, errorsOf } = useProfileEdits<TransporterField>(() => ({
-    firstName: textOf(user.firstName),
-    lastName: textOf(user.lastName),
-    email: textOf(user.email),
-    mobile: textOf(user.mobile),
+    firstName: stringOrEmpty(user.firstName),
+    lastName: stringOrEmpty(user.lastName),
+    email: stringOrEmpty(user.email),
+    mobile: stringOrEmpty(user.mobile),
   }));
   const input = (field: TransporterField, placeholder: string) => (
     <FormInput placeholder={placeholder} value={values[field]} onChangeText={edit(field)} errors={errorsOf(field)} />

@@ -111,14 +111,20 @@ describe('the answer to an upload', () => {
     expect(navigations).toEqual([]);
   });
 
-  it.each<[string, ScriptedAnswer]>([
-    ['a refused file type', { status: 415, json: { message: 'The invoice must be a PDF document' } }],
-    ['a time-out', { json: { message: 'late' }, held: true }],
-  ])('ends %s with its notice, keeping the earlier answer', async (_label, answer) => {
+  it.each<[string, ScriptedAnswer, string]>([
+    [
+      'a refused file type, naming the file and the reason',
+      { status: 415, json: { message: 'The invoice must be a PDF document' } },
+      'Unable to upload invoice. receipt march.pdf: The invoice must be a PDF document',
+    ],
+    ['an empty file', { status: 400, json: { message: 'The invoice file is empty' } }, 'Unable to upload invoice. receipt march.pdf: The invoice file is empty'],
+    ['a refusal without a reason', { status: 500, json: {} }, 'Unable to upload invoice.'],
+    ['a time-out', { json: { message: 'late' }, held: true }, 'Unable to upload invoice.'],
+  ])('ends %s with its notice, keeping the earlier answer', async (_label, answer, notice) => {
     bed.ApiClient.configure({ timeout: 200 });
     const { store, notices, navigations } = await uploadOnce(answer);
     expect(store.getState().booking.uploadInvoice).toEqual({});
-    expect(notices).toEqual(['Unable to upload invoice.']);
+    expect(notices).toEqual([notice]);
     expect(navigations).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { AnyAction } from '../../action';
 import { logout } from '../../auth/actions';
 import * as booking from '../actions';
+import { invoiceBatchUploaded } from '../invoiceBatch';
 import { invoiceUploadFor, outcomeMeta, uploadAwbInvoiceProgress } from '../invoiceUploads';
 import { BookingInitialState, bookingReducer, restoreBooking } from '../reducer';
 import type { BookingState } from '../types';
@@ -27,6 +28,7 @@ describe('the state of each attached file', () => {
     ['over-reported', [sent, uploadAwbInvoiceProgress('k1', 2000, 1000)], { status: 'uploading', progress: 1 }],
     ['answered', [sent, uploadAwbInvoiceProgress('k1', 1000, 1000), succeeded], { status: 'done', progress: 1 }],
     ['refused', [sent, uploadAwbInvoiceProgress('k1', 500, 1000), failed], { status: 'failed', progress: 0.5 }],
+    ['refused with a reason', [sent, { ...failed, ...outcomeMeta(sent, 'The invoice file is empty') }], { status: 'failed', progress: 0, reason: 'The invoice file is empty' }],
     ['sent again after failing', [sent, failed, sent], { status: 'waiting', progress: 0 }],
   ])('is kept by its key once %s', (_label, actions, state) => {
     expect(run(actions).invoiceUploads?.k1).toEqual(state);
@@ -54,19 +56,20 @@ describe('the state of each attached file', () => {
 describe('the airway bills without invoice after an upload', () => {
   const listed = { ...BookingInitialState, awbListWithoutInvoice: [{ _id: 'awb-7' }, { _id: 'awb-8' }] };
 
-  it('loses the airway bill that received its invoice', () => {
-    expect(run([sent, succeeded], listed).awbListWithoutInvoice).toEqual([{ _id: 'awb-8' }]);
+  it('loses the airway bill once a batch of its files was all accepted', () => {
+    expect(run([sent, succeeded, invoiceBatchUploaded('awb-7')], listed).awbListWithoutInvoice).toEqual([{ _id: 'awb-8' }]);
   });
 
   it.each<[string, AnyAction[]]>([
+    ['one file was accepted, its batch not yet ended', [sent, succeeded]],
     ['the upload failed', [sent, failed]],
-    ['it was sent in advance', [invoiceUploadFor({ ...FORM, awbId: undefined }, 'k2'), booking.uploadAwbInvoiceSuccess({})]],
+    ['a batch sent in advance was accepted', [invoiceUploadFor({ ...FORM, awbId: undefined }, 'k2'), invoiceBatchUploaded()]],
   ])('keeps them all when %s', (_label, actions) => {
     expect(run(actions, listed).awbListWithoutInvoice).toBe(listed.awbListWithoutInvoice);
   });
 
   it('leaves a stored value that is no list as it is', () => {
     const odd = { ...BookingInitialState, awbListWithoutInvoice: { _id: 'awb-7' } };
-    expect(run([sent, succeeded], odd).awbListWithoutInvoice).toEqual({ _id: 'awb-7' });
+    expect(run([sent, succeeded, invoiceBatchUploaded('awb-7')], odd).awbListWithoutInvoice).toEqual({ _id: 'awb-7' });
   });
 });

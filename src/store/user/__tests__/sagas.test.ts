@@ -202,7 +202,7 @@ describe('registering this phone', () => {
 
   async function registeredStore() {
     bed.server.answer('POST', ApiEndpoints.REGISTER_DEVICE_ID(), { json: { success: true } });
-    bed.server.answer('POST', ApiEndpoints.UPDATE_FCM(), { json: { success: true } }, { json: { success: true } });
+    bed.server.answer('POST', ApiEndpoints.UPDATE_FCM(), ...Array(3).fill({ json: { success: true } }));
     const app = await signedInStore();
     app.store.dispatch(registerThisPhone());
     await waitFor(() => expect(app.store.getState().user.user.fcmToken).toBe('push-token-1'));
@@ -213,9 +213,11 @@ describe('registering this phone', () => {
     const { store } = await registeredStore();
     pushEvents.changeToken('push-token-2');
     await waitFor(() => expect(store.getState().user.user.fcmToken).toBe('push-token-2'));
+    // The listener lives as long as the customer is signed in: a later token shows the repeat was skipped.
     pushEvents.changeToken('push-token-2');
-    await afterPendingWork();
-    expect(tokensSent()).toEqual(['push-token-1', 'push-token-2']);
+    pushEvents.changeToken('push-token-3');
+    await waitFor(() => expect(store.getState().user.user.fcmToken).toBe('push-token-3'));
+    expect(tokensSent()).toEqual(['push-token-1', 'push-token-2', 'push-token-3']);
   });
 
   it('stops listening for new tokens once the customer signs out', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen } from '../../../../../test/support/renderApp';
 import { awbListPath, goBack, openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
-import { untilInAct, untilListsDrawn, untilTransitionsEnd } from '../../../../../test/support/transitions';
+import { untilInAct, untilScreensSettle } from '../../../../../test/support/transitions';
 import { filterTail } from '../filterData';
 import { nameStartingWith } from '../../../../../test/support/accessibleName';
 
@@ -87,7 +87,7 @@ describe('the airway bill list', () => {
     // The first answer, sent late, finds its request withdrawn and is dropped.
     bed.server.release('GET', awbListPath('?status=1'));
     await waitFor(() => expect(bed.server.requestsTo('GET', awbListPath('?status=1'))[0].outcome).toBe('withdrawn'));
-    await untilListsDrawn();
+    await untilScreensSettle();
     expect(shownNumbers()).toEqual(['AWB #5001']);
   });
 
@@ -129,7 +129,7 @@ describe('the airway bill list', () => {
     await tapChip('In FLL');
     await untilInAct(() => expect(shownNumbers()).toEqual(['AWB #1001']));
     await fireEvent.press(screen.getByRole('button', { name: nameStartingWith('AWB #1001') }));
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.stack().at(-1)).toEqual({
       name: 'CustomerBooking',
       params: expect.objectContaining({ packageList: [expect.objectContaining({ trackingNo: 'T1001' })] }),

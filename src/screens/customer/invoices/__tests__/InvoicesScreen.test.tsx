@@ -81,12 +81,16 @@ describe('the invoices screen', () => {
     expect(app.routeNames().at(-1)).toBe('Invoices');
   });
 
-  it.each<[string, number, object]>([
-    ['the entry for an upload in advance', 0, { packageList: {}, isItem: false }],
-    ['an airway bill whose package list is empty', 1, { packageList: expect.objectContaining({ _id: 'r4102402' }), isItem: true }],
-  ])('opens the upload screen for %s', async (_label, index, params) => {
-    bed.server.answer('GET', WITHOUT_INVOICE, { json: [NEWER] });
-    const app = await openInvoices([NEWER]);
+  const forAwb = { packageList: expect.objectContaining({ _id: 'r4102402' }), isItem: true };
+  it.each<[string, number, object, object]>([
+    ['the entry for an upload in advance', 0, NEWER, { packageList: {}, isItem: false }],
+    ['an airway bill whose package list is empty', 1, NEWER, forAwb],
+    // Only the leading entry stands for an upload in advance.
+    ['an airway bill whose packages are null', 1, { ...NEWER, packages: null }, forAwb],
+    ['an airway bill whose packages are a record', 1, { ...NEWER, packages: { T1: {} } }, forAwb],
+    ['an airway bill without packages', 1, { ...NEWER, packages: undefined }, forAwb],
+  ])('opens the upload screen for %s', async (_label, index, listed, params) => {
+    const app = await openInvoices([listed]);
     await fireEvent.press(uploadButtons()[index]);
     await waitFor(() => expect(app.routeNames().at(-1)).toBe('UploadInvoice'));
     expect(app.stack().at(-1)?.params).toEqual(params);

@@ -5,7 +5,7 @@ import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen } from '../../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { CUSTOMER, detailPath, openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
-import { untilInAct, untilListsDrawn } from '../../../../../test/support/transitions';
+import { untilInAct, untilScreensSettle } from '../../../../../test/support/transitions';
 import { watchNotices } from '../../../../../test/support/workerBed';
 
 const bed = apiTestBedForEachTest();
@@ -132,7 +132,7 @@ describe('another package', () => {
   it('asks nothing when brought back with the same tracking number', async () => {
     await openDetail('PB1', detail('CODE-A'));
     await openRoute('CustomerPackageDetail', { trackingNo: 'PB1' });
-    await untilListsDrawn();
+    await untilScreensSettle();
     expect(detailRequests('PB1')).toBe(1);
   });
 
@@ -163,7 +163,7 @@ describe('another package', () => {
 
     bed.server.release('GET', PACKAGES_PATH);
     await untilInAct(() => expect(bed.server.requestsTo('GET', PACKAGES_PATH)[0].outcome).toBe('answered'));
-    await untilListsDrawn();
+    await untilScreensSettle();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 
     bed.server.release('GET', detailPath('PB1'));

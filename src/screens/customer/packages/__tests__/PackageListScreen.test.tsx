@@ -3,7 +3,7 @@ import { fireEvent, within } from '@testing-library/react-native';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen } from '../../../../../test/support/renderApp';
 import { CUSTOMER, openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
-import { untilInAct, untilListsDrawn } from '../../../../../test/support/transitions';
+import { untilInAct, untilScreensSettle } from '../../../../../test/support/transitions';
 
 const bed = apiTestBedForEachTest();
 
@@ -79,7 +79,7 @@ describe('the package list of an airway bill', () => {
     bed.server.answer('GET', PACKAGES_PATH, { json: body });
     await openRoute('CustomerBooking');
     await untilInAct(() => expect(packageRequests()).toBe(2));
-    await untilListsDrawn();
+    await untilScreensSettle();
     expect(shownCards()).toEqual([]);
   });
 });
@@ -120,7 +120,7 @@ describe('Upload Invoice', () => {
     const item = { ...AWB, status: 'No Invoice Present' };
     const app = await openPackages({ item, packageList: item.packages });
     await fireEvent.press(screen.getByRole('button', { name: 'Upload Invoice' }));
-    await untilListsDrawn();
+    await untilScreensSettle();
     expect(app.stack().at(-1)).toEqual({
       name: 'UploadInvoice',
       params: { packageList: expect.objectContaining({ _id: 'r1', awbId: 4102318, status: 'No Invoice Present' }), isItem: true },
@@ -145,7 +145,7 @@ describe('a package card', () => {
 
     bed.server.answer('GET', '/warehouse/get-package-detail/PB1', { json: {} });
     await fireEvent.press(cardButton());
-    await untilListsDrawn();
+    await untilScreensSettle();
     expect(app.stack().at(-1)).toEqual({ name: 'CustomerPackageDetail', params: { trackingNo: 'PB1' } });
   });
 

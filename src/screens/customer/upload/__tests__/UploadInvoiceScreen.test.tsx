@@ -3,15 +3,16 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { PickedFile } from '../../../../platform/invoicePickers.types';
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
 import { NavigationService } from '../../../../services/NavigationService';
-import { shownAlerts } from '../../../../../test/fakes/alertDialog';
+import { alertActions, clearAlerts, shownAlerts } from '../../../../../test/fakes/alertDialog';
 import { pressHardwareBack } from '../../../../../test/fakes/hardwareBack';
-import { pickerState, resetPickers } from '../../../../../test/fakes/invoicePickers';
+import { PickerFailure, pickerState, resetPickers } from '../../../../../test/fakes/invoicePickers';
+import { systemSettings } from '../../../../../test/fakes/systemSettings';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { formParts } from '../../../../../test/support/multipart';
 import { renderApp, screen, type AppHarness } from '../../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { openRoute, PACKAGES_PATH } from '../../../../../test/support/shipments';
-import { untilScreensSettle, untilTransitionsEnd } from '../../../../../test/support/transitions';
+import { untilScreensSettle } from '../../../../../test/support/transitions';
 
 // Jest runs as a phone, whose form parts name a file by uri; Node's FormData
 // (like a browser's) needs the bytes, as the web build sends them.
@@ -41,7 +42,8 @@ const pdf = (name: string, bytes = `%PDF ${name}`): PickedFile => {
 
 beforeEach(() => {
   resetPickers();
-  shownAlerts.length = 0;
+  clearAlerts();
+  systemSettings.opened = 0;
   bed.server.answer('GET', PACKAGES_PATH, { json: { packages: [] } });
   bed.server.answer('GET', WITHOUT_INVOICE, { json: [AWB] });
 });
@@ -51,7 +53,7 @@ const FOR_AWB = { packageList: AWB, isItem: true };
 /** 'none' opens the route without parameters, as a browser address does. */
 async function openUpload(params: object | 'none' = FOR_AWB): Promise<AppHarness> {
   const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
-  await untilTransitionsEnd();
+  await untilScreensSettle();
   await openRoute('Invoices');
   await openRoute('UploadInvoice', params === 'none' ? undefined : params);
   return app;
@@ -111,7 +113,7 @@ describe('the invoice upload screen', () => {
     expect(screen.getByRole('button', { name: 'Upload' })).toBeTruthy();
   });
 
-  it('adds a camera picture and library pictures after what is attached, and a cancelled picker changes nothing', async () => {
+  it('adds a camera picture and library pictures after what is attached, and a cancelled picker changes nothing, quietly', async () => {
     await openUpload();
     await pick('Take a Picture', [{ path: 'file:///cache/shot.jpg', mime: 'image/jpeg', size: 10 }]);
     await pick('Browse Photo Albums', [
@@ -119,10 +121,9 @@ describe('the invoice upload screen', () => {
       { path: 'file:///cache/b.png', mime: 'image/png', size: 10 },
     ]);
     await pick('Browse For PDF', []);
-    pickerState.answers.takePicture = new Error('camera unavailable');
-    await pick('Take a Picture', []);
     expect(names()).toEqual(['shot.jpg', 'a.png', 'b.png']);
     expect(screen.queryAllByTestId('notice')).toEqual([]);
+    expect(shownAlerts).toEqual([]);
   });
 
   it('"Cancel" only closes the sheet; the back action does nothing while the sheet shows', async () => {
@@ -130,14 +131,14 @@ describe('the invoice upload screen', () => {
     await press('Upload');
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
     await act(async () => void pressHardwareBack());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('UploadInvoice');
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
     await press('Cancel');
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
     expect(pickerState.opened).toEqual([]);
     await act(async () => void pressHardwareBack());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('Invoices');
   });
 
@@ -145,12 +146,12 @@ describe('the invoice upload screen', () => {
     const app = await openUpload();
     await press('Upload');
     await act(async () => NavigationService.back());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('UploadInvoice');
     expect(screen.getByTestId('picker-sheet')).toBeTruthy();
     await press('Cancel');
     await act(async () => NavigationService.back());
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().at(-1)).toBe('Invoices');
   });
 
@@ -158,7 +159,7 @@ describe('the invoice upload screen', () => {
     const app = await openUpload();
     await press('Upload');
     await act(async () => NavigationService.resetNavigation('PublicLogin'));
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
   });
@@ -221,7 +222,7 @@ describe('the invoice upload screen', () => {
     await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
     await press('Submit');
     await screen.findByText('Invoice uploaded successfully');
-    await untilTransitionsEnd();
+    await untilScreensSettle();
     expect(app.routeNames().slice(-2)).toEqual(['CustomerDashboard', 'Invoices']);
     expect(screen.queryByText('AWB #4102396')).toBeNull();
     expect(screen.getByText('You have no AWB that do no have invoices.')).toBeTruthy();
@@ -260,5 +261,115 @@ describe('the invoice upload screen', () => {
     await press('Submit');
     await waitFor(() => expect(statuses()).toEqual(['Uploaded']));
     expect(uploads()).toHaveLength(2);
+  });
+
+  it('keeps a failed file of a batch and sends it again alone; the screen closes once every file is in', async () => {
+    const accepted = { status: 201, json: { success: true, message: 'Invoice uploaded successfully' } };
+    const refused = { status: 400, json: { message: 'The invoice file is empty' } };
+    const app = await openUpload();
+    await pick('Browse For PDF', [pdf('good.pdf'), pdf('empty.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
+    // The second file's request is answered first, and refused.
+    bed.server.answer('POST', UPLOAD_PATH, { ...accepted, held: true }, refused, accepted);
+    await press('Submit');
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    await screen.findByText('Unable to upload invoice. empty.pdf: The invoice file is empty');
+    bed.server.release('POST', UPLOAD_PATH);
+    await waitFor(() => expect(statuses()).toEqual(['Uploaded', 'Upload failed: The invoice file is empty']));
+
+    // The batch had a failure: the screen stays with both files and the number,
+    // the success's message is not shown and the airway bill is still without invoice.
+    await untilScreensSettle();
+    expect(app.routeNames().at(-1)).toBe('UploadInvoice');
+    expect(names()).toEqual(['good.pdf', 'empty.pdf']);
+    expect(screen.getByLabelText('Tracking No.').props.value).toBe('TRK-1');
+    expect(screen.queryByText('Invoice uploaded successfully')).toBeNull();
+    expect(app.store.getState().booking.awbListWithoutInvoice).toEqual([AWB]);
+
+    await press('Submit');
+    await waitFor(() => expect(uploads()).toHaveLength(3));
+    expect(fields(2)[4]).toEqual(['invoice', 'empty.pdf']);
+    await screen.findByText('Invoice uploaded successfully');
+    await untilScreensSettle();
+    expect(app.routeNames().slice(-2)).toEqual(['CustomerDashboard', 'Invoices']);
+    expect(app.store.getState().booking.awbListWithoutInvoice).toEqual([]);
+    expect(uploads()).toHaveLength(3);
+  });
+
+  it('belongs to one airway bill: brought back for another one it starts empty', async () => {
+    await openUpload();
+    await pick('Browse For PDF', [pdf('for-a.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-A');
+    const other = { _id: 'awb-8', awbId: 4102400, packages: [] };
+    await openRoute('AWBList');
+    await openRoute('UploadInvoice', { packageList: other, isItem: true });
+    expect(names()).toEqual([]);
+    expect(screen.getByLabelText('Tracking No.').props.value).toBe('');
+  });
+});
+
+describe('an upload for a second airway bill', () => {
+  const AWB_A = { _id: 'awb-7', awbId: 4102396, status: 'No Invoice Present', packages: [] };
+  const AWB_B = { _id: 'awb-8', awbId: 4102400, status: 'No Invoice Present', packages: [] };
+
+  it('after the first from its package list, starts empty and sends only its own file', async () => {
+    bed.server.answer('GET', WITHOUT_INVOICE, { json: [AWB_A, AWB_B] });
+    bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true, message: 'Invoice uploaded successfully' } });
+    const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+    await untilScreensSettle();
+    await openRoute('CustomerBooking', { item: AWB_A, packageList: [] });
+    await press('Upload Invoice');
+    await untilScreensSettle();
+    await pick('Browse For PDF', [pdf('for-a.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-A');
+    // As the server sees it once A has its invoice.
+    bed.server.answer('GET', WITHOUT_INVOICE, { json: [AWB_B] });
+    await press('Submit');
+    await screen.findByText('Invoice uploaded successfully');
+    await untilScreensSettle();
+    // The invoices take the closed upload screen's place: none is left below.
+    expect(app.routeNames().slice(-2)).toEqual(['CustomerBooking', 'Invoices']);
+
+    await waitFor(() => expect(screen.getByText('AWB #4102400')).toBeTruthy());
+    const buttons = screen.getAllByRole('button', { name: 'Upload Invoice' });
+    expect(buttons).toHaveLength(2);
+    await fireEvent.press(buttons[1]);
+    await untilScreensSettle();
+    expect(app.routeNames().slice(-2)).toEqual(['Invoices', 'UploadInvoice']);
+    expect(names()).toEqual([]);
+    expect(screen.getByLabelText('Tracking No.').props.value).toBe('');
+    await pick('Browse For PDF', [pdf('for-b.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-B');
+    await press('Submit');
+    await waitFor(() => expect(uploads()).toHaveLength(2));
+    expect(fields(1).slice(0, 5)).toEqual([
+      ['awbId', 'awb-8'],
+      ['id', 'c1'],
+      ['courierNo', 'TRK-B'],
+      ['pmb', 'PMB 1042'],
+      ['invoice', 'for-b.pdf'],
+    ]);
+  });
+});
+
+describe('a picker that cannot give files', () => {
+  it.each<[string, 'takePicture' | 'pickPictures', Error, string, boolean]>([
+    ['the camera refused', 'takePicture', new PickerFailure('cameraRefused', true), 'Parcelbay may not use the camera. Allow it to take a picture of an invoice.', false],
+    ['the camera refused for good', 'takePicture', new PickerFailure('cameraRefused', false), 'The camera is turned off for Parcelbay. Turn it on in the system settings to take a picture of an invoice.', true],
+    ['no camera', 'takePicture', new PickerFailure('cameraUnavailable'), 'No camera could be opened on this device.', false],
+    ['a failing library', 'pickPictures', new PickerFailure('failed'), 'The files could not be opened. Please try again.', false],
+    ['an unexpected error', 'pickPictures', new Error('boom'), 'The files could not be opened. Please try again.', false],
+  ])('says so in an alert when %s', async (_label, picker, failure, alert, offersSettings) => {
+    await openUpload();
+    const opened = pickerState.opened.length;
+    pickerState.answers[picker] = failure;
+    await press('Upload');
+    await press(picker === 'takePicture' ? 'Take a Picture' : 'Browse Photo Albums');
+    await waitFor(() => expect(pickerState.opened).toHaveLength(opened + 1));
+    await waitFor(() => expect(shownAlerts).toEqual([alert]));
+    expect(alertActions[0]?.label).toBe(offersSettings ? 'Open Settings' : undefined);
+    alertActions[0]?.onPress();
+    expect(systemSettings.opened).toBe(offersSettings ? 1 : 0);
+    expect(names()).toEqual([]);
   });
 });

@@ -1,0 +1,33 @@
+import type { Action } from '../action';
+import type { InvoiceUploadForm } from './actions';
+
+/*
+ * One Submit of the upload screen is one batch: every file of it goes out at
+ * once, and what follows is decided when the last of them has ended. Only a
+ * batch whose files were all accepted shows the answers' messages, closes the
+ * screen and takes the airway bill off the list of those without invoice; a
+ * batch with a failed file stays, so the customer sends that one again.
+ */
+
+export const UPLOAD_INVOICE_BATCH = 'UPLOAD_INVOICE_BATCH';
+export const INVOICE_BATCH_UPLOADED = 'INVOICE_BATCH_UPLOADED';
+
+/** One file of a batch: the key its row is known by, and its form. */
+export type BatchFile = { uploadKey: string; form: InvoiceUploadForm };
+
+export type UploadInvoiceBatchAction = Action<
+  typeof UPLOAD_INVOICE_BATCH,
+  { files: BatchFile[]; awbRecordId?: string }
+>;
+export type InvoiceBatchUploadedAction = Action<typeof INVOICE_BATCH_UPLOADED, { awbRecordId?: string }>;
+
+export const uploadInvoiceBatch = (files: BatchFile[], awbRecordId?: string): UploadInvoiceBatchAction => ({
+  type: UPLOAD_INVOICE_BATCH,
+  payload: awbRecordId === undefined ? { files } : { files, awbRecordId },
+});
+
+/** Every file of a batch was accepted; `awbRecordId` is the airway bill they belong to, if any. */
+export const invoiceBatchUploaded = (awbRecordId?: string): InvoiceBatchUploadedAction => ({
+  type: INVOICE_BATCH_UPLOADED,
+  payload: awbRecordId === undefined ? {} : { awbRecordId },
+});
