@@ -46,6 +46,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons are drawn from the fonts cut to the app's glyphs (src/components/Icon.tsx):
+    // a set's own module brings its whole font file along.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons with src/components/Icon.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: { 'import/no-restricted-paths': layers() },

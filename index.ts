@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 
 import { keepLaunchScreenVisible } from './src/platform/launchScreen';
 import { registerApp } from './src/app/register';

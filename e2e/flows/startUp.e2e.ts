@@ -1,6 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
 
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { eventually } from '../support/eventually';
+import { isInsideWindow } from '../support/scrolling';
 import { storedRoot } from '../support/storedCustomer';
 
 describe('starting the app in a browser', () => {
@@ -39,8 +41,57 @@ describe('starting the app in a browser', () => {
   it('offers the side menu from the login screen, where no swipe opens it', async () => {
     app = await openApp();
     await routeScreen(app.page, 'PublicLogin').waitFor();
+    // Until it is first opened, the menu is not drawn: the first screen lays out only itself.
+    expect(await app.page.getByRole('menuitem').count()).toBe(0);
     await app.page.getByRole('button', { name: 'Open menu' }).click();
     await app.page.getByRole('menuitem', { name: 'Sign Up' }).click();
     await routeScreen(app.page, 'PublicRegister').waitFor();
+  });
+
+  it("fetches the login's pictures once, with the page, and a small icon", async () => {
+    const pictures: string[] = [];
+    app = await openApp({ onRequest: (url) => /\.(webp|png|ico)$/.test(url) && pictures.push(new URL(url).pathname) });
+    await routeScreen(app.page, 'PublicLogin').waitFor();
+    await routeScreen(app.page, 'PublicLogin').getByAltText('Parcelbay logo').waitFor();
+    // The launch screen drew these before the code came; the login takes them from the cache.
+    expect(pictures.filter((path) => /background|logo/.test(path)).sort()).toEqual([
+      '/pictures/background.webp',
+      '/pictures/logo.webp',
+    ]);
+    const icon = await app.page.request.get(new URL('/favicon.ico', app.page.url()).href);
+    expect((await icon.body()).length).toBeLessThan(2048);
+  });
+
+  it("counts the launch screen's picture as the page's largest paint, which the login does not outgrow", async () => {
+    app = await openApp();
+    // Each largest paint's element, named while it is still in the page (the launch screen goes).
+    await app.context.addInitScript(`
+      window.largestPaints = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.largestPaints.push(entry.element ? entry.element.id : '');
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    `);
+    await app.page.reload();
+    await routeScreen(app.page, 'PublicLogin').getByAltText('Parcelbay logo').waitFor();
+    await app.page.waitForFunction('window.largestPaints.length > 0');
+    // Browsers skip a picture that fills the whole window; one below the header's bar counts.
+    expect((await app.page.evaluate<string[]>('window.largestPaints')).at(-1)).toBe('launch-picture');
+  });
+
+  it('opens the side menu from the keys alone, inside the window', async () => {
+    app = await openApp();
+    const { page } = app;
+    await routeScreen(page, 'PublicLogin').waitFor();
+    const menuButton = page.getByRole('button', { name: 'Open menu' });
+    let focused = false;
+    for (let presses = 0; presses < 10 && !focused; presses += 1) {
+      await page.keyboard.press('Tab');
+      focused = await menuButton.evaluate((element) => element === document.activeElement);
+    }
+    expect(focused).toBe(true);
+    await page.keyboard.press('Enter');
+    const entry = page.getByRole('menuitem', { name: 'Sign Up' });
+    // The drawer slides in: its entry is in the window once it stands still.
+    await expect(eventually(() => isInsideWindow(entry), true)).resolves.toBe(true);
   });
 });

@@ -23,7 +23,6 @@ export default async function globalSetup(): Promise<void> {
   const apiUrl = `http://127.0.0.1:${API_PORT}/api`;
   const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
   const scratch = mkdtempSync(join(tmpdir(), 'parcelbay-e2e-'));
-  mkdirSync(join(scratch, 'tmp'));
 
   const server = startProcess(
     'npm',
@@ -39,14 +38,16 @@ export default async function globalSetup(): Promise<void> {
   );
   // Each run builds into its own folder, so runs side by side cannot serve each other's bundle.
   const distDir = join(scratch, 'dist');
+  // The bundler caches compiled files under the temporary folder, keyed without
+  // the EXPO_PUBLIC_ values: a run beside this one would hand it its API address.
+  const bundlerTemp = join(scratch, 'tmp');
+  mkdirSync(bundlerTemp);
   await Promise.all([
     waitForHttp(`${apiUrl}/`, server),
     runToEnd(
       'npx',
-      // The bundler's cache does not key on EXPO_PUBLIC_ values, so a bundle
-      // built for another API address would be served again: --clear empties
-      // it, and a cache of this run's own (TMPDIR) keeps runs side by side,
-      // which share the machine's temporary folder, from refilling it meanwhile.
+      // --clear: the bundler's cache does not key on EXPO_PUBLIC_ values, so a
+      // bundle built earlier for another API address would be served again.
       ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
       {
         EXPO_PUBLIC_API_URL: apiUrl,
@@ -54,7 +55,7 @@ export default async function globalSetup(): Promise<void> {
         EXPO_OFFLINE: '1',
         CI: '1',
         PARCELBAY_BROWSER_TESTS: '1',
-        TMPDIR: join(scratch, 'tmp'),
+        TMPDIR: bundlerTemp,
       },
       ROOT,
     ),

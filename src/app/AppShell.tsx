@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '../platform/appFonts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { onHardwareBack } from '../platform/hardwareBack';
 import { KeyboardRoot } from '../platform/keyboardAware';
 import { NoticeBanner } from '../platform/noticeBanner';
@@ -25,7 +25,7 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
   useEffect(() => onHardwareBack(() => NavigationService.back()), [navigatorReady]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardRoot>
           <Provider store={store}>
@@ -36,7 +36,7 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
           <NoticeBanner onReady={SnackBarHolder.setSnackBar} />
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

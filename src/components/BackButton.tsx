@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { RouteName } from '../services/navigation';
 import { NavigationService } from '../services/NavigationService';
 import { COLORS } from '../theme';
+import { Icon } from './Icon';
 
 type Props = {
   /** A fixed route to open instead of going one screen back. */
@@ -21,7 +21,7 @@ export function BackButton({ to, color = COLORS.WHITE }: Props) {
       onPress={() => (to ? NavigationService.navigate(to) : NavigationService.back())}
       style={styles.button}
     >
-      <Ionicons name="arrow-back" size={24} color={color} />
+      <Icon name="arrow-back" size={24} color={color} />
     </Pressable>
   );
 }

@@ -10,14 +10,16 @@ type Props = {
   testID: string;
   /** Covers the screen while a request it waits for runs. */
   pending: boolean;
+  /** At the right end of the header bar. */
+  right?: ReactNode;
   children?: ReactNode;
 };
 
 /** A screen one step down: the header bar with its back arrow, the body, and the loading cover. */
-export function BackHeaderScreen({ testID, pending, children }: Props) {
+export function BackHeaderScreen({ testID, pending, right, children }: Props) {
   return (
     <View style={HeaderStyles.body} testID={testID}>
-      <HeaderBar left={<BackButton />} />
+      <HeaderBar left={<BackButton />} right={right} />
       {children}
       <LoadingOverlay show={pending} />
     </View>

@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 import { FormField } from './FormField';
+import { Icon, type IconName } from './Icon';
 
 type Props = TextInputProps & {
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   /** The icon after the input rather than before it. */
   iconAtEnd?: boolean;
   /** Validation messages for this input; the first one shows under it. */
@@ -16,7 +15,7 @@ type Props = TextInputProps & {
 /** A text input with its icon, in a framed form row. Its label defaults to its placeholder. */
 export function FormInput({ icon, iconAtEnd = false, errors, style, accessibilityLabel, placeholder, ...input }: Props) {
   const mark = icon ? (
-    <Ionicons name={icon} size={20} color={COLORS.CONTROL} style={iconAtEnd ? styles.iconAtEnd : styles.icon} />
+    <Icon name={icon} size={20} color={COLORS.CONTROL} style={iconAtEnd ? styles.iconAtEnd : styles.icon} />
   ) : null;
   return (
     <FormField errors={errors}>

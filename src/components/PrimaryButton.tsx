@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { Icon, type IconName } from './Icon';
 
 type Props = {
   label: string;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   onPress(): void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
@@ -24,7 +23,7 @@ export function PrimaryButton({ label, icon = 'arrow-forward', onPress, style, d
       style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled, style]}
     >
       <Text style={styles.label}>{label}</Text>
-      <Ionicons name={icon} size={20} color={COLORS.WHITE} />
+      <Icon name={icon} size={20} color={COLORS.WHITE} />
     </Pressable>
   );
 }

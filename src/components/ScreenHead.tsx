@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../assets/images';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { Icon, type IconName } from './Icon';
 
 type Props = {
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   /** Drawn in place of the icon, a portrait for example. */
   leading?: ReactNode;
   /** At the right end of the row, an action button for example. */
@@ -23,7 +23,7 @@ type Props = {
 export function ScreenHead({ icon, leading, right, title, subtitle, testID, children }: Props) {
   return (
     <ImageBackground source={IMAGES.background} style={styles.head} imageStyle={styles.picture} resizeMode="cover">
-      {leading ?? (icon ? <Ionicons name={icon} size={56} color={COLORS.WHITE} /> : null)}
+      {leading ?? (icon ? <Icon name={icon} size={56} color={COLORS.WHITE} /> : null)}
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header" testID={testID}>
           {title}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,8 +7,10 @@ import { IMAGES } from '../assets/images';
 import { ApiClient } from '../services/ApiClient';
 import { AppLogo } from './AppLogo';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { DRAWN_BEFORE_FIRST_OPENING } from './menuDrawing';
 import { openFromMenu } from './menuNavigation';
 import { PrivateMenu, PublicMenu, type MenuEntry } from './sideMenuEntries';
+import { Icon } from './Icon';
 
 function MenuRow({ entry }: { entry: MenuEntry }) {
   return (
@@ -19,7 +20,7 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
       onPress={() => openFromMenu(entry.route)}
       style={styles.row}
     >
-      <Ionicons name={entry.icon} size={22} color={COLORS.CONTROL} />
+      <Icon name={entry.icon} size={22} color={COLORS.CONTROL} />
       <Text style={styles.label}>{entry.name}</Text>
     </Pressable>
   );
@@ -34,6 +35,7 @@ export function SideMenu({ isLogin, fullName }: Props) {
 
   // The header picture is fetched when the menu first opens, not with the first screen.
   const opened = useOpenedOnce();
+  if (!opened && !DRAWN_BEFORE_FIRST_OPENING) return <View style={styles.panel} />;
 
   return (
     <View style={styles.panel}>
@@ -60,7 +62,7 @@ export function SideMenu({ isLogin, fullName }: Props) {
               onPress={() => void ApiClient.signOut()}
               style={styles.row}
             >
-              <Ionicons name="log-out-outline" size={22} color={COLORS.SECONDARY} />
+              <Icon name="log-out-outline" size={22} color={COLORS.SECONDARY} />
               <Text style={[styles.label, styles.logout]}>Logout</Text>
             </Pressable>
           ) : null}

@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { Icon, type IconName } from './Icon';
 
 type Props = {
   label: string;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   onPress(): void;
   /** The button's ground; the label is white on it. */
   color?: string;
@@ -22,7 +21,7 @@ export function SmallButton({ label, icon, onPress, color = COLORS.SECONDARY, st
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed, style]}
     >
-      {icon ? <Ionicons name={icon} size={14} color={COLORS.WHITE} /> : null}
+      {icon ? <Icon name={icon} size={14} color={COLORS.WHITE} /> : null}
       <Text style={[styles.label, icon ? styles.afterIcon : null]}>{label}</Text>
     </Pressable>
   );

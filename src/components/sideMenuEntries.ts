@@ -1,11 +1,9 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
 import type { RouteName } from '../services/navigation';
+import { type IconName } from './Icon';
 
 export type MenuEntry = {
   name: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   route: RouteName;
   isDisable?: boolean;
 };

@@ -48,5 +48,7 @@ export function orderedByKey(
     getItem: (key) => inTurn(key, () => storage.getItem(key)),
     setItem: (key, value) => inTurn(key, () => storage.setItem(key, value)),
     deleteItem: (key) => inTurn(key, () => storage.deleteItem(key)),
+    // After everything begun before it, of every key.
+    replaceKey: () => Promise.all([...lastOfKey.values()]).then(() => bounded(storage.replaceKey(), timeoutMs)),
   };
 }

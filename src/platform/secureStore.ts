@@ -19,4 +19,6 @@ export const secureStore: SecureStorage = orderedByKey({
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value, WRITE_OPTIONS),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  // The keychain holds no key of ours: removing the values is all a sign-out needs.
+  replaceKey: async () => undefined,
 });

@@ -1,5 +1,6 @@
 import { isRecord } from '../services/guards';
 import type { Action, AnyAction } from './action';
+import { isOfflineFailure, isRefresh } from './requestMarks';
 import { isRepeat, type RepeatMeta } from './workers/repeat';
 
 /*
@@ -16,6 +17,10 @@ export type RequestState = {
   pending: boolean;
   /** How many are under way: more than one only where requests of the kind run side by side. */
   running: number;
+  /** The request under way is a refresh over records shown: its spinner shows, not the overlay. */
+  refreshing?: true;
+  /** The last request of the kind found no network; gone with its next answer. */
+  offline?: true;
 };
 
 /** Where an action leaves a kind's request: started, answered, failed, or not this kind's. */
@@ -113,7 +118,12 @@ export function requestKind<
     } else {
       running = options.sideBySide ? Math.max(0, before.running - 1) : 0;
     }
-    return { ...before, pending: running > 0, running };
+    const { refreshing: _lastRefresh, offline, ...counts } = before;
+    const after: RequestState = { ...counts, pending: running > 0, running };
+    if (phase === 'started' && isRefresh(action) && !options.sideBySide) after.refreshing = true;
+    // Until it is answered, the kind stays offline: its records are still the last answer's.
+    if ((phase === 'started' && offline) || (phase === 'failed' && isOfflineFailure(action))) after.offline = true;
+    return after;
   };
 
   return {
@@ -157,16 +167,41 @@ export function requestSlots<Slot extends string>(kinds: Record<Slot, AnyKind>) 
   };
 }
 
-/** One selector per kind, made once, saying whether that kind's request is under way. */
-export function pendingSelectors<State, Slot extends string>(sliceOf: (state: State) => { requests?: unknown }) {
+type Flag = 'pending' | 'refreshing' | 'offline';
+
+/** One selector per kind, made once, saying whether that kind's slot has the flag. */
+export function flagSelectors<State, Slot extends string>(sliceOf: (state: State) => { requests?: unknown }, flag: Flag) {
   const made = new Map<Slot, (state: State) => boolean>();
   return (slot: Slot): ((state: State) => boolean) => {
     let selector = made.get(slot);
     if (!selector) {
       selector = (state) => {
         const requests = sliceOf(state).requests;
-        return isRecord(requests) && isRecord(requests[slot]) && requests[slot].pending === true;
+        return isRecord(requests) && isRecord(requests[slot]) && requests[slot][flag] === true;
       };
+      made.set(slot, selector);
+    }
+    return selector;
+  };
+}
+
+/** One selector per kind, made once, saying whether that kind's request is under way. */
+export const pendingSelectors = <State, Slot extends string>(sliceOf: (state: State) => { requests?: unknown }) =>
+  flagSelectors<State, Slot>(sliceOf, 'pending');
+
+/**
+ * One selector per kind, made once, saying whether the screen that sent it
+ * waits under its overlay: a request under way that is no refresh.
+ */
+export function awaitedSelectors<State, Slot extends string>(sliceOf: (state: State) => { requests?: unknown }) {
+  const pending = flagSelectors<State, Slot>(sliceOf, 'pending');
+  const refreshing = flagSelectors<State, Slot>(sliceOf, 'refreshing');
+  const made = new Map<Slot, (state: State) => boolean>();
+  return (slot: Slot): ((state: State) => boolean) => {
+    let selector = made.get(slot);
+    if (!selector) {
+      const [isPending, isRefreshing] = [pending(slot), refreshing(slot)];
+      selector = (state) => isPending(state) && !isRefreshing(state);
       made.set(slot, selector);
     }
     return selector;

@@ -4,6 +4,7 @@ import { authSagas } from './auth';
 import { bookingSagas } from './booking';
 import { deviceSagas } from './device';
 import { userSagas } from './user';
+import { askAgainOnReconnect } from './workers/askAgainOnReconnect';
 import { lateRestoreSagas } from './workers/lateRestore';
 import { notificationTapSagas } from './workers/notificationTaps';
 
@@ -15,5 +16,6 @@ export function* rootSaga() {
     fork(deviceSagas),
     fork(lateRestoreSagas),
     fork(notificationTapSagas),
+    fork(askAgainOnReconnect),
   ]);
 }

@@ -8,7 +8,7 @@ export const secureValues = new Map<string, string>();
  * keychain answers on its own thread. A key in `unanswered` is a keychain
  * call that never settles.
  */
-export const secureLatency = { writeMs: 0, unanswered: new Set<string>() };
+export const secureLatency = { writeMs: 0, unanswered: new Set<string>(), keyReplacements: 0 };
 
 /** Shorter than the phone's bound, so a test of a call that never settles waits little. */
 export const FAKE_SECURE_STORE_TIMEOUT_MS = 300;
@@ -25,6 +25,7 @@ export const secureStore: SecureStorage = orderedByKey(
     getItem: async (key) => secureValues.get(key) ?? null,
     setItem: (key, value) => landing(key, () => void secureValues.set(key, value)),
     deleteItem: (key) => landing(key, () => void secureValues.delete(key)),
+    replaceKey: async () => void (secureLatency.keyReplacements += 1),
   },
   { timeoutMs: FAKE_SECURE_STORE_TIMEOUT_MS },
 );

@@ -1,6 +1,7 @@
 import { SnackBarHolder } from '../../src/services/SnackBarHolder';
 import type { settle as Settle } from '../support/settle';
 import { endStores } from '../support/storeTeardown';
+import { resetNetwork } from '../fakes/network';
 import { resetPush } from '../fakes/pushMessaging';
 import { resetOutsideApp } from '../fakes/outsideApp';
 
@@ -15,6 +16,7 @@ afterEach(async () => {
   SnackBarHolder.reset();
   resetPush();
   resetOutsideApp();
+  resetNetwork();
 });
 
 // Loaded once the hook above is in place: the testing library adds its own

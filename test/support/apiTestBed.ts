@@ -38,6 +38,7 @@ export async function startApiTestBed(): Promise<ApiTestBed> {
   secureValues.clear();
   secureLatency.writeMs = 0;
   secureLatency.unanswered.clear();
+  secureLatency.keyReplacements = 0;
   crashState.reports.length = 0;
   await ApiClient.clearToken();
   CrashReporter.initialiseCrashReporting('https://public-key@crash-reports.test/1');

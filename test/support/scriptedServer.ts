@@ -18,6 +18,8 @@ export type ScriptedAnswer = {
    * stays open until then, or until the client withdraws it or the server closes.
    */
   held?: boolean;
+  /** The connection is cut without any answer, as when the network goes. */
+  hangUp?: boolean;
 };
 
 /** Where a request stands: its answer not yet sent, sent, or withdrawn by the client before that. */
@@ -159,6 +161,10 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
       if (recorded.outcome !== 'waiting') return;
       // The client may have given up (a time-out, a withdrawal) and closed the connection.
       if (closed || response.destroyed || response.writableEnded) return finish('withdrawn');
+      if (answer.hangUp) {
+        response.socket?.destroy();
+        return finish('answered');
+      }
       write(response, answer, (bytes) => (recorded.bytesSent += bytes));
       finish('answered');
     };

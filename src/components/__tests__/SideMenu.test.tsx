@@ -55,6 +55,8 @@ describe('the side menu', () => {
     const { device: _phone, ...customerSlices } = rootInitialState;
     expect(state).toEqual(customerSlices);
     expect([...secureValues.keys()]).toEqual([]);
+    // A browser's vault takes a new key, so no copy of what it sealed before opens.
+    expect(secureLatency.keyReplacements).toBe(1);
     expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(menuItems()).toEqual(['Sign Up', 'Login', 'Forgot Password']);
 

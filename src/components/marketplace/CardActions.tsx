@@ -1,13 +1,12 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { SmallButton } from '../SmallButton';
+import { type IconName } from '../Icon';
 
 export type CardAction = {
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   onPress(): void;
 };
 

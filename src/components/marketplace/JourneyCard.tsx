@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
 import { RouteBand } from './RouteBand';
 import { SamplePicture } from './SamplePicture';
 import { SAMPLE_STYLES } from './sampleStyles';
+import { Icon } from '../Icon';
 
 type Props = {
   journey: Journey;
@@ -32,7 +32,7 @@ export function JourneyCard({ journey, withPicture = false, withCheckMark = fals
             {withCheckMark ? (
               <>
                 <Text style={SAMPLE_STYLES.note}> | </Text>
-                <MaterialCommunityIcons name="checkbox-blank-outline" size={16} color={COLORS.CONTROL} />
+                <Icon name="checkbox-blank-outline" size={16} color={COLORS.CONTROL} />
               </>
             ) : null}
           </View>

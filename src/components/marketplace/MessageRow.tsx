@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
 import { SamplePicture } from './SamplePicture';
 import { SAMPLE_STYLES } from './sampleStyles';
+import { Icon } from '../Icon';
 
 export type MessageRowProps = {
   message: { name: string; msg: string; image: string; date: string };
@@ -36,7 +36,7 @@ export function MessageRow({ message, onOpen, onDelete }: MessageRowProps) {
           onPress={onDelete}
           style={styles.bin}
         >
-          <Ionicons name="trash-outline" size={18} color={COLORS.SECONDARY} />
+          <Icon name="trash-outline" size={18} color={COLORS.SECONDARY} />
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
+import { Icon } from '../Icon';
 
 /** A radio mark with its label that is never selected and takes no taps. */
 export function RadioMark({ label }: { label: string }) {
@@ -14,7 +14,7 @@ export function RadioMark({ label }: { label: string }) {
       aria-checked={false}
       aria-disabled
     >
-      <Ionicons name="radio-button-off" size={22} color={COLORS.CONTROL} />
+      <Icon name="radio-button-off" size={22} color={COLORS.CONTROL} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
+import { Icon } from '../Icon';
 
 type Stop = { place: string; at?: string };
 
@@ -9,11 +9,11 @@ type Stop = { place: string; at?: string };
 function StopLine({ place, at }: Stop) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name="circle-outline" size={14} color={COLORS.SECONDARY} />
+      <Icon name="circle-outline" size={14} color={COLORS.SECONDARY} />
       <Text style={styles.place}>{place}</Text>
       {at !== undefined ? (
         <View style={styles.time}>
-          <MaterialCommunityIcons name="calendar-clock" size={16} color={COLORS.CONTROL} />
+          <Icon name="calendar-clock" size={16} color={COLORS.CONTROL} />
           <Text style={styles.at}>{at}</Text>
         </View>
       ) : null}

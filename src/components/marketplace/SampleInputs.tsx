@@ -1,12 +1,11 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 
 import { FormInput } from '../FormInput';
 import { useTypedTexts } from './useTypedTexts';
+import { type IconName } from '../Icon';
 
 export type SampleInput = {
   placeholder: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   /** Lines of a multi-line input; one line when absent. */
   lines?: number;
 };

@@ -1,15 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
 import { FormField } from '../FormField';
+import { Icon, type IconName } from '../Icon';
 
 type Props = {
   label: string;
   entry: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
 };
 
 /** A drop-down list that offers one entry; the entry shows as chosen and nothing is kept. */
@@ -31,8 +30,8 @@ export function SingleEntryPicker({ label, entry, icon }: Props) {
           style={styles.field}
         >
           <Text style={styles.value}>{entry}</Text>
-          <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.CONTROL} />
-          <Ionicons name={icon} size={20} color={COLORS.CONTROL} style={styles.icon} />
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.CONTROL} />
+          <Icon name={icon} size={20} color={COLORS.CONTROL} style={styles.icon} />
         </Pressable>
       </FormField>
       {open ? (

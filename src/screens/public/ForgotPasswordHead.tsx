@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES, TEXT_ON_PICTURE } from '../../theme';
+import { Icon } from '../../components/Icon';
 
 /** The padlock and what the screen is for, in one row over the background picture. */
 export function ForgotPasswordHead() {
   return (
     <View style={styles.row}>
-      <Ionicons name="lock-closed" size={56} color={COLORS.WHITE} />
+      <Icon name="lock-closed" size={56} color={COLORS.WHITE} />
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header">
           Forgot password?

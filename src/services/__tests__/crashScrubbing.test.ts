@@ -68,7 +68,7 @@ describe('the last look at an event before it leaves', () => {
       event({
         contexts: {
           os: { name: 'Android', version: '14' },
-          app: { note: 'Authorization: [redacted] [redacted]', proxy: 'https://[redacted]@proxy.test/' },
+          app: { note: 'Authorization: [redacted]', proxy: 'https://[redacted]@proxy.test/' },
         },
       }),
     ],
@@ -106,6 +106,86 @@ describe('the last look at an event before it leaves', () => {
     ],
   ])('scrubs %s', (_label, incoming, outgoing) => {
     expect(sent(incoming)).toEqual(outgoing);
+  });
+});
+
+describe('secrets in the shapes a first look let through', () => {
+  it.each<[string, string, string]>([
+    ['a signed token anywhere', 'Cached eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJjMSJ9.c2lnbmF0dXJl for later', 'Cached [redacted] for later'],
+    [
+      'query keys of sessions, keys, signatures and one-time codes',
+      '/api/x?token=t1&jwt=j2&session=s3&auth=a4&sid=s5&private_key=k6&signature=g7&pin=1234&otp=9876&page=2',
+      '/api/x?token=[redacted]&jwt=[redacted]&session=[redacted]&auth=[redacted]&sid=[redacted]&private_key=[redacted]&signature=[redacted]&pin=[redacted]&otp=[redacted]&page=2',
+    ],
+    ['every word after "password:"', 'Login failed, password: correct horse battery staple', 'Login failed, password: [redacted]'],
+    ['a short bearer value', 'retried with Bearer abc', 'retried with Bearer [redacted]'],
+    [
+      "Digest's user name and response",
+      'Digest username="dana", realm="api", nonce="n1", uri="/x", response="6629fae49393a05397450978507c4ef1"',
+      'Digest [redacted]',
+    ],
+    [
+      'JSON put in an address',
+      'body=%7B%22password%22%3A%22Hunter2%22%2C%22email%22%3A%22dana%40example.com%22%7D',
+      'body={"password":[redacted],"email":"[email]"}',
+    ],
+    [
+      'a query string encoded twice',
+      'next=%3Fpassword%253DHunter2%2526email%253Ddana%252540example.com',
+      'next=?password=[redacted]&email=[email]',
+    ],
+    ['an address with letters beyond ASCII', 'Sent to zoë.müller@exämple.de today', 'Sent to [email] today'],
+    ['a phone number of ten bare digits', 'Call 8765550123 about AWB 100000', 'Call [phone] about AWB 100000'],
+  ])('masks %s', (_label, incoming, outgoing) => {
+    expect(sent(event({ message: incoming }))).toEqual(event({ message: outgoing }));
+  });
+
+  it.each<[string, CrashEvent, CrashEvent]>([
+    [
+      'record keys of credentials, and a record keyed by an e-mail address',
+      event({ extra: { auth: 'a', key: 'k', jwt: 'j', sid: 's', shipping: 'fast', 'dana@example.com': { awbs: 3 } } }),
+      event({
+        extra: { auth: '[redacted]', key: '[redacted]', jwt: '[redacted]', sid: '[redacted]', shipping: 'fast', '[email]': { awbs: 3 } },
+      }),
+    ],
+    [
+      "the exception's type and its mechanism's data",
+      event({
+        exception: {
+          values: [
+            {
+              type: 'NoAccount dana@example.com',
+              value: 'token=abc',
+              mechanism: { type: 'generic', handled: true, data: { password: 'x', url: '/login?otp=123456' } },
+            },
+          ],
+        },
+      }),
+      event({
+        exception: {
+          values: [
+            {
+              type: 'NoAccount [email]',
+              value: 'token=[redacted]',
+              mechanism: { type: 'generic', handled: true, data: { password: '[redacted]', url: '/login?otp=[redacted]' } },
+            },
+          ],
+        },
+      }),
+    ],
+    [
+      'the transaction and the fingerprint',
+      event({ transaction: '/reset?token=abc', fingerprint: ['{{ default }}', 'dana@example.com'] }),
+      event({ transaction: '/reset?token=[redacted]', fingerprint: ['{{ default }}', '[email]'] }),
+    ],
+  ])('masks %s', (_label, incoming, outgoing) => {
+    expect(sent(incoming)).toEqual(outgoing);
+  });
+
+  it('scrubs a tag before it cuts it, so no secret is left half-masked at the cut', () => {
+    const answer = `password=${'p'.repeat(780)}, mail dana@example.com and more`;
+    const tag = toTagValue(answer);
+    expect(tag).toBe('password=[redacted], mail [email] and more');
   });
 });
 

@@ -1,6 +1,5 @@
 import { accessOf, addressParamsOf, isRouteName, ROUTE_NAMES, ROUTES, type RouteName } from './routeTable';
 
-/** The browser address of each route. */
 export const ROUTE_ADDRESSES = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].address])) as Record<
   RouteName,
   string

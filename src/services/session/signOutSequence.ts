@@ -1,4 +1,5 @@
 import { pushMessaging } from '../../platform/pushMessaging';
+import { secureStore } from '../../platform/secureStore';
 import { AppUtils } from '../AppUtils';
 import { NavigationService } from '../NavigationService';
 import { forgetCredentials } from './credentialStore';
@@ -49,6 +50,8 @@ async function endSession(notice?: string): Promise<void> {
   // The next customer on this phone must not receive this one's notifications; the next sign-in registers again.
   void pushMessaging.unregister().catch(() => undefined);
   await Promise.all([clearToken(), forgetCredentials()]);
+  // A copy of the sealed values kept from before (a browser's) must not open either.
+  await secureStore.replaceKey().catch(() => undefined);
   NavigationService.resetNavigation('PublicLogin');
 }
 

@@ -11,6 +11,8 @@ import {
   TOTAL_PACKAGES,
   UPLOAD_AWB_INVOICE_SUCCESS,
 } from './actions';
+import { REFRESH_AWB_PACKAGES_SUCCESS } from './awbPackagesRefresh';
+import { reduceAnsweredTimes, restoreAnsweredTimes } from './freshness';
 import { INVOICE_BATCH_UPLOADED } from './invoiceBatch';
 import { reduceInvoiceUploads, withoutInvoicedAwb } from './invoiceUploads';
 import { bookingRequests } from './requests';
@@ -41,9 +43,18 @@ export function bookingReducer(state: BookingState = BookingInitialState, action
   const records = reduceRecords(state, action);
   const requests = bookingRequests.reduce(state.requests, action);
   const invoiceUploads = reduceInvoiceUploads(state.invoiceUploads, action);
-  if (records === state && requests === state.requests && invoiceUploads === state.invoiceUploads) return state;
+  const answeredAt = reduceAnsweredTimes(state.answeredAt, action);
+  if (
+    records === state &&
+    requests === state.requests &&
+    invoiceUploads === state.invoiceUploads &&
+    answeredAt === state.answeredAt
+  ) {
+    return state;
+  }
   const next: BookingState = { ...records, requests, pending: bookingRequests.anyPending(requests) };
   if (invoiceUploads !== undefined) next.invoiceUploads = invoiceUploads;
+  if (answeredAt !== undefined) next.answeredAt = answeredAt;
   return next;
 }
 
@@ -56,6 +67,10 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
         list: isRecord(action.payload) ? action.payload.list : undefined,
         listSource: listSourceOf(action),
       };
+    case REFRESH_AWB_PACKAGES_SUCCESS: {
+      const answer = isRecord(action.payload) ? action.payload : {};
+      return { ...state, list: answer.list, listSource: typeof answer.listSource === 'string' ? answer.listSource : undefined };
+    }
     case TOTAL_PACKAGES:
       return { ...state, totalPackages: action.payload };
     case FETCH_PACKAGE_DETAIL_SUCCESS:
@@ -92,5 +107,8 @@ export function restoreBooking(stored: unknown): BookingState {
   // A state stored before details were tagged has none: its detail then answers no package.
   if (typeof restored.detailTrackingNo !== 'string') delete restored.detailTrackingNo;
   if (typeof restored.listSource !== 'string') delete restored.listSource;
+  const answeredAt = restoreAnsweredTimes(restored.answeredAt);
+  if (answeredAt) restored.answeredAt = answeredAt;
+  else delete restored.answeredAt;
   return restored;
 }

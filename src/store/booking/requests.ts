@@ -7,6 +7,7 @@ import {
   invoiceUploadRequest,
   packageDetailRequest,
 } from './actions';
+import { awbPackagesRequest } from './awbPackagesRefresh';
 import type { BookingRequestName } from './types';
 
 /** The booking slice's request kinds, each under the name of its slot in `requests`. */
@@ -17,4 +18,5 @@ export const bookingRequests = requestSlots<BookingRequestName>({
   awbsWithoutInvoice: awbsWithoutInvoiceRequest,
   invoiceUpload: invoiceUploadRequest,
   awbPrices: awbPricesRequest,
+  awbPackages: awbPackagesRequest,
 });

@@ -1,12 +1,14 @@
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
-import { all, call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { ApiClient, type ApiRequestOptions } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
-import { pathSegment } from '../../services/apiPaths';
+import { awbListTail, pathSegment } from '../../services/apiPaths';
 import { invoiceForm } from '../../services/invoiceForm';
 import { answeredMessage, failureStatus } from '../../services/apiFailure';
-import { isRecord } from '../../services/guards';
+import { isList, isRecord } from '../../services/guards';
+import type { AnyAction } from '../action';
+import { answeredAt, foundOffline } from '../requestMarks';
 import { bodyOr, failureSummary } from '../workers/answers';
 import { requestWorker } from '../workers/requestWorker';
 import { dispatch, navigateTo, notice, type Step } from '../workers/steps';
@@ -41,10 +43,29 @@ import {
   type PricesForAwbPendingAction,
   type UploadAwbInvoicePendingAction,
 } from './actions';
+import {
+  REFRESH_AWB_PACKAGES_PENDING,
+  refreshAwbPackagesFailed,
+  refreshAwbPackagesSuccess,
+  type RefreshAwbPackagesPendingAction,
+} from './awbPackagesRefresh';
 import { UPLOAD_INVOICE_BATCH } from './invoiceBatch';
 import { uploadBatch } from './invoiceBatchWorker';
 import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
+import { recordsOf } from './records';
+import { answeredAtOf } from './selectors';
 import { NETWORK_ERROR } from '../workers/failureNotice';
+
+/** Stamps a success with the time its answer came, for the "Updated … ago" line. */
+const answeredNow = (action: AnyAction): Step => dispatch(answeredAt(action, Date.now()));
+
+/**
+ * No network: the stored records stay and their line says so; no notice, and
+ * the request goes out again by itself once the network is back.
+ */
+const offlineFailure =
+  (failedAction: (failure: unknown) => AnyAction) =>
+  (failure: unknown, request: AnyAction): Step[] => [dispatch(foundOffline(failedAction(failureSummary(failure)), request))];
 
 /** An id or tracking number as one path segment; a missing one leaves the segment empty. */
 const segment = (value: string | number | undefined): string => pathSegment(value ?? '');
@@ -55,9 +76,10 @@ const fetchCustomerPackages = requestWorker<FetchListPendingAction>({
     // A JSON null has no `packages` to read; any other body without them stores their absence.
     if (data === null || data === undefined) throw new TypeError('The answer has no record to read');
     const packages = isRecord(data) ? data.packages : undefined;
-    return [dispatch(fetchListSuccess(packages)), dispatch(totalPackages(packages))];
+    return [answeredNow(fetchListSuccess(packages)), answeredNow(totalPackages(packages))];
   },
   failed: () => [notice(NETWORK_ERROR), dispatch(fetchListFailed())],
+  offline: offlineFailure(() => fetchListFailed()),
 });
 
 /** The source of a package list shown without request: an airway bill's, never the customer's. */
@@ -65,36 +87,56 @@ export const AWB_PACKAGES = 'awb';
 
 function* showAwbPackages(action: GetAwbPackageListPendingAction) {
   const source = listSourceOf(action);
-  yield put(fetchListSuccess(action.payload, source === CUSTOMER_PACKAGES ? AWB_PACKAGES : source));
+  const shown = fetchListSuccess(action.payload, source === CUSTOMER_PACKAGES ? AWB_PACKAGES : source);
+  // The packages came with the airway bill list: they are as old as its answer.
+  const at = (yield select(answeredAtOf('awbList'))) as number | undefined;
+  yield put(at === undefined ? shown : answeredAt(shown, at));
 }
+
+const refreshAwbPackages = requestWorker<RefreshAwbPackagesPendingAction>({
+  send: ({ payload }, options) =>
+    ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + awbListTail(payload.customerId ?? ''), options),
+  answered: (data, { payload }) => {
+    const awb = recordsOf(data).find((record) => record._id === payload.awbRecordId);
+    // An airway bill no longer among the customer's has no packages to show.
+    const packages = isList(awb?.packages) ? awb.packages : [];
+    return [answeredNow(refreshAwbPackagesSuccess(packages, payload.listSource))];
+  },
+  failed: (failure) => [dispatch(refreshAwbPackagesFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
+  offline: offlineFailure(refreshAwbPackagesFailed),
+});
 
 const fetchPackageDetail = requestWorker<FetchPackageDetailPendingAction>({
   send: ({ payload }, options) =>
     ApiClient.get(ApiEndpoints.FETCH_PACKAGES_DETAIL() + segment(payload.trackingNo), options),
-  answered: (data, { payload }) => [dispatch(fetchPackageDetailSuccess(bodyOr(data, {}), payload.trackingNo ?? ''))],
+  answered: (data, { payload }) => [answeredNow(fetchPackageDetailSuccess(bodyOr(data, {}), payload.trackingNo ?? ''))],
   failed: (failure) => [dispatch(fetchPackageDetailFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
+  offline: offlineFailure(fetchPackageDetailFailed),
 });
 
 const fetchAwbList = requestWorker<GetAwbListPendingAction>({
   // The screens build the tail with awbListTail: the encoded customer id and the status query.
   send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + payload, options),
-  answered: (data) => [dispatch(getAwbListSuccess(bodyOr(data, {})))],
+  answered: (data) => [answeredNow(getAwbListSuccess(bodyOr(data, {})))],
   failed: (failure) => [dispatch(getAwbListFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
+  offline: offlineFailure(getAwbListFailed),
 });
 
 const fetchAwbsWithoutInvoice = requestWorker<GetAwbWithoutInvoicePendingAction>({
   send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_WITHOUT_INVOICE() + segment(payload), options),
-  answered: (data) => [dispatch(getAwbWithoutInvoiceSuccess(bodyOr(data, [])))],
+  answered: (data) => [answeredNow(getAwbWithoutInvoiceSuccess(bodyOr(data, [])))],
   failed: (failure) => [dispatch(getAwbWithoutInvoiceFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
+  offline: offlineFailure(getAwbWithoutInvoiceFailed),
 });
 
 const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
   send: ({ payload }, options) => ApiClient.get(ApiEndpoints.GET_PRICES_FOR_AWB() + segment(payload), options),
-  answered: (data) => [dispatch(pricesForAwbSuccess(bodyOr(data, {})))],
+  answered: (data) => [answeredNow(pricesForAwbSuccess(bodyOr(data, {})))],
   failed: (failure) => [
     dispatch(pricesForAwbFailed(failureSummary(failure))),
     notice('Unable to get prices please try again!'),
   ],
+  offline: offlineFailure(pricesForAwbFailed),
 });
 
 function uploadAnswered(data: unknown, action: UploadAwbInvoicePendingAction): Step[] {
@@ -169,6 +211,7 @@ export function* bookingSagas() {
   yield all([
     takeLatest(FETCH_LIST_PENDING, fetchCustomerPackages),
     takeLatest(GET_AWB_PACKAGE_LIST_PENDING, showAwbPackages),
+    takeLatest(REFRESH_AWB_PACKAGES_PENDING, refreshAwbPackages),
     takeLatest(FETCH_PACKAGE_DETAIL_PENDING, fetchPackageDetail),
     takeLatest(GET_AWB_LIST_PENDING, fetchAwbList),
     takeLatest(GET_AWB_WITHOUT_INVOICE_PENDING, fetchAwbsWithoutInvoice),

@@ -1,5 +1,6 @@
 import { isRecord } from '../../services/guards';
-import { pendingSelectors } from '../requestKinds';
+import { awaitedSelectors, flagSelectors, pendingSelectors } from '../requestKinds';
+import type { FreshField } from './freshness';
 import type { BookingRequestName, BookingState, InvoiceUploads } from './types';
 
 type WithBooking = { booking?: BookingState };
@@ -27,3 +28,19 @@ export const requestPending = pendingSelectors<WithBooking, BookingRequestName>(
 
 /** Whose packages `list` holds; absent when not known. */
 export const listSource = (state: WithBooking): string | undefined => root(state).listSource;
+
+/** Whether the screen that sent a request of this kind waits under its overlay: no refresh, that one. */
+export const requestAwaited = awaitedSelectors<WithBooking, BookingRequestName>(root);
+/** Whether a refresh of this kind runs: the list's own spinner. */
+export const requestRefreshing = flagSelectors<WithBooking, BookingRequestName>(root, 'refreshing');
+/** Whether the last request of this kind found no network. */
+export const requestOffline = flagSelectors<WithBooking, BookingRequestName>(root, 'offline');
+
+/** When the stored field was answered; undefined when not known. */
+export const answeredAtOf =
+  (field: FreshField) =>
+  (state: WithBooking): number | undefined => {
+    const times = root(state).answeredAt;
+    const at = isRecord(times) ? times[field] : undefined;
+    return typeof at === 'number' ? at : undefined;
+  };

@@ -1,4 +1,5 @@
 import type { RequestState } from '../requestKinds';
+import type { AnsweredTimes } from './freshness';
 import type { PartyRecord } from '../../services/shipmentRecords';
 
 // Route parameters carry these records too, and the navigation layer sits below the store.
@@ -62,7 +63,8 @@ export type BookingRequestName =
   | 'awbList'
   | 'awbsWithoutInvoice'
   | 'invoiceUpload'
-  | 'awbPrices';
+  | 'awbPrices'
+  | 'awbPackages';
 
 export type InvoiceUploadStatus = 'waiting' | 'uploading' | 'done' | 'failed';
 export type InvoiceUploadState = {
@@ -97,4 +99,6 @@ export type BookingState = {
   listSource?: string;
   /** How each attached invoice file's upload is going; kept for this run only. */
   invoiceUploads?: InvoiceUploads;
+  /** When each list was answered, kept across restarts for the "Updated … ago" line. */
+  answeredAt?: AnsweredTimes;
 };

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { failureStatus, isCancelled, type ApiRequestOptions, type ApiResponse } from '../../services/ApiClient';
+import { foundNoNetwork } from './offline';
 import { relogin } from './relogin';
 import { asRepeat, type RepeatableAction } from './repeat';
 import { runSteps, type Step } from './steps';
@@ -12,6 +13,8 @@ export type RequestKind<A extends RepeatableAction> = {
   /** What to do with the answer; throws when the answer cannot be read as expected. */
   answered(data: unknown, action: A): Step[];
   failed(failure: unknown, action: A): Step[];
+  /** What to do instead of `failed` when the request found no network; without it, offline is a failure like any. */
+  offline?(failure: unknown, action: A): Step[];
 };
 
 /**
@@ -40,7 +43,9 @@ function* attempt<A extends RepeatableAction>(kind: RequestKind<A>, action: A): 
   if (!outcome.answered) {
     if (isCancelled(outcome.failure)) return;
     if (failureStatus(outcome.failure) === 401) yield* afterUnauthorised(kind, action, outcome.failure);
-    else yield* runSteps(kind.failed(outcome.failure, action));
+    else if (kind.offline && ((yield call(foundNoNetwork, outcome.failure)) as boolean)) {
+      yield* runSteps(kind.offline(outcome.failure, action));
+    } else yield* runSteps(kind.failed(outcome.failure, action));
     return;
   }
   let steps: Step[];

@@ -7,7 +7,10 @@ import { BackButton } from '../../../components/BackButton';
 import { EmptyText } from '../../../components/EmptyText';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
 import { ScreenHead } from '../../../components/ScreenHead';
+import { UpdatedLine } from '../../common/UpdatedLine';
+import { useRefresh } from '../../common/useRefresh';
 import { NavigationService } from '../../../services/NavigationService';
 import { getAwbListPending } from '../../../store/booking/actions';
 import { bookingSelectors, type AwbRecord } from '../../../store/booking';
@@ -31,13 +34,16 @@ export function AwbListScreen() {
   const dispatch = useDispatch();
   const customerId = useCustomerId();
   const awbs = useSelector(shownAwbList);
-  const pending = useSelector(bookingSelectors.requestPending('awbList'));
+  const pending = useSelector(bookingSelectors.requestAwaited('awbList'));
   const [active, setActive] = useState<AwbFilter>(FilterData[0]);
 
-  const ask = useCallback(
-    (filter: AwbFilter) => dispatch(getAwbListPending(filterTail(customerId(), filter))),
-    [dispatch, customerId],
+  const request = useCallback(
+    (filter: AwbFilter) => getAwbListPending(filterTail(customerId(), filter)),
+    [customerId],
   );
+  const ask = useCallback((filter: AwbFilter) => dispatch(request(filter)), [dispatch, request]);
+  // The active chip's list, asked again over the cards shown.
+  const refresh = useRefresh('awbList', useCallback(() => request(active), [request, active]));
 
   // Once per opening: coming back from the packages keeps the filter and the list.
   useEffect(() => {
@@ -54,23 +60,24 @@ export function AwbListScreen() {
 
   return (
     <View style={HeaderStyles.body} testID="screen-AWBList">
-      <HeaderBar left={<BackButton />} />
-      <ScreenHead icon="cube" title={active.title} subtitle="Manage your AWB" testID="awb-list-title" />
+      <HeaderBar left={<BackButton />} right={<HeadRefreshButton {...refresh} />} />
+      <ScreenHead icon="cube" title={active.title} subtitle="Manage your AWB" testID="awb-list-title">
+        <UpdatedLine field="awbList" kind="awbList" />
+      </ScreenHead>
       <FilterChips onChoose={choose} />
-      {awbs.length > 0 ? (
-        <FlatList
-          data={awbs}
-          renderItem={renderAwb}
-          keyExtractor={keyOf}
-          contentContainerStyle={CARD_LIST_STYLES.content}
-          initialNumToRender={6}
-          maxToRenderPerBatch={8}
-          updateCellsBatchingPeriod={60}
-          windowSize={7}
-        />
-      ) : pending ? null : (
-        <EmptyText />
-      )}
+      {/* Drawn when empty too, so that an empty list can be pulled to refresh. */}
+      <FlatList
+        data={awbs}
+        renderItem={renderAwb}
+        keyExtractor={keyOf}
+        contentContainerStyle={CARD_LIST_STYLES.content}
+        ListEmptyComponent={pending ? null : <EmptyText />}
+        refreshControl={listRefreshControl(refresh)}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={60}
+        windowSize={7}
+      />
       <LoadingOverlay show={pending} />
     </View>
   );

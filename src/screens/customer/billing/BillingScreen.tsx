@@ -1,9 +1,12 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
+import { UpdatedLine } from '../../common/UpdatedLine';
+import { useRefresh } from '../../common/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { awbListTail } from '../../../services/apiPaths';
 import { NavigationService } from '../../../services/NavigationService';
@@ -27,22 +30,28 @@ const keyOf = (entry: ShownAwb) => entry.key;
 export function BillingScreen() {
   const dispatch = useDispatch();
   const customerId = useCustomerId();
-  const pending = useSelector(bookingSelectors.requestPending('awbList'));
+  const pending = useSelector(bookingSelectors.requestAwaited('awbList'));
   const awbs = useSelector(shownAwbList);
 
+  const request = useCallback(() => getAwbListPending(awbListTail(customerId() ?? '', BILLED_STATUS)), [customerId]);
   useEffect(() => {
-    dispatch(getAwbListPending(awbListTail(customerId() ?? '', BILLED_STATUS)));
-  }, [dispatch, customerId]);
+    dispatch(request());
+  }, [dispatch, request]);
+  const refresh = useRefresh('awbList', request);
 
   return (
-    <BackHeaderScreen testID="screen-Billing" pending={pending}>
+    <BackHeaderScreen testID="screen-Billing" pending={pending} right={<HeadRefreshButton {...refresh} />}>
       <FlatList
         data={awbs}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        bounces={false}
         contentContainerStyle={CARD_LIST_STYLES.content}
-        ListHeaderComponent={<ScreenHead icon="logo-usd" title="Billing" subtitle="Manage your Billings" />}
+        refreshControl={listRefreshControl(refresh)}
+        ListHeaderComponent={
+          <ScreenHead icon="logo-usd" title="Billing" subtitle="Manage your Billings">
+            <UpdatedLine field="awbList" kind="awbList" />
+          </ScreenHead>
+        }
         ListHeaderComponentStyle={CARD_LIST_STYLES.head}
         ListEmptyComponent={pending ? null : <EmptyText />}
       />

@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import { MenuButton } from '../../../components/MenuButton';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
+import { UpdatedLine } from '../../common/UpdatedLine';
+import { useRefresh } from '../../common/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { fetchListPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
@@ -26,6 +29,10 @@ export function CustomerDashboardScreen() {
   const email = useSelector(userSelectors.email);
   const outstanding = outstandingCount(useSelector(bookingSelectors.totalPackages));
   const firstFocus = useRef(true);
+  const refresh = useRefresh(
+    'customerPackages',
+    useCallback(() => fetchListPending(customerId()), [customerId]),
+  );
 
   useEffect(() => {
     dispatch(fetchListPending(customerId()));
@@ -43,9 +50,11 @@ export function CustomerDashboardScreen() {
 
   return (
     <View style={HeaderStyles.body} testID="screen-CustomerDashboard">
-      <HeaderBar left={<MenuButton />} />
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <ScreenHead icon="person-circle" title={fullName} subtitle={email || undefined} testID="dashboard-name" />
+      <HeaderBar left={<MenuButton />} right={<HeadRefreshButton {...refresh} />} />
+      <ScrollView contentContainerStyle={styles.content} refreshControl={listRefreshControl(refresh)}>
+        <ScreenHead icon="person-circle" title={fullName} subtitle={email || undefined} testID="dashboard-name">
+          <UpdatedLine field="totalPackages" kind="customerPackages" />
+        </ScreenHead>
         {outstanding !== 0 ? (
           <View style={styles.outstanding} accessible accessibilityLabel={`${outstanding} Outstanding Packages`}>
             <Text style={styles.count} testID="outstanding-count">

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../../services/NavigationService';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import type { DashboardEntry } from './dashboardMenu';
+import { Icon } from '../../../components/Icon';
 
 export function DashboardCard({ entry }: { entry: DashboardEntry }) {
   return (
@@ -14,13 +14,13 @@ export function DashboardCard({ entry }: { entry: DashboardEntry }) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.iconWell}>
-        <Ionicons name={entry.icon} size={28} color={COLORS.PRIMARY} aria-hidden />
+        <Icon name={entry.icon} size={28} color={COLORS.PRIMARY} aria-hidden />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{entry.name}</Text>
         <Text style={styles.description}>{entry.description}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={COLORS.GRAY_SHADOW} aria-hidden />
+      <Icon name="chevron-forward" size={20} color={COLORS.GRAY_SHADOW} aria-hidden />
     </Pressable>
   );
 }

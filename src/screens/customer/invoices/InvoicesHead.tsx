@@ -1,6 +1,12 @@
+import type { ReactNode } from 'react';
+
 import { ScreenHead } from '../../../components/ScreenHead';
 
 /** The head row of the invoice screens, also where an upload belongs to an airway bill. */
-export function InvoicesHead() {
-  return <ScreenHead icon="receipt" title="Upload Invoices in Advance" subtitle="Manage your Invoices" />;
+export function InvoicesHead({ updated }: { updated?: ReactNode }) {
+  return (
+    <ScreenHead icon="receipt" title="Upload Invoices in Advance" subtitle="Manage your Invoices">
+      {updated}
+    </ScreenHead>
+  );
 }

@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AwbCard } from '../../../components/AwbCard';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
+import { UpdatedLine } from '../../common/UpdatedLine';
+import { useRefresh } from '../../common/useRefresh';
 import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
 import { getAwbWithoutInvoicePending } from '../../../store/booking/actions';
@@ -42,26 +45,28 @@ const keyOf = (row: InvoiceRow) => row.key;
 export function InvoicesScreen() {
   const dispatch = useDispatch();
   const customerId = useCustomerId();
-  const pending = useSelector(bookingSelectors.requestPending('awbsWithoutInvoice'));
+  const pending = useSelector(bookingSelectors.requestAwaited('awbsWithoutInvoice'));
   const rows = useSelector(invoiceRows);
 
+  const request = useCallback(() => getAwbWithoutInvoicePending(customerId()), [customerId]);
   useEffect(() => {
-    dispatch(getAwbWithoutInvoicePending(customerId()));
-  }, [dispatch, customerId]);
+    dispatch(request());
+  }, [dispatch, request]);
+  const refresh = useRefresh('awbsWithoutInvoice', request);
 
   let footer = null;
   if (rows === undefined) footer = pending ? null : <EmptyText />;
   else if (rows.length === 1) footer = <Text style={styles.none}>You have no AWB that do no have invoices.</Text>;
 
   return (
-    <BackHeaderScreen testID="screen-Invoices" pending={pending}>
+    <BackHeaderScreen testID="screen-Invoices" pending={pending} right={<HeadRefreshButton {...refresh} />}>
       <FlatList
         data={rows ?? []}
         renderItem={renderRow}
         keyExtractor={keyOf}
-        bounces={false}
         contentContainerStyle={CARD_LIST_STYLES.content}
-        ListHeaderComponent={InvoicesHead}
+        refreshControl={listRefreshControl(refresh)}
+        ListHeaderComponent={<InvoicesHead updated={<UpdatedLine field="awbListWithoutInvoice" kind="awbsWithoutInvoice" />} />}
         ListHeaderComponentStyle={CARD_LIST_STYLES.head}
         ListFooterComponent={footer}
       />

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,9 @@ import { BackButton } from '../../../components/BackButton';
 import { EmptyText } from '../../../components/EmptyText';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
+import { UpdatedLine } from '../../common/UpdatedLine';
+import { useRefresh } from '../../common/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/guards';
 import type { ScreenProps } from '../../../services/navigation';
@@ -29,18 +32,25 @@ export function PackageDetailScreen() {
   const dispatch = useDispatch();
   const trackingNo = trackingNoOf(useRoute<ScreenProps<'CustomerPackageDetail'>['route']>().params);
   const detail = useSelector((state: RootState) => detailFor(state, trackingNo));
-  const pending = useSelector(bookingSelectors.requestPending('packageDetail'));
+  const pending = useSelector(bookingSelectors.requestAwaited('packageDetail'));
 
   // On opening, and again when a notification brings this screen back for another package.
   useEffect(() => {
     dispatch(fetchPackageDetailPending(trackingNo));
   }, [dispatch, trackingNo]);
+  const refresh = useRefresh(
+    'packageDetail',
+    useCallback(() => (trackingNo === '' ? undefined : fetchPackageDetailPending(trackingNo)), [trackingNo]),
+  );
 
   return (
     <View style={HeaderStyles.body} testID="screen-CustomerPackageDetail">
-      <HeaderBar left={<BackButton />} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenHead icon="business" title="Package Details" subtitle="Details of the package from warehouse" />
+      <HeaderBar left={<BackButton />} right={<HeadRefreshButton {...refresh} />} />
+      <ScrollView contentContainerStyle={styles.content} refreshControl={listRefreshControl(refresh)}>
+        <ScreenHead icon="business" title="Package Details" subtitle="Details of the package from warehouse">
+          {/* The time of the detail shown: one stored for another package does not show. */}
+          {detail ? <UpdatedLine field="detail" kind="packageDetail" /> : null}
+        </ScreenHead>
         {detail ? <DetailCard detail={detail} /> : pending ? null : <EmptyText />}
       </ScrollView>
       <LoadingOverlay show={pending} />

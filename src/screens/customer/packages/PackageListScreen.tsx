@@ -6,12 +6,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BackButton } from '../../../components/BackButton';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
+import { UpdatedLine } from '../../common/UpdatedLine';
+import { useRefresh } from '../../common/useRefresh';
 import { ScreenHead, headLineStyle } from '../../../components/ScreenHead';
 import { SmallButton } from '../../../components/SmallButton';
 import type { ScreenProps } from '../../../services/navigation';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
 import { CUSTOMER_PACKAGES, fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
+import { refreshAwbPackagesPending } from '../../../store/booking/awbPackagesRefresh';
 import { bookingSelectors } from '../../../store/booking';
 import { packagesFrom, shownPackages, type ShownPackage } from '../../../store/booking/recordSelectors';
 import { CARD_LIST_STYLES, FONT_FAMILIES, HeaderStyles } from '../../../theme';
@@ -45,12 +49,25 @@ export function PackageListScreen() {
   const stored = useSelector(useCallback((state: RootState) => packagesFrom(state, source), [source]));
   const own = useMemo(() => shownPackages(openedWith.packageList ?? []), [openedWith]);
   const packages = stored ?? own;
-  const pending = useSelector(bookingSelectors.requestPending('customerPackages')) && source === CUSTOMER_PACKAGES;
+  const pending = useSelector(bookingSelectors.requestAwaited('customerPackages')) && source === CUSTOMER_PACKAGES;
+
+  // An airway bill's packages came with it: asked again, they come with all the customer's airway bills.
+  const awbRecordId = item._id;
+  const ownsRequest = openedWith.packageList ? 'awbPackages' : 'customerPackages';
+  const refresh = useRefresh(
+    ownsRequest,
+    useCallback(() => {
+      if (!openedWith.packageList) return fetchListPending(customerId());
+      return awbRecordId === undefined ? undefined : refreshAwbPackagesPending(customerId(), awbRecordId, source);
+    }, [customerId, openedWith, awbRecordId, source]),
+  );
 
   const heading = (
     <>
       <ScreenHead icon="cube" title="Packages" subtitle="List of packages from">
         <Text style={[headLineStyle, styles.awbLine]} testID="package-list-awb">{`Airway Bill # : ${item.awbId ?? ''}`}</Text>
+        {/* The time of the list shown: a list stored for another source does not show. */}
+        {stored ? <UpdatedLine field="list" kind={ownsRequest} /> : null}
       </ScreenHead>
       {lacksInvoice(item) ? (
         <SmallButton
@@ -64,7 +81,7 @@ export function PackageListScreen() {
 
   return (
     <View style={HeaderStyles.body} testID="screen-CustomerBooking">
-      <HeaderBar left={<BackButton />} />
+      <HeaderBar left={<BackButton />} right={<HeadRefreshButton {...refresh} />} />
       {/* The heading scrolls away with the cards, as one page. */}
       <FlatList
         data={packages}
@@ -73,6 +90,7 @@ export function PackageListScreen() {
         ListHeaderComponent={heading}
         ListHeaderComponentStyle={styles.heading}
         contentContainerStyle={CARD_LIST_STYLES.content}
+        refreshControl={listRefreshControl(refresh)}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={9}

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryEntry } from '../../../store/booking/records';
 import { getFormattedDate } from '../../../services/dateFormat';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { Icon } from '../../../components/Icon';
 
 /** Below a status text, the line to the next circle is as long as the text plus this. */
 const CONNECTOR_EXTRA = 10;
@@ -37,7 +37,7 @@ export function StatusHistory({ entries }: { entries: HistoryEntry[] }) {
             {entry.status ?? ''}
           </Text>
           <View style={styles.when}>
-            <Ionicons name="calendar-outline" size={14} color={COLORS.LIGHT_GRAY} />
+            <Icon name="calendar-outline" size={14} color={COLORS.LIGHT_GRAY} />
             <Text style={styles.date}>{getFormattedDate(entry.updatedAt)}</Text>
           </View>
         </View>

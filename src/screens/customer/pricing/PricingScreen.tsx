@@ -1,10 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
+import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
+import { UpdatedLine } from '../../common/UpdatedLine';
+import { useRefresh } from '../../common/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/guards';
 import type { ScreenProps } from '../../../services/navigation';
@@ -20,7 +23,7 @@ export function PricingScreen() {
   const awb = isRecord(params?.awb) ? params.awb : undefined;
   const awbRecordId = typeof awb?._id === 'string' ? awb._id : undefined;
   const dispatch = useDispatch();
-  const pending = useSelector(bookingSelectors.requestPending('awbPrices'));
+  const pending = useSelector(bookingSelectors.requestAwaited('awbPrices'));
   const stored = useSelector(bookingSelectors.awbPrices);
   const prices = useMemo(() => readPriceRecord(stored), [stored]);
   // Without its airway bill the screen has no fees of its own to show, only the last ones stored.
@@ -28,15 +31,21 @@ export function PricingScreen() {
   useEffect(() => {
     if (awbRecordId !== undefined) dispatch(pricesForAwbPending(awbRecordId));
   }, [dispatch, awbRecordId]);
+  const refresh = useRefresh(
+    'awbPrices',
+    useCallback(() => (awbRecordId === undefined ? undefined : pricesForAwbPending(awbRecordId)), [awbRecordId]),
+  );
 
   let body = null;
   if (prices && awb) body = <PriceBreakdown prices={prices} totalPrice={awb?.totalPrice} />;
   else if (!pending) body = <EmptyText text="You don't have prices for this AWB" />;
 
   return (
-    <BackHeaderScreen testID="screen-Pricing" pending={pending}>
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <ScreenHead icon="pricetags" title="Pricing" subtitle="Manage your pricing" />
+    <BackHeaderScreen testID="screen-Pricing" pending={pending} right={<HeadRefreshButton {...refresh} />}>
+      <ScrollView contentContainerStyle={styles.content} refreshControl={listRefreshControl(refresh)}>
+        <ScreenHead icon="pricetags" title="Pricing" subtitle="Manage your pricing">
+          {prices && awb ? <UpdatedLine field="awbPrices" kind="awbPrices" /> : null}
+        </ScreenHead>
         {body}
       </ScrollView>
     </BackHeaderScreen>

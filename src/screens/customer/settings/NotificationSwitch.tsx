@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { Icon } from '../../../components/Icon';
 
 type Props = {
   on: boolean;
@@ -18,7 +18,7 @@ export function NotificationSwitch({ on, onPress }: Props) {
       onPress={onPress}
       style={styles.row}
     >
-      <Ionicons
+      <Icon
         name={on ? 'radio-button-on' : 'radio-button-off'}
         size={24}
         color={on ? COLORS.GREEN : COLORS.YELLOW}

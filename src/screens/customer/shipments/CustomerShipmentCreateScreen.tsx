@@ -25,7 +25,7 @@ export function CustomerShipmentCreateScreen() {
       head={{ icon: 'cube', title: 'Create Shipment', subtitle: 'Create your shipment informations' }}
     >
       <FormSection title="Shipment Info">
-        <SingleEntryPicker label="Truck Model" entry="Freightliner Cascadia" icon="bus-outline" />
+        <SingleEntryPicker label="Truck Model" entry="Freightliner Cascadia" icon="truck-outline" />
         <SampleInputs inputs={INPUTS} />
       </FormSection>
       <View style={styles.actions}>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { InvoiceUploadState } from '../../../store/booking/types';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { Icon } from '../../../components/Icon';
 
 type Props = {
   imageName: string;
@@ -62,7 +62,7 @@ export function AttachmentRow({ imageName, position, upload, onDelete }: Props) 
           accessibilityLabel={`Attached invoice ${position + 1}`}
         />
         <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${label}`} hitSlop={8} onPress={onDelete}>
-          <Ionicons name="trash" size={20} color={COLORS.RED} />
+          <Icon name="trash" size={20} color={COLORS.RED} />
         </Pressable>
       </View>
       {upload ? <UploadStatus upload={upload} name={label} /> : null}

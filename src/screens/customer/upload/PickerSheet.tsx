@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { OptionOverlay } from './OptionOverlay';
+import { Icon, type IconName } from '../../../components/Icon';
 
 type Props = {
   open: boolean;
@@ -15,7 +14,7 @@ type Props = {
 
 type SheetButtonProps = {
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   onPress(): void;
   danger?: boolean;
 };
@@ -28,7 +27,7 @@ function SheetButton({ label, icon, onPress, danger = false }: SheetButtonProps)
       onPress={onPress}
       style={({ pressed }) => [styles.button, danger && styles.danger, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={20} color={COLORS.WHITE} />
+      <Icon name={icon} size={20} color={COLORS.WHITE} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

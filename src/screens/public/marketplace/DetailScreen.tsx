@@ -1,5 +1,3 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../../services/navigation';
@@ -11,10 +9,11 @@ import { NavigationService } from '../../../services/NavigationService';
 import { SEARCH_TRIPS } from '../../common/samples/searchTrips';
 import { DETAIL_PARAGRAPHS } from '../../common/samples/texts';
 import { HEADER_ICON_COLOR } from '../../../theme';
+import { type IconName } from '../../../components/Icon';
 
 type Props = {
   route: RouteName;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   title: string;
   withPicture: boolean;
   /** Where "BOOK NOW" leads. */

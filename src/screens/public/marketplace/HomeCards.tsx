@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { SAMPLE_STYLES } from '../../../components/marketplace/sampleStyles';
 import type { HomeLoad } from '../../common/samples/homeLoads';
 import type { HomeTrip } from '../../common/samples/homeTrips';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { Icon } from '../../../components/Icon';
 
 const RATING = ['star', 'star', 'star', 'star-half', 'star-outline'] as const;
 
@@ -52,7 +52,7 @@ export function HomeTripCard({ trip }: { trip: HomeTrip }) {
       <View style={styles.footer}>
         <View style={styles.rating} accessibilityLabel="Rated 3.5 of 5">
           {RATING.map((star, index) => (
-            <Ionicons key={index} name={star} size={14} color={COLORS.YELLOW} />
+            <Icon key={index} name={star} size={14} color={COLORS.YELLOW} />
           ))}
         </View>
         <Text style={styles.price}>$ 1600</Text>

@@ -1,16 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { useTypedTexts } from '../../../components/marketplace/useTypedTexts';
 import { NavigationService } from '../../../services/NavigationService';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
+import { Icon, type IconName } from '../../../components/Icon';
 
-const INPUTS: readonly { placeholder: string; icon: ComponentProps<typeof Ionicons>['name'] }[] = [
+const INPUTS: readonly { placeholder: string; icon: IconName }[] = [
   { placeholder: 'From', icon: 'location-outline' },
   { placeholder: 'To', icon: 'location-outline' },
-  { placeholder: 'Truck Type', icon: 'bus-outline' },
+  { placeholder: 'Truck Type', icon: 'truck-outline' },
 ];
 
 const TABS = [
@@ -41,7 +40,7 @@ export function HomeSearchForm() {
       </View>
       {INPUTS.map(({ placeholder, icon }) => (
         <View key={placeholder} style={styles.input}>
-          <Ionicons name={icon} size={20} color={COLORS.WHITE} />
+          <Icon name={icon} size={20} color={COLORS.WHITE} />
           <TextInput
             placeholder={placeholder}
             placeholderTextColor={COLORS.WHITE_HINT}

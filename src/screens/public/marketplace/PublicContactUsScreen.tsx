@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormSection } from '../../../components/FormSection';
@@ -8,6 +6,7 @@ import { SampleInputs } from '../../../components/marketplace/SampleInputs';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { CONTACT_DETAILS } from '../../common/samples/contactDetails';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HEADER_ICON_COLOR } from '../../../theme';
+import { Icon, type IconName } from '../../../components/Icon';
 
 const INPUTS = [
   { placeholder: 'Name', icon: 'person-outline' },
@@ -16,7 +15,7 @@ const INPUTS = [
   { placeholder: 'Message', icon: 'chatbox-outline', lines: 8 },
 ] as const;
 
-const CONTACT_LINES: readonly { icon: ComponentProps<typeof Ionicons>['name']; text: string }[] = [
+const CONTACT_LINES: readonly { icon: IconName; text: string }[] = [
   { icon: 'mail', text: CONTACT_DETAILS.email },
   { icon: 'call', text: CONTACT_DETAILS.telephone },
   { icon: 'location', text: CONTACT_DETAILS.address.join('\n') },
@@ -40,7 +39,7 @@ export function PublicContactUsScreen() {
       <View style={styles.lines}>
         {CONTACT_LINES.map(({ icon, text }) => (
           <View key={icon} style={styles.line}>
-            <Ionicons name={icon} size={20} color={COLORS.PRIMARY} />
+            <Icon name={icon} size={20} color={COLORS.PRIMARY} />
             <Text style={styles.text}>{text}</Text>
           </View>
         ))}

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RouteName } from '../../../services/navigation';
@@ -11,10 +9,11 @@ import { SmallButton } from '../../../components/SmallButton';
 import { useTypedTexts } from '../../../components/marketplace/useTypedTexts';
 import { NavigationService } from '../../../services/NavigationService';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HEADER_ICON_COLOR } from '../../../theme';
+import { Icon, type IconName } from '../../../components/Icon';
 
 type Props = {
   route: RouteName;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   title: string;
   found: string;
   results: readonly Journey[];
@@ -36,7 +35,7 @@ export function SearchScreen({ route, icon, title, found, results, withPictures,
       <View style={styles.search}>
         <FormField style={styles.field}>
           <TextInput accessibilityLabel="Search" placeholder="" style={styles.input} {...typed('search')} />
-          <Ionicons name="search" size={20} color={COLORS.CONTROL} style={styles.icon} />
+          <Icon name="search" size={20} color={COLORS.CONTROL} style={styles.icon} />
         </FormField>
       </View>
       {results.map((journey) => (

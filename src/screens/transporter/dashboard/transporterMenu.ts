@@ -3,7 +3,7 @@ import type { DashboardEntry } from '../../customer/dashboard/dashboardMenu';
 /** The transporter dashboard's entries, in their order. */
 export const TRANSPORTER_MENU: readonly DashboardEntry[] = [
   { name: 'Trip', icon: 'location-outline', route: 'TransporterTrip', description: 'Manage your trip' },
-  { name: 'Truck', icon: 'bus-outline', route: 'TransporterTruck', description: 'Manage your truck' },
+  { name: 'Truck', icon: 'truck-outline', route: 'TransporterTruck', description: 'Manage your truck' },
   {
     name: 'Messages',
     icon: 'mail-outline',
@@ -13,7 +13,7 @@ export const TRANSPORTER_MENU: readonly DashboardEntry[] = [
   { name: 'Profile', icon: 'person-outline', route: 'TransporterProfile', description: 'Manage your profile informations' },
   {
     name: 'Settings',
-    icon: 'settings-outline',
+    icon: 'cogs',
     route: 'TransporterSettings',
     description: 'Manage your password, notifications, etc',
   },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { updateProfileRequestPending } from '../../../store/user/actions';
 import { userSelectors } from '../../../store/user';
 import { COLORS } from '../../../theme';
 import { useProfileEdits } from '../../customer/profile/useProfileEdits';
+import { Icon } from '../../../components/Icon';
 
 type TransporterField = 'firstName' | 'lastName' | 'email' | 'mobile';
 
@@ -27,7 +27,7 @@ function PortraitWithPencil() {
         onPress={() => NavigationService.navigate('CustomerProfile')}
         style={styles.pencil}
       >
-        <Ionicons name="pencil" size={12} color={COLORS.WHITE} />
+        <Icon name="pencil" size={12} color={COLORS.WHITE} />
       </Pressable>
     </View>
   );

@@ -23,7 +23,7 @@ export function TransporterSettingsScreen() {
     <FormScreen
       testID="screen-TransporterSettings"
       backTo="CustomerDashboard"
-      head={{ icon: 'settings', title: 'Settings', subtitle: 'Create your truck informations' }}
+      head={{ icon: 'cogs', title: 'Settings', subtitle: 'Create your truck informations' }}
       pending={pending}
       onSave={save}
     >

@@ -25,7 +25,7 @@ export function TransporterCreateTripScreen() {
       head={{ icon: 'location', title: 'Create Trip', subtitle: 'Create your trip destinations' }}
     >
       <FormSection>
-        <SingleEntryPicker label="Truck" entry="Tata Ace" icon="bus-outline" />
+        <SingleEntryPicker label="Truck" entry="Tata Ace" icon="truck-outline" />
         <SingleEntryPicker label="Driver" entry="Ravi" icon="person-outline" />
         <SampleInputs inputs={INPUTS} />
         <PrimaryButton label="Save" icon="checkmark" onPress={keepTheForm} />

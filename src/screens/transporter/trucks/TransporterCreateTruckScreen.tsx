@@ -8,7 +8,7 @@ import { PrimaryButton } from '../../../components/PrimaryButton';
 import { NavigationService } from '../../../services/NavigationService';
 import { TruckPhotoGrid } from './TruckPhotoGrid';
 
-const NAME = [{ placeholder: 'Truck Name', icon: 'bus-outline' }] as const;
+const NAME = [{ placeholder: 'Truck Name', icon: 'truck-outline' }] as const;
 const TRUCK_FIELDS = [
   { placeholder: 'Capacity', icon: 'barbell-outline' },
   { placeholder: 'Vehicle Number', icon: 'keypad-outline' },
@@ -31,7 +31,7 @@ export function TransporterCreateTruckScreen() {
     >
       <FormSection title="Specifications">
         <SampleInputs inputs={NAME} />
-        <SingleEntryPicker label="Truck Model" entry="Tata Ace" icon="bus-outline" />
+        <SingleEntryPicker label="Truck Model" entry="Tata Ace" icon="truck-outline" />
         <SampleInputs inputs={TRUCK_FIELDS} />
       </FormSection>
       <FormSection title="Photos">

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SamplePicture } from '../../../components/marketplace/SamplePicture';
 import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
 import { TRUCK_PHOTOS } from '../../common/samples/sampleTrucks';
 import { COLORS } from '../../../theme';
+import { Icon } from '../../../components/Icon';
 
 const doNothing = () => undefined;
 
@@ -22,7 +22,7 @@ export function TruckPhotoGrid() {
             onPress={doNothing}
             style={styles.bin}
           >
-            <Ionicons name="trash-outline" size={12} color={COLORS.WHITE} />
+            <Icon name="trash-outline" size={12} color={COLORS.WHITE} />
           </Pressable>
         </View>
       ))}

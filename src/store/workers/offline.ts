@@ -1,0 +1,15 @@
+import { network } from '../../platform/network';
+import { isUnanswered } from '../../services/apiFailure';
+
+/**
+ * A failure that found no network: no answer came, and the phone says it is
+ * offline. A refusal or a server fault is an answer, and never counts.
+ */
+export async function foundNoNetwork(failure: unknown): Promise<boolean> {
+  if (!isUnanswered(failure)) return false;
+  try {
+    return await network.isOffline();
+  } catch {
+    return false;
+  }
+}
