@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
 import { readEnvironment } from '../support/environment';
+import { scrollUntilInside } from '../support/scrolling';
+import { signIn } from '../support/signIn';
 import { nameStartingWith } from '../../test/support/accessibleName';
 
 /** No menu leads to the marketplace home: a flow opens it by its address. */
@@ -65,25 +67,43 @@ describe('the marketplace demonstration in a browser', () => {
     expect(apiRequests.filter((path) => !path.startsWith('/api/samples/'))).toEqual([]);
   });
 
-  it.each([
-    ['Profile', 'TransporterProfile'],
-    ['Settings', 'TransporterSettings'],
-  ])("shows a signed-out visitor the login instead of the customer's own %s, and sends nothing", async (entry, route) => {
-    const apiRequests: string[] = [];
-    const { apiUrl } = readEnvironment();
-    app = await openApp({
-      path: '/public-home',
-      onRequest: (url) => url.startsWith(apiUrl) && !url.includes('/api/samples/') && apiRequests.push(url),
-    });
-    const { page } = app;
+  /** From the public home through the trip search back to the transporter dashboard, then its tile. */
+  async function openFromTransporterDashboard(page: Page, entry: string): Promise<void> {
     await routeScreen(page, 'PublicHome').getByRole('button', { name: 'Search', exact: true }).click();
     await routeScreen(page, 'PublicSearchTrip').getByRole('button', { name: 'Go back' }).click();
-    const dashboard = routeScreen(page, 'TransporterDashboard');
-    await dashboard.getByRole('button', { name: nameStartingWith(entry) }).click();
+    const tile = routeScreen(page, 'TransporterDashboard').getByRole('button', { name: nameStartingWith(entry) });
+    await tile.waitFor();
+    await scrollUntilInside(page, tile, 'wheel');
+    await tile.click();
+  }
 
-    await routeScreen(page, 'PublicLogin').waitFor();
-    await page.waitForURL('**/public-login');
-    expect(await routeScreen(page, route).count()).toBe(0);
-    expect(apiRequests).toEqual([]);
+  describe.each([
+    ['Profile', 'TransporterProfile', '/transporter-profile'],
+    ['Settings', 'TransporterSettings', '/transporter-settings'],
+  ])("the customer's own %s among the samples", (entry, route, address) => {
+    it('shows a signed-out visitor the login instead, and sends nothing', async () => {
+      const apiRequests: string[] = [];
+      const { apiUrl } = readEnvironment();
+      app = await openApp({
+        path: '/public-home',
+        onRequest: (url) => url.startsWith(apiUrl) && !url.includes('/api/samples/') && apiRequests.push(url),
+      });
+      await openFromTransporterDashboard(app.page, entry);
+
+      await routeScreen(app.page, 'PublicLogin').waitFor();
+      await app.page.waitForURL('**/public-login');
+      expect(await routeScreen(app.page, route).count()).toBe(0);
+      expect(apiRequests).toEqual([]);
+    });
+
+    it('opens for a signed-in customer', async () => {
+      app = await openApp();
+      await signIn(app.page);
+      await app.page.goto(`${readEnvironment().webUrl}/public-home`);
+      await openFromTransporterDashboard(app.page, entry);
+
+      await routeScreen(app.page, route).waitFor();
+      await app.page.waitForURL(`**${address}`);
+    });
   });
 });

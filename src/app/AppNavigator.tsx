@@ -1,18 +1,21 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
 import { SideMenu } from '../components/SideMenu';
+import { showFocusRing } from '../platform/focusControl';
 import { NavigationService, type TopLevelNavigator } from '../services/NavigationService';
 import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
+import { COLORS } from '../theme';
 import { DRAWER_ENTRY, ROUTE_NAMES } from '../services/navigation';
 import type { AppStackParamList, DrawerParamList } from '../services/navigation';
 import { createLinking, START_STATE } from './linking';
+import { ScreenFocus } from './ScreenFocus';
 import { STACK_SCREENS } from './stackScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -40,10 +43,13 @@ function useScreenOptions() {
   );
 }
 
+// The navigator calls this as a function, not as a component: the hooks live in ScreenFocus.
+const focusedScreen = (props: ComponentProps<typeof ScreenFocus>) => <ScreenFocus {...props} />;
+
 function AppStack() {
   const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions} screenLayout={focusedScreen}>
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}
@@ -68,6 +74,7 @@ export function AppNavigator({ onReady }: { onReady?: () => void }) {
   const [drawerWidth] = useState(() => Dimensions.get('window').width - DRAWER_MARGIN);
   const store = useStore<RootState>();
   const [linking] = useState(() => createLinking(() => isSignedInCustomer(userSelectors.user(store.getState()))));
+  useEffect(() => showFocusRing(COLORS.DARK_NAVY_BLUE), []);
   return (
     <NavigationContainer
       ref={handOverNavigator}

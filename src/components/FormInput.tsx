@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 import { FormField } from './FormField';
+import { useEnterKey } from './SubmitOnEnter';
 import { Icon, type IconName } from './Icon';
 
 type Props = TextInputProps & {
@@ -12,8 +14,13 @@ type Props = TextInputProps & {
   errors?: string[];
 };
 
-/** A text input with its icon, in a framed form row. Its label defaults to its placeholder. */
+/**
+ * A text input with its icon, in a framed form row. Its label defaults to its
+ * placeholder; inside a `SubmitOnEnter` form it answers Enter.
+ */
 export function FormInput({ icon, iconAtEnd = false, errors, style, accessibilityLabel, placeholder, ...input }: Props) {
+  const field = useRef<TextInput>(null);
+  const enterKey = useEnterKey(field, input.editable === false ? 'fixed' : input.multiline ? 'lines' : 'line');
   const mark = icon ? (
     <Icon name={icon} size={20} color={COLORS.CONTROL} style={iconAtEnd ? styles.iconAtEnd : styles.icon} />
   ) : null;
@@ -21,6 +28,8 @@ export function FormInput({ icon, iconAtEnd = false, errors, style, accessibilit
     <FormField errors={errors}>
       {iconAtEnd ? null : mark}
       <TextInput
+        ref={field}
+        {...enterKey}
         placeholder={placeholder}
         placeholderTextColor={COLORS.PLACEHOLDER}
         accessibilityLabel={accessibilityLabel ?? placeholder}

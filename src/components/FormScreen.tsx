@@ -10,6 +10,7 @@ import { HeaderBar } from './HeaderBar';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PrimaryButton } from './PrimaryButton';
 import { ScreenHead } from './ScreenHead';
+import { SubmitOnEnter } from './SubmitOnEnter';
 
 type Props = {
   testID: string;
@@ -22,14 +23,14 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A form screen of the account: back arrow, head row, its sections and a "Save" button. */
+/** A form screen of the account: back arrow, head row, its sections and a "Save" button, which Enter presses too. */
 export function FormScreen({ testID, head, backTo, pending, onSave, children }: Props) {
   return (
     <View style={HeaderStyles.body} testID={testID}>
       <HeaderBar left={<BackButton to={backTo} />} />
       <KeyboardScrollView contentContainerStyle={styles.content}>
         <ScreenHead {...head} />
-        {children}
+        <SubmitOnEnter onSubmit={onSave}>{children}</SubmitOnEnter>
         <View style={styles.actions}>
           <PrimaryButton label="Save" icon="checkmark" onPress={onSave} />
         </View>

@@ -1,9 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../assets/images';
+import { holdFocusWithin, setOutOfReach } from '../platform/focusControl';
 import { ApiClient } from '../services/ApiClient';
 import { AppLogo } from './AppLogo';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
@@ -35,10 +36,11 @@ export function SideMenu({ isLogin, fullName }: Props) {
 
   // The header picture is fetched when the menu first opens, not with the first screen.
   const opened = useOpenedOnce();
+  const panel = useKeyboardWhileOpen();
   if (!opened && !DRAWN_BEFORE_FIRST_OPENING) return <View style={styles.panel} />;
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} ref={panel}>
       <ImageBackground
         source={opened ? IMAGES.menuHeader : undefined}
         resizeMode="cover"
@@ -70,6 +72,20 @@ export function SideMenu({ isLogin, fullName }: Props) {
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * Open, the menu holds the keyboard's focus (Escape closes it, and the focus
+ * goes back to where it was); closed, its entries are out of the Tab order.
+ */
+function useKeyboardWhileOpen() {
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    setOutOfReach(panel.current, !open);
+    return open ? holdFocusWithin(panel.current) : undefined;
+  }, [open]);
+  return panel;
 }
 
 function useOpenedOnce(): boolean {

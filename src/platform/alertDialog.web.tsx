@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 import type { AlertAction } from './alertDialog.types';
@@ -9,7 +9,8 @@ export type { AlertAction } from './alertDialog.types';
 /*
  * React Native Web's Alert.alert shows nothing, so the page draws the alert
  * itself: a modal dialog with the message and an "OK" button, drawn by the
- * host that the screen using alerts places last.
+ * host that the screen using alerts places last. On a modal window, Tab
+ * stays inside the dialog and Escape closes it as "OK" (or "Cancel") does.
  */
 
 type Shown = { message: string; action?: AlertAction };
@@ -38,42 +39,43 @@ export function AlertDialogHost() {
   const { message, action } = showing;
   const closeLabel = action ? 'Cancel' : 'OK';
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={message}>
-        <Text style={styles.message}>{message}</Text>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            ref={okButton}
-            onPress={close}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{closeLabel}</Text>
-          </Pressable>
-          {action ? (
+    <Modal transparent visible onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={message}>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={action.label}
-              onPress={() => {
-                close();
-                action.onPress();
-              }}
+              accessibilityLabel={closeLabel}
+              ref={okButton}
+              onPress={close}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{action.label}</Text>
+              <Text style={styles.buttonText}>{closeLabel}</Text>
             </Pressable>
-          ) : null}
+            {action ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                onPress={() => {
+                  close();
+                  action.onPress();
+                }}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{action.label}</Text>
+              </Pressable>
+            ) : null}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 200,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.SHEET_BACKDROP,

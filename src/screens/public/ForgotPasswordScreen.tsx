@@ -23,7 +23,13 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <SignInFormFrame route="PublicForgotPassword" request="forgotPassword" headerLeft={<BackButton />} head={<ForgotPasswordHead />}>
+    <SignInFormFrame
+      route="PublicForgotPassword"
+      request="forgotPassword"
+      headerLeft={<BackButton />}
+      head={<ForgotPasswordHead />}
+      onSubmit={requestLink}
+    >
       <FormInput
         icon="person-outline"
         placeholder="Email"

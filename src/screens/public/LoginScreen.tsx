@@ -35,7 +35,12 @@ export function LoginScreen() {
   };
 
   return (
-    <SignInFormFrame route="PublicLogin" request="login" head={<LogoHead title="Login" subtitle="Login to your account" />}>
+    <SignInFormFrame
+      route="PublicLogin"
+      request="login"
+      head={<LogoHead title="Login" subtitle="Login to your account" />}
+      onSubmit={signIn}
+    >
       <FormInput
         icon="person-outline"
         placeholder="Email"
@@ -54,7 +59,6 @@ export function LoginScreen() {
         autoCorrect={false}
         autoComplete="current-password"
         returnKeyType="go"
-        onSubmitEditing={signIn}
         value={password}
         onChangeText={setPassword}
         errors={getMessageFrom(errors, 'password')}

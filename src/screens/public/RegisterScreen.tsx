@@ -59,6 +59,7 @@ export function RegisterScreen() {
       head={<LogoHead title="Sign Up!" subtitle="Create a new account" />}
       overlayTitle="Signup..."
       footer={<SignInInstead />}
+      onSubmit={signUp}
     >
       <FormInput
         icon="mail-outline"

@@ -6,6 +6,7 @@ import type { RouteName } from '../../services/navigation';
 import { IMAGES } from '../../assets/images';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { SubmitOnEnter } from '../../components/SubmitOnEnter';
 import { KeyboardScrollView } from '../../platform/keyboardAware';
 import { authSelectors, type AuthRequest } from '../../store/auth';
 import { COLORS, HeaderStyles } from '../../theme';
@@ -22,6 +23,8 @@ type Props = {
   overlayTitle?: string;
   /** Below the form's card. */
   footer?: ReactNode;
+  /** What the form's button does; Enter in its last field does it too. */
+  onSubmit(): void;
   children: ReactNode;
 };
 
@@ -30,7 +33,7 @@ type Props = {
  * background picture with the head and the form on its card, and the overlay
  * while the screen's own request runs.
  */
-export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle, footer, children }: Props) {
+export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle, footer, onSubmit, children }: Props) {
   const pending = useSelector(authSelectors.running(request));
   return (
     <View style={HeaderStyles.body} testID={`screen-${route}`}>
@@ -43,7 +46,9 @@ export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle
           imageStyle={styles.pictureFill}
         >
           {head}
-          <View style={styles.card}>{children}</View>
+          <View style={styles.card}>
+            <SubmitOnEnter onSubmit={onSubmit}>{children}</SubmitOnEnter>
+          </View>
           {footer}
         </ImageBackground>
       </KeyboardScrollView>

@@ -5,6 +5,7 @@ import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceSc
 import { SampleInputs } from '../../../components/marketplace/SampleInputs';
 import { SingleEntryPicker } from '../../../components/marketplace/SingleEntryPicker';
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { SubmitOnEnter } from '../../../components/SubmitOnEnter';
 import { NavigationService } from '../../../services/NavigationService';
 
 const INPUTS = [
@@ -16,7 +17,9 @@ const INPUTS = [
   { placeholder: 'Price', icon: 'cash-outline' },
 ] as const;
 
-/** A sample form: "Save" stores and sends nothing and returns to the list. */
+const save = () => NavigationService.navigate('CustomerShipment');
+
+/** A sample form: "Save" (or Enter in its last field) stores and sends nothing and returns to the list. */
 export function CustomerShipmentCreateScreen() {
   return (
     <MarketplaceScreen
@@ -26,10 +29,12 @@ export function CustomerShipmentCreateScreen() {
     >
       <FormSection title="Shipment Info">
         <SingleEntryPicker label="Truck Model" entry="Freightliner Cascadia" icon="truck-outline" />
-        <SampleInputs inputs={INPUTS} />
+        <SubmitOnEnter onSubmit={save}>
+          <SampleInputs inputs={INPUTS} />
+        </SubmitOnEnter>
       </FormSection>
       <View style={styles.actions}>
-        <PrimaryButton label="Save" icon="checkmark" onPress={() => NavigationService.navigate('CustomerShipment')} />
+        <PrimaryButton label="Save" icon="checkmark" onPress={save} />
       </View>
     </MarketplaceScreen>
   );

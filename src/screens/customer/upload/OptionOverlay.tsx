@@ -1,10 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { focusFirstWithin } from '../../../platform/focusControl';
 import { COLORS } from '../../../theme';
 
 type Props = {
   open: boolean;
+  /** What Android's back and a browser's Escape do while it shows: what its own cancel does. */
+  onRequestClose(): void;
   children?: ReactNode;
 };
 
@@ -22,20 +25,20 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-const noBackAction = () => undefined;
-
 /**
  * A darkened window over the whole app that fades in and out with `open`.
- * The back action does nothing while it shows (the screen under it holds its
- * place): one of its own buttons closes it.
+ * The back action and Escape close it as its cancel would, and the screen
+ * under it holds its place. In a browser the keyboard's focus starts on its
+ * first button and stays inside it while it shows.
  */
-export function OptionOverlay({ open, children }: Props) {
+export function OptionOverlay({ open, onRequestClose, children }: Props) {
+  const content = useRef<View>(null);
   const keyboardHeight = useKeyboardHeight();
   // Android moves the window itself above the keyboard.
   const raised = Platform.OS === 'ios' && keyboardHeight !== 0 ? { paddingBottom: keyboardHeight + 5 } : null;
   return (
-    <Modal transparent animationType="fade" visible={open} onRequestClose={noBackAction}>
-      <View style={[styles.backdrop, raised]} aria-modal>
+    <Modal transparent animationType="fade" visible={open} onRequestClose={onRequestClose} onShow={() => focusFirstWithin(content.current)}>
+      <View style={[styles.backdrop, raised]} aria-modal ref={content}>
         {children}
       </View>
     </Modal>

@@ -36,8 +36,8 @@ function SheetButton({ label, icon, onPress, danger = false }: SheetButtonProps)
 /** Where the next invoice comes from: the camera, the photo library or PDF documents. */
 export function PickerSheet({ open, onCamera, onGallery, onPdf, onCancel }: Props) {
   return (
-    <OptionOverlay open={open}>
-      <View style={styles.card} testID="picker-sheet">
+    <OptionOverlay open={open} onRequestClose={onCancel}>
+      <View style={styles.card} testID="picker-sheet" role="dialog" aria-label="Attach an invoice">
         <SheetButton label="Take a Picture" icon="camera" onPress={onCamera} />
         <SheetButton label="Browse Photo Albums" icon="images" onPress={onGallery} />
         <SheetButton label="Browse For PDF" icon="images" onPress={onPdf} />

@@ -48,6 +48,7 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
     }
   });
   const [courierNo, setCourierNo] = useState('');
+  const submit = () => attachments.submitInvoice(courierNo, customer);
 
   useEffect(() => {
     dispatch(getAwbWithoutInvoicePending(customerId()));
@@ -65,6 +66,8 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
             style={styles.input}
             value={courierNo}
             onChangeText={setCourierNo}
+            // The form's one field: Enter submits it, as "Submit" does.
+            onSubmitEditing={submit}
             placeholder="Tracking No."
             placeholderTextColor={COLORS.PLACEHOLDER}
             accessibilityLabel="Tracking No."
@@ -88,7 +91,7 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
             />
             <SmallButton
               label="Submit"
-              onPress={() => attachments.submitInvoice(courierNo, customer)}
+              onPress={submit}
               style={styles.button}
             />
           </View>

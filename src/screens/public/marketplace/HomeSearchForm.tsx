@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { SubmitOnEnter, useEnterKey } from '../../../components/SubmitOnEnter';
 import { useTypedTexts } from '../../../components/marketplace/useTypedTexts';
 import { NavigationService } from '../../../services/NavigationService';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
@@ -18,8 +20,30 @@ const TABS = [
 ] as const;
 
 const doNothing = () => undefined;
+const search = () => NavigationService.navigate('PublicSearchTrip');
 
-/** The truck search over the home's picture; what is typed is not used. */
+type SearchInputProps = { placeholder: string; icon: IconName; typed: TextInputProps };
+
+function SearchInput({ placeholder, icon, typed }: SearchInputProps) {
+  const field = useRef<TextInput>(null);
+  const enterKey = useEnterKey(field, 'line');
+  return (
+    <View style={styles.input}>
+      <Icon name={icon} size={20} color={COLORS.WHITE} />
+      <TextInput
+        ref={field}
+        {...enterKey}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.WHITE_HINT}
+        accessibilityLabel={placeholder}
+        style={styles.text}
+        {...typed}
+      />
+    </View>
+  );
+}
+
+/** The truck search over the home's picture; what is typed is not used, and Enter in the last field searches. */
 export function HomeSearchForm() {
   const typed = useTypedTexts();
   return (
@@ -38,19 +62,12 @@ export function HomeSearchForm() {
           </Pressable>
         ))}
       </View>
-      {INPUTS.map(({ placeholder, icon }) => (
-        <View key={placeholder} style={styles.input}>
-          <Icon name={icon} size={20} color={COLORS.WHITE} />
-          <TextInput
-            placeholder={placeholder}
-            placeholderTextColor={COLORS.WHITE_HINT}
-            accessibilityLabel={placeholder}
-            style={styles.text}
-            {...typed(placeholder)}
-          />
-        </View>
-      ))}
-      <PrimaryButton label="Search" icon="search" onPress={() => NavigationService.navigate('PublicSearchTrip')} />
+      <SubmitOnEnter onSubmit={search}>
+        {INPUTS.map(({ placeholder, icon }) => (
+          <SearchInput key={placeholder} placeholder={placeholder} icon={icon} typed={typed(placeholder)} />
+        ))}
+      </SubmitOnEnter>
+      <PrimaryButton label="Search" icon="search" onPress={search} />
     </View>
   );
 }

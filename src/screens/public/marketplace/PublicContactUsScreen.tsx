@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormSection } from '../../../components/FormSection';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { SampleInputs } from '../../../components/marketplace/SampleInputs';
+import { SubmitOnEnter } from '../../../components/SubmitOnEnter';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { CONTACT_DETAILS } from '../../common/samples/contactDetails';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HEADER_ICON_COLOR } from '../../../theme';
@@ -33,7 +34,9 @@ export function PublicContactUsScreen() {
       head={{ icon: 'mail', title: 'Contact Us', subtitle: 'Get in touch with us' }}
     >
       <FormSection>
-        <SampleInputs inputs={INPUTS} />
+        <SubmitOnEnter onSubmit={submit}>
+          <SampleInputs inputs={INPUTS} />
+        </SubmitOnEnter>
         <PrimaryButton label="Submit" icon="checkmark" onPress={submit} />
       </FormSection>
       <View style={styles.lines}>

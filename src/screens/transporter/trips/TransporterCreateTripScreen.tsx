@@ -3,6 +3,7 @@ import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceSc
 import { SampleInputs } from '../../../components/marketplace/SampleInputs';
 import { SingleEntryPicker } from '../../../components/marketplace/SingleEntryPicker';
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { SubmitOnEnter } from '../../../components/SubmitOnEnter';
 
 const INPUTS = [
   { placeholder: 'Destination 1', icon: 'location-outline' },
@@ -27,7 +28,9 @@ export function TransporterCreateTripScreen() {
       <FormSection>
         <SingleEntryPicker label="Truck" entry="Tata Ace" icon="truck-outline" />
         <SingleEntryPicker label="Driver" entry="Ravi" icon="person-outline" />
-        <SampleInputs inputs={INPUTS} />
+        <SubmitOnEnter onSubmit={keepTheForm}>
+          <SampleInputs inputs={INPUTS} />
+        </SubmitOnEnter>
         <PrimaryButton label="Save" icon="checkmark" onPress={keepTheForm} />
       </FormSection>
     </MarketplaceScreen>

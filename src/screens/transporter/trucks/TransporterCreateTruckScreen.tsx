@@ -5,6 +5,7 @@ import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceSc
 import { SampleInputs } from '../../../components/marketplace/SampleInputs';
 import { SingleEntryPicker } from '../../../components/marketplace/SingleEntryPicker';
 import { PrimaryButton } from '../../../components/PrimaryButton';
+import { SubmitOnEnter } from '../../../components/SubmitOnEnter';
 import { NavigationService } from '../../../services/NavigationService';
 import { TruckPhotoGrid } from './TruckPhotoGrid';
 
@@ -21,29 +22,33 @@ const DOCUMENTS = [
   { placeholder: 'Pollution Document', icon: 'document-text-outline' },
 ] as const;
 
-/** A sample form that opens empty each time; "Save" keeps nothing and returns to the list. */
+const save = () => NavigationService.navigate('TransporterTruck');
+
+/** A sample form that opens empty each time; "Save", or Enter in its last field, keeps nothing and returns to the list. */
 export function TransporterCreateTruckScreen() {
   return (
-    <MarketplaceScreen
-      route="TransporterCreateTruck"
-      backTo="TransporterTruck"
-      head={{ icon: 'location', title: 'Create Truck', subtitle: 'Create your truck informations' }}
-    >
-      <FormSection title="Specifications">
-        <SampleInputs inputs={NAME} />
-        <SingleEntryPicker label="Truck Model" entry="Tata Ace" icon="truck-outline" />
-        <SampleInputs inputs={TRUCK_FIELDS} />
-      </FormSection>
-      <FormSection title="Photos">
-        <TruckPhotoGrid />
-      </FormSection>
-      <FormSection title="Documents">
-        <SampleInputs inputs={DOCUMENTS} />
-      </FormSection>
-      <View style={styles.actions}>
-        <PrimaryButton label="Save" icon="checkmark" onPress={() => NavigationService.navigate('TransporterTruck')} />
-      </View>
-    </MarketplaceScreen>
+    <SubmitOnEnter onSubmit={save}>
+      <MarketplaceScreen
+        route="TransporterCreateTruck"
+        backTo="TransporterTruck"
+        head={{ icon: 'location', title: 'Create Truck', subtitle: 'Create your truck informations' }}
+      >
+        <FormSection title="Specifications">
+          <SampleInputs inputs={NAME} />
+          <SingleEntryPicker label="Truck Model" entry="Tata Ace" icon="truck-outline" />
+          <SampleInputs inputs={TRUCK_FIELDS} />
+        </FormSection>
+        <FormSection title="Photos">
+          <TruckPhotoGrid />
+        </FormSection>
+        <FormSection title="Documents">
+          <SampleInputs inputs={DOCUMENTS} />
+        </FormSection>
+        <View style={styles.actions}>
+          <PrimaryButton label="Save" icon="checkmark" onPress={save} />
+        </View>
+      </MarketplaceScreen>
+    </SubmitOnEnter>
   );
 }
 
