@@ -41,6 +41,11 @@ describe('starting the app in a browser', () => {
   it('offers the side menu from the login screen, where no swipe opens it', async () => {
     app = await openApp();
     await routeScreen(app.page, 'PublicLogin').waitFor();
+    // The browser's drawer has no edge swipe (it never had, gesture library or not): a drag leaves it shut.
+    await app.page.mouse.move(2, 400);
+    await app.page.mouse.down();
+    await app.page.mouse.move(300, 400, { steps: 10 });
+    await app.page.mouse.up();
     // Until it is first opened, the menu is not drawn: the first screen lays out only itself.
     expect(await app.page.getByRole('menuitem').count()).toBe(0);
     await app.page.getByRole('button', { name: 'Open menu' }).click();

@@ -3,6 +3,8 @@ import { createTransform } from 'redux-persist';
 import { isList } from '../services/guards';
 import { sortArrayByDate } from '../services/sortByDate';
 import { BookingInitialState } from './booking/reducer';
+import { UserInitialState } from './user/reducer';
+import type { UserState } from './user/types';
 import type { BookingState } from './booking/types';
 
 /**
@@ -32,6 +34,11 @@ export function storedText(state: Record<string, unknown>): string {
   });
   return JSON.stringify(slices);
 }
+
+/** Whether the state's stored text stays within the limit. */
+const fits = (state: Record<string, unknown>, limit: number) =>
+  // A character of JSON text takes at most 3 bytes once stored: most writes need no exact count.
+  (JSON.stringify(state) ?? '').length * 3 <= limit || utf8Length(storedText(state)) <= limit;
 
 type BookingField = keyof BookingState;
 
@@ -84,9 +91,7 @@ export function bookingWithinLimit(
   state: Record<string, unknown>,
   limit: number = MAX_STORED_BYTES,
 ): BookingState {
-  // A character of JSON text takes at most 3 bytes once stored (escaped again, or beyond ASCII),
-  // so most writes need no exact count.
-  if ((JSON.stringify({ ...state, booking }) ?? '').length * 3 <= limit) return booking;
+  if (fits({ ...state, booking }, limit)) return booking;
   const lists = LIST_FIELDS.map((field) => booking[field]);
   const rest = utf8Length(storedText({ ...state, booking: withLists(booking, LIST_FIELDS.map(() => [])) }));
   // The stored length is the sum of its parts: the same cut lists beside a rest no longer than
@@ -107,9 +112,75 @@ export function bookingWithinLimit(
   return kept;
 }
 
-/** Applies the limit whenever the persistor writes the booking slice. */
-export const storedStateLimit = createTransform<BookingState, BookingState>(
-  (booking, _key, state) => bookingWithinLimit(booking, state as Record<string, unknown>),
+/** The fields of the customer's record that the app reads; the server may send many more. */
+const READ_USER_FIELDS = [
+  '_id',
+  'id',
+  'firstName',
+  'lastName',
+  'email',
+  'password',
+  'telephone',
+  'mobile',
+  'pmb',
+  'fcmToken',
+  'notificationStatus',
+  'status',
+  'deviceId',
+];
+
+/** The user slice with only what the app reads of the record and of the slice. */
+function userAsRead(user: UserState): UserState {
+  const record: Record<string, unknown> = {};
+  READ_USER_FIELDS.forEach((field) => {
+    if (field in user.user) record[field] = user.user[field];
+  });
+  const { isLogin, pending, error, requests, notificationStatus, deviceId } = user;
+  const slice: UserState = { user: record, isLogin, pending, error, requests };
+  if (notificationStatus !== undefined) slice.notificationStatus = notificationStatus;
+  if (deviceId !== undefined) slice.deviceId = deviceId;
+  return slice;
+}
+
+type Stored = { user: UserState; booking: BookingState };
+
+/**
+ * The user and booking slices as they may be stored together within the
+ * limit. When the whole would pass it, the customer's record keeps only the
+ * fields the app reads, then the booking lists lose their oldest records,
+ * and if even that is too large (a record of megabytes in the fields the
+ * app reads) the user slice is stored signed out: the next start asks for a
+ * sign-in rather than failing to read anything back. Only the stored copy
+ * is cut; the screens keep the whole.
+ */
+export function storedWithinLimit(state: Record<string, unknown>, limit: number = MAX_STORED_BYTES): Stored {
+  const user = state.user as UserState;
+  const booking = state.booking as BookingState;
+  if (fits(state, limit)) return { user, booking };
+  const readUser = userAsRead(user);
+  const withReadUser = { ...state, user: readUser };
+  const keptBooking = bookingWithinLimit(booking, withReadUser, limit);
+  if (fits({ ...withReadUser, booking: keptBooking }, limit)) return { user: readUser, booking: keptBooking };
+  const signedOut = { ...state, user: UserInitialState };
+  return { user: UserInitialState, booking: bookingWithinLimit(booking, signedOut, limit) };
+}
+
+// The persistor writes the slices one by one from the same state: the plan is made once for it.
+let lastPlan: { state: unknown; stored: Stored } | undefined;
+
+function planFor(state: Record<string, unknown>): Stored {
+  if (lastPlan?.state !== state) lastPlan = { state, stored: storedWithinLimit(state) };
+  return lastPlan.stored;
+}
+
+/** Applies the limit whenever the persistor writes the user or the booking slice. */
+export const storedStateLimit = createTransform<unknown, unknown>(
+  (slice, key, state) => {
+    const whole = state as Record<string, unknown>;
+    // The persistor hands each slice of the state it holds; anything else passes as it came.
+    if (whole[key as string] !== slice) return slice;
+    return planFor(whole)[key as keyof Stored];
+  },
   (stored) => stored,
-  { whitelist: ['booking'] },
+  { whitelist: ['user', 'booking'] },
 );

@@ -166,6 +166,32 @@ describe('a state too large for the phone to read back', () => {
     expect(store.getState().user).toEqual(SIGNED_IN_USER);
   });
 
+  it.each([
+    [
+      'a record of 2.5 MB in fields the app never reads: only the fields it reads',
+      { ...SIGNED_IN_USER.user, history: 'h'.repeat(2_500_000) },
+      { ...rootInitialState.user, user: { ...rootInitialState.user.user, ...SIGNED_IN_USER.user }, isLogin: true },
+    ],
+    [
+      'a record of 2.5 MB in a field the app reads: the customer signed out',
+      { ...SIGNED_IN_USER.user, lastName: 'l'.repeat(2_500_000) },
+      rootInitialState.user,
+    ],
+  ])('stores the whole state within 2 MB for %s', async (_label, record, restored) => {
+    const storage = createMemoryStorage();
+    const first = await startStore(storage);
+    first.store.dispatch(loginRequestSuccess(record, 'token-1'));
+    first.store.dispatch(getAwbListSuccess(airwayBills(50)));
+    await flushPersisted(first);
+
+    expect(Buffer.byteLength(storage.values.get('root') ?? '', 'utf8')).toBeLessThan(TWO_MB);
+    // The screens of this run keep the whole record.
+    expect(first.store.getState().user.user).toEqual({ ...rootInitialState.user.user, ...record });
+    const { store } = await startStore(storage);
+    expect(store.getState().user).toEqual(restored);
+    expect(store.getState().booking.awbList).toHaveLength(50);
+  });
+
   const small = { ...rootInitialState, booking: { ...BookingInitialState } };
   const withBooking = (fields: object) => ({ ...BookingInitialState, ...fields });
   const sizeOf = (booking: object) => storedText({ ...small, booking }).length;
