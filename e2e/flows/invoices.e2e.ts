@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { callApi, loginRecord } from '../support/api';
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { jpegSize, noisePng } from '../support/pictures';
 import { scrollUntilInside } from '../support/scrolling';
 import { DEMO_CUSTOMER, signIn } from '../support/signIn';
 
@@ -29,6 +30,12 @@ const UPLOAD_URL = '**/awb/store-invoice/';
 const partValue = (body: string, name: string) =>
   body.match(new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`))?.[1];
 const fileNames = (body: string) => [...body.matchAll(/filename="([^"]*)"/g)].map((found) => found[1]);
+/** The bytes of a body's file part (bodies are kept as latin1 text, one character a byte). */
+function fileBytes(body: string): Buffer {
+  const start = body.indexOf('\r\n\r\n', body.indexOf('filename="')) + 4;
+  const boundary = body.slice(0, body.indexOf('\r\n'));
+  return Buffer.from(body.slice(start, body.indexOf(`\r\n${boundary}`, start)), 'latin1');
+}
 
 /**
  * The invoice uploads the page sends, each as the text of its multipart body
@@ -281,5 +288,35 @@ describe('billing, fees and invoice upload in a browser', () => {
     await expect(invoiceCard(page, 'AWB #4102381').count()).resolves.toBe(0);
     expect(sent.map(fileNames).sort()).toEqual([['order.pdf'], ['scan.pdf'], ['scan.pdf']]);
     expect(fileNames(sent[2])).toEqual(['scan.pdf']);
+  });
+
+  it('brings a camera picture to 300 by 400 and a library picture of several megabytes below the limit', async () => {
+    const photo = noisePng(1400, 1000);
+    expect(photo.length).toBeGreaterThan(4 * 1024 * 1024);
+    app = await openApp();
+    const { page } = app;
+    const sent = await uploadsSent(page);
+    await openFromDashboard(page, 'Upload Invoices in advance', 'Invoices');
+    await invoiceCard(page, 'If you do not currently have an AWB').getByRole('button', { name: 'Upload Invoice' }).click();
+    const upload = routeScreen(page, 'UploadInvoice');
+
+    const camera = await chooseFrom(page, 'Take a Picture');
+    await camera.setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer: photo }]);
+    await upload.getByRole('button', { name: 'Add more' }).waitFor();
+    const library = await chooseFrom(page, 'Browse Photo Albums');
+    await library.setFiles([{ name: 'receipt.png', mimeType: 'image/png', buffer: photo }]);
+    await upload.getByRole('button', { name: 'Delete receipt.jpg' }).waitFor();
+    await expect(attachedNames(page)).resolves.toEqual(['shot.jpg', 'receipt.jpg']);
+    await expect(page.getByText('File size should be less then 2 MB').count()).resolves.toBe(0);
+
+    await upload.getByLabel('Tracking No.', { exact: true }).fill('TRK-PICTURES');
+    await upload.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Invoice uploaded successfully').first().waitFor();
+    await routeScreen(page, 'Invoices').waitFor();
+    const byName = new Map(sent.map((body) => [fileNames(body)[0], fileBytes(body)]));
+    expect(jpegSize(byName.get('shot.jpg') ?? Buffer.alloc(0))).toEqual({ width: 300, height: 400 });
+    const receipt = byName.get('receipt.jpg') ?? Buffer.alloc(0);
+    expect(jpegSize(receipt)).toBeDefined();
+    expect(receipt.length).toBeLessThan(2 * 1024 * 1024);
   });
 });

@@ -124,3 +124,24 @@ describe('phone registration settings', () => {
     });
   }
 });
+
+describe('a push token that moves to another customer', () => {
+  test("leaves the earlier customer's record, so their notifications stop reaching the phone", async () => {
+    const phone = 'shared-phone-token';
+    await post('update-fcm', { email: DEMO_EMAIL, fcmToken: phone });
+    const other = 'second-customer@parcelbay.test';
+    assert.equal((await post('sign-up', { email: other, password: 'second-secret' })).json().success, true);
+    const second = await signIn(demo.app, other, 'second-secret');
+    const taken = await demo.app.inject({
+      method: 'POST',
+      url: '/api/customer/update-fcm',
+      headers: bearer(second.token),
+      payload: { email: other, fcmToken: phone },
+    });
+    assert.equal(taken.statusCode, 200);
+
+    assert.equal((await loginUser()).user.fcmToken, '');
+    const secondUser = (await post('login', { email: other, password: 'second-secret' })).json().user;
+    assert.equal(secondUser.fcmToken, phone);
+  });
+});

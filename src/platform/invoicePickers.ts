@@ -3,6 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { PickerFailure, type InvoicePickers, type PickedFile } from './invoicePickers.types';
+import { fittedUnder, toInvoicePicture, type RenderedPicture } from './pictureFitting';
+import { renderPicture } from './pictureRendering';
 
 export { PickerFailure } from './invoicePickers.types';
 export type { PickedFile } from './invoicePickers.types';
@@ -22,8 +24,19 @@ const fromDocument = (asset: DocumentPicker.DocumentPickerAsset): PickedFile => 
   fileCopyUri: asset.uri,
 });
 
-const imagesOf = (result: ImagePicker.ImagePickerResult): PickedFile[] =>
-  result.canceled ? [] : result.assets.map(fromImage);
+const assetsOf = (result: ImagePicker.ImagePickerResult): ImagePicker.ImagePickerAsset[] =>
+  result.canceled ? [] : result.assets;
+
+const fromRendered = ({ uri, bytes }: RenderedPicture): PickedFile => ({ path: uri, mime: 'image/jpeg', size: bytes });
+
+/** A picture drawn again when that can be done; the picture as picked when not. */
+const drawnAgain = async (asset: ImagePicker.ImagePickerAsset, draw: () => Promise<RenderedPicture | undefined>) => {
+  const rendered = await draw().catch(() => undefined);
+  return rendered ? fromRendered(rendered) : fromImage(asset);
+};
+
+const needsFitting = (asset: ImagePicker.ImagePickerAsset, limit: number | undefined): limit is number =>
+  limit !== undefined && asset.type !== 'video' && (asset.fileSize === undefined || asset.fileSize >= limit);
 
 /** A picker's own failure as one the screen can tell the customer of. */
 const failingAs =
@@ -37,14 +50,30 @@ export const invoicePickers: InvoicePickers = {
   async takePicture() {
     const permission = await ImagePicker.requestCameraPermissionsAsync().catch(failingAs('cameraUnavailable'));
     if (!permission.granted) throw new PickerFailure('cameraRefused', permission.canAskAgain);
-    // The crop frame of a 300 by 400 invoice picture.
-    return ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4] }).then(
-      imagesOf,
-      failingAs('cameraUnavailable'),
+    // The crop frame of a 300 by 400 invoice picture; the picker keeps the proportions on Android only,
+    // and returns the picture at full size: the manipulator brings it to the invoice picture.
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: [3, 4],
+    }).catch(failingAs('cameraUnavailable'));
+    return Promise.all(
+      assetsOf(result).map((asset) =>
+        drawnAgain(asset, () => toInvoicePicture(renderPicture, asset.uri, asset.width, asset.height)),
+      ),
     );
   },
-  async pickPictures() {
-    return ImagePicker.launchImageLibraryAsync({ allowsMultipleSelection: true }).then(imagesOf, failingAs('failed'));
+  async pickPictures({ fitUnder } = {}) {
+    const result = await ImagePicker.launchImageLibraryAsync({ allowsMultipleSelection: true }).catch(
+      failingAs('failed'),
+    );
+    return Promise.all(
+      assetsOf(result).map((asset) =>
+        needsFitting(asset, fitUnder)
+          ? drawnAgain(asset, () => fittedUnder(renderPicture, asset.uri, asset.width, asset.height, fitUnder))
+          : fromImage(asset),
+      ),
+    );
   },
   async pickPdfDocuments() {
     const result = await DocumentPicker.getDocumentAsync({

@@ -50,10 +50,10 @@ export class PickerFailure extends Error {
 export type InvoicePickers = {
   /** Whether a photo-library picture comes with its source location (iOS, browsers) rather than a path. */
   librarySources: boolean;
-  /** One camera picture, cropped to 300 by 400. */
+  /** One camera picture, as a JPEG of 300 by 400. */
   takePicture(): Promise<PickedFile[]>;
-  /** Pictures of the photo library, several at once. */
-  pickPictures(): Promise<PickedFile[]>;
+  /** Pictures of the photo library, several at once; one of `fitUnder` bytes or more is scaled down below it (JPEG). */
+  pickPictures(options?: { fitUnder?: number }): Promise<PickedFile[]>;
   /** PDF documents, several at once. */
   pickPdfDocuments(): Promise<PickedFile[]>;
 };

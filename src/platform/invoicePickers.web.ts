@@ -2,6 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { PickerFailure, type InvoicePickers, type PickedFile } from './invoicePickers.types';
+import { fittedUnder, toInvoicePicture, type RenderedPicture } from './pictureFitting';
+import { renderPicture } from './pictureRendering';
 
 export { PickerFailure } from './invoicePickers.types';
 export type { PickedFile } from './invoicePickers.types';
@@ -36,8 +38,29 @@ const fromDocument = (asset: DocumentPicker.DocumentPickerAsset): PickedFile => 
   };
 };
 
-const imagesOf = (result: ImagePicker.ImagePickerResult): PickedFile[] =>
-  result.canceled ? [] : result.assets.map(fromImage);
+const assetsOf = (result: ImagePicker.ImagePickerResult): ImagePicker.ImagePickerAsset[] =>
+  result.canceled ? [] : result.assets;
+
+/** The picture's name with the extension of the JPEG it was drawn again as. */
+function jpegName(asset: ImagePicker.ImagePickerAsset): string {
+  const name = asset.file?.name ?? asset.fileName ?? 'picture';
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
+}
+
+/** A picture drawn again when that can be done; the picture as chosen when not. */
+async function drawnAgain(
+  asset: ImagePicker.ImagePickerAsset,
+  draw: () => Promise<RenderedPicture | undefined>,
+): Promise<PickedFile> {
+  const rendered = await draw().catch(() => undefined);
+  if (!rendered?.file) return fromImage(asset);
+  const filename = jpegName(asset);
+  const file = new File([rendered.file], filename, { type: 'image/jpeg' });
+  return { sourceURL: rendered.uri, filename, mime: 'image/jpeg', size: file.size, file };
+}
+
+const sizeOf = (asset: ImagePicker.ImagePickerAsset) => asset.file?.size ?? asset.fileSize;
 
 const failed = (): never => {
   throw new PickerFailure('failed');
@@ -47,12 +70,24 @@ export const invoicePickers: InvoicePickers = {
   librarySources: true,
   // The chooser asks for an image with "capture": phones' browsers open the camera; others a file.
   async takePicture() {
-    return ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }).then(imagesOf, failed);
+    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }).catch(failed);
+    return Promise.all(
+      assetsOf(result).map((asset) =>
+        drawnAgain(asset, () => toInvoicePicture(renderPicture, asset.uri, asset.width, asset.height)),
+      ),
+    );
   },
-  async pickPictures() {
-    return ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true }).then(
-      imagesOf,
-      failed,
+  async pickPictures({ fitUnder } = {}) {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+    }).catch(failed);
+    return Promise.all(
+      assetsOf(result).map((asset) => {
+        const size = sizeOf(asset);
+        if (fitUnder === undefined || (size !== undefined && size < fitUnder)) return fromImage(asset);
+        return drawnAgain(asset, () => fittedUnder(renderPicture, asset.uri, asset.width, asset.height, fitUnder));
+      }),
     );
   },
   async pickPdfDocuments() {

@@ -6,18 +6,26 @@ type PickerName = keyof InvoicePickers;
 type Answer = PickedFile[] | Error;
 
 /** The pickers the app opened, in order, and what each will answer next (no files when not told). */
-export const pickerState: { opened: PickerName[]; answers: Partial<Record<PickerName, Answer>> } = {
+export const pickerState: {
+  opened: PickerName[];
+  answers: Partial<Record<PickerName, Answer>>;
+  /** What each opening was asked for, by position in `opened`. */
+  options: unknown[];
+} = {
   opened: [],
   answers: {},
+  options: [],
 };
 
 export function resetPickers(): void {
   pickerState.opened.length = 0;
+  pickerState.options.length = 0;
   pickerState.answers = {};
 }
 
-const open = (name: PickerName) => async (): Promise<PickedFile[]> => {
+const open = (name: PickerName) => async (options?: unknown): Promise<PickedFile[]> => {
   pickerState.opened.push(name);
+  pickerState.options.push(options);
   const answer = pickerState.answers[name] ?? [];
   if (answer instanceof Error) throw answer;
   return answer;

@@ -50,6 +50,9 @@ export function createCustomerStore(db: Db) {
     UPDATE customers SET password_hash = @password_hash, token_version = token_version + 1, updated_at = @updated_at
     WHERE id = @id`);
 
+  const releasePushToken = db.prepare<{ id: string; fcm_token: string; updated_at: string }>(`
+    UPDATE customers SET fcm_token = '', updated_at = @updated_at WHERE fcm_token = @fcm_token AND id != @id`);
+
   const nextPmb = () => `PMB ${Math.max((highestPmb.get()?.highest ?? 0) + 1, FIRST_PMB_NUMBER)}`;
 
   return {
@@ -82,7 +85,13 @@ export function createCustomerStore(db: Db) {
       replacePassword.run({ id, password_hash: passwordHash, updated_at: updatedAt });
     },
 
-    update(id: string, changes: CustomerChanges, updatedAt: string): void {
+    /**
+     * A push token reaches one phone, and the phone belongs to whoever registered
+     * it last: a phone passed to another customer (who often gets the same token
+     * back) must not receive the last one's notifications.
+     */
+    update: db.transaction((id: string, changes: CustomerChanges, updatedAt: string): void => {
+      if (changes.fcm_token) releasePushToken.run({ id, fcm_token: changes.fcm_token, updated_at: updatedAt });
       const columns = CHANGEABLE_COLUMNS.filter((column) => changes[column] !== undefined);
       const assignments = [...columns.map((column) => `${column} = @${column}`), 'updated_at = @updated_at'];
       db.prepare(`UPDATE customers SET ${assignments.join(', ')} WHERE id = @id`).run({
@@ -90,7 +99,7 @@ export function createCustomerStore(db: Db) {
         updated_at: updatedAt,
         id,
       });
-    },
+    }),
   };
 }
 

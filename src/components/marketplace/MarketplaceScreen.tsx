@@ -1,11 +1,12 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../services/navigation';
 import { HeaderStyles } from '../../theme';
 import { BackButton } from '../BackButton';
 import { HeaderBar } from '../HeaderBar';
 import { ScreenHead } from '../ScreenHead';
+import { KeyboardScrollView } from '../../platform/keyboardAware';
 
 type Props = {
   route: RouteName;
@@ -21,10 +22,10 @@ export function MarketplaceScreen({ route, backTo, backColor, head, children }: 
   return (
     <View style={HeaderStyles.body} testID={`screen-${route}`}>
       <HeaderBar left={<BackButton to={backTo} color={backColor} />} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardScrollView contentContainerStyle={styles.content}>
         <ScreenHead {...head} />
         {children}
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

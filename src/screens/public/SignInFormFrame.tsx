@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RouteName } from '../../services/navigation';
@@ -7,6 +7,7 @@ import { IMAGES } from '../../assets/images';
 import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SubmitOnEnter } from '../../components/SubmitOnEnter';
+import { KeyboardScrollView } from '../../platform/keyboardAware';
 import { authSelectors, type AuthRequest } from '../../store/auth';
 import { COLORS, HeaderStyles } from '../../theme';
 
@@ -37,13 +38,7 @@ export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle
   return (
     <View style={HeaderStyles.body} testID={`screen-${route}`}>
       <HeaderBar left={headerLeft} />
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        // iOS: the keyboard would otherwise cover the lower inputs and the button.
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.scroll}
-      >
+      <KeyboardScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <ImageBackground
           source={IMAGES.background}
           resizeMode="cover"
@@ -56,7 +51,7 @@ export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle
           </View>
           {footer}
         </ImageBackground>
-      </ScrollView>
+      </KeyboardScrollView>
       <LoadingOverlay show={pending} title={overlayTitle} />
     </View>
   );

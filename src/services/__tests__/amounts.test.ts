@@ -50,3 +50,26 @@ describe('the amounts of the fee breakdown', () => {
     expect(money(value)).toBe(shown);
   });
 });
+
+// Only plain decimal numbers and texts are read; anything else counts as no number, never as another figure.
+describe.each<[string, unknown, string | undefined]>([
+  ['a very large amount', 1e20, '100000000000000000000.00'],
+  ['a number too large to write with two decimals', 1e21, undefined],
+  ['exponential text', '1e3', undefined],
+  ['hexadecimal text', '0x1F', undefined],
+  ['binary text', '0b11', undefined],
+  ['text of more digits than a number holds', '123456789012345678.5', undefined],
+  ['text of 17 digits a number cannot hold', '12345678901234567', undefined],
+  ['text of 16 digits', '1234567890123456', '1234567890123456.00'],
+  ['text with leading zeros and trailing fraction zeros', '0012.5000', '12.50'],
+  ['text with a sign', '+3', '3.00'],
+  ['text starting with its point', '.5', '0.50'],
+  ['text ending with its point', '5.', '5.00'],
+  ['a tiny text amount', '0.0000001', '0.00'],
+  ['text with a blank inside', '1 000', undefined],
+  ['text infinity', 'Infinity', undefined],
+])('%s', (_label, value, figure) => {
+  it('shows on a billing card and in the fee breakdown', () => {
+    expect([cardNumber(value), money(value)]).toEqual([figure ?? '0', `$ ${figure ?? '0.00'}`]);
+  });
+});

@@ -105,7 +105,6 @@ export const {
   SUCCESS: PRICES_FOR_AWB_SUCCESS,
   FAILED: PRICES_FOR_AWB_FAILED,
   pending: pricesForAwbPending,
-  success: pricesForAwbSuccess,
   failed: pricesForAwbFailed,
 } = awbPricesRequest;
 
@@ -127,6 +126,10 @@ export type UploadAwbInvoicePendingAction = ReturnType<typeof uploadAwbInvoicePe
 export type UploadAwbInvoiceSuccessAction = ReturnType<typeof uploadAwbInvoiceSuccess> & WithUploadMeta;
 export type UploadAwbInvoiceFailedAction = ReturnType<typeof uploadAwbInvoiceFailed> & WithUploadMeta;
 export type PricesForAwbPendingAction = ReturnType<typeof pricesForAwbPending>;
+export type PricesForAwbSuccessAction = ReturnType<typeof awbPricesRequest.success> & {
+  /** The airway bill the prices answer, so a screen never shows one airway bill's fees for another. */
+  meta?: { awbRecordId?: string };
+};
 
 /** `listSource` says whose packages these are; the customer's when not given. */
 export const fetchListSuccess = (list: unknown, listSource?: string): FetchListSuccessAction =>
@@ -148,3 +151,8 @@ export const fetchPackageDetailSuccess = (
   detail: unknown,
   trackingNo?: string,
 ): FetchPackageDetailSuccessAction => ({ ...packageDetailRequest.success(detail), meta: { trackingNo } });
+
+export const pricesForAwbSuccess = (body: unknown, awbRecordId?: string): PricesForAwbSuccessAction => ({
+  ...awbPricesRequest.success(body),
+  meta: { awbRecordId },
+});

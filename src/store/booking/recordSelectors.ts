@@ -4,8 +4,9 @@ import { memoBySlice } from '../memo';
 import type { PlainRecord } from '../../services/guards';
 import { readAwb, readPackageDetail, readPackageList, recordsOf, shown } from './records';
 import { CUSTOMER_PACKAGES } from './actions';
-import { awbList, list, packageDetail, root, totalPackages } from './selectors';
-import type { AwbRecord, PackageDetail, PackageRecord } from './types';
+import { readPriceRecord } from './priceRecords';
+import { awbList, awbPrices, list, packageDetail, root, totalPackages } from './selectors';
+import type { AwbRecord, PackageDetail, PackageRecord, PriceRecord } from './types';
 
 /** A list entry with the key its row is drawn under. */
 export type Keyed<T> = { key: string; entry: T };
@@ -83,4 +84,15 @@ const storedDetail = memoBySlice(packageDetail, readPackageDetail);
  */
 export function detailFor(state: WithBooking, trackingNo: string): PackageDetail | undefined {
   return root(state).detailTrackingNo === trackingNo ? storedDetail(state) : undefined;
+}
+
+const storedPrices = memoBySlice(awbPrices, readPriceRecord);
+
+/**
+ * The stored fee record when it answers this airway bill, else undefined:
+ * fees stored for another airway bill (or by an older version) never show.
+ */
+export function pricesFor(state: WithBooking, awbRecordId: string | undefined): PriceRecord | undefined {
+  if (awbRecordId === undefined || awbRecordId === '') return undefined;
+  return root(state).awbPricesFor === awbRecordId ? storedPrices(state) : undefined;
 }

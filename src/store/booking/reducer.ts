@@ -33,9 +33,10 @@ const initialState = (): BookingState => ({
 
 export const BookingInitialState: BookingState = initialState();
 
-function answeredTrackingNo(action: AnyAction): string | undefined {
+/** What an answer's meta says it answers: the tracking number of a detail, the airway bill of prices. */
+function answered(action: AnyAction, field: 'trackingNo' | 'awbRecordId'): string | undefined {
   const meta = (action as { meta?: unknown }).meta;
-  return isRecord(meta) && typeof meta.trackingNo === 'string' ? meta.trackingNo : undefined;
+  return isRecord(meta) && typeof meta[field] === 'string' ? meta[field] : undefined;
 }
 
 export function bookingReducer(state: BookingState = BookingInitialState, action: AnyAction): BookingState {
@@ -74,7 +75,7 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
     case TOTAL_PACKAGES:
       return { ...state, totalPackages: action.payload };
     case FETCH_PACKAGE_DETAIL_SUCCESS:
-      return { ...state, detail: action.payload, detailTrackingNo: answeredTrackingNo(action) };
+      return { ...state, detail: action.payload, detailTrackingNo: answered(action, 'trackingNo') };
     case GET_AWB_LIST_SUCCESS:
       return { ...state, awbList: action.payload };
     case GET_AWB_WITHOUT_INVOICE_SUCCESS:
@@ -90,7 +91,7 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
         ),
       };
     case PRICES_FOR_AWB_SUCCESS:
-      return { ...state, awbPrices: action.payload };
+      return { ...state, awbPrices: action.payload, awbPricesFor: answered(action, 'awbRecordId') };
     default:
       return state;
   }
@@ -107,6 +108,7 @@ export function restoreBooking(stored: unknown): BookingState {
   // A state stored before details were tagged has none: its detail then answers no package.
   if (typeof restored.detailTrackingNo !== 'string') delete restored.detailTrackingNo;
   if (typeof restored.listSource !== 'string') delete restored.listSource;
+  if (typeof restored.awbPricesFor !== 'string') delete restored.awbPricesFor;
   const answeredAt = restoreAnsweredTimes(restored.answeredAt);
   if (answeredAt) restored.answeredAt = answeredAt;
   else delete restored.answeredAt;

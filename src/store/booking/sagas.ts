@@ -131,7 +131,7 @@ const fetchAwbsWithoutInvoice = requestWorker<GetAwbWithoutInvoicePendingAction>
 
 const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
   send: ({ payload }, options) => ApiClient.get(ApiEndpoints.GET_PRICES_FOR_AWB() + segment(payload), options),
-  answered: (data) => [answeredNow(pricesForAwbSuccess(bodyOr(data, {})))],
+  answered: (data, { payload }) => [answeredNow(pricesForAwbSuccess(bodyOr(data, {}), payload ?? ''))],
   failed: (failure) => [
     dispatch(pricesForAwbFailed(failureSummary(failure))),
     notice('Unable to get prices please try again!'),

@@ -91,6 +91,8 @@ export type BookingState = {
   awbListWithoutInvoice: unknown;
   uploadInvoice: unknown;
   awbPrices: unknown;
+  /** The airway bill `_id` that `awbPrices` answers; absent when not known. */
+  awbPricesFor?: string;
   /** Some request of the slice is under way. */
   pending: boolean;
   /** How each kind of request stands, by kind. */

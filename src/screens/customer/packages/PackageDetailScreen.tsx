@@ -31,12 +31,14 @@ function trackingNoOf(params: unknown): string {
 export function PackageDetailScreen() {
   const dispatch = useDispatch();
   const trackingNo = trackingNoOf(useRoute<ScreenProps<'CustomerPackageDetail'>['route']>().params);
-  const detail = useSelector((state: RootState) => detailFor(state, trackingNo));
-  const pending = useSelector(bookingSelectors.requestAwaited('packageDetail'));
+  // Without a tracking number (an address opened by hand) there is no package to ask for.
+  const asked = trackingNo !== '';
+  const detail = useSelector((state: RootState) => (asked ? detailFor(state, trackingNo) : undefined));
+  const pending = useSelector(bookingSelectors.requestAwaited('packageDetail')) && asked;
 
   // On opening, and again when a notification brings this screen back for another package.
   useEffect(() => {
-    dispatch(fetchPackageDetailPending(trackingNo));
+    if (trackingNo !== '') dispatch(fetchPackageDetailPending(trackingNo));
   }, [dispatch, trackingNo]);
   const refresh = useRefresh(
     'packageDetail',

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,9 +11,10 @@ import { useRefresh } from '../../common/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/guards';
 import type { ScreenProps } from '../../../services/navigation';
+import type { RootState } from '../../../store';
 import { pricesForAwbPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
-import { readPriceRecord } from '../../../store/booking/priceRecords';
+import { pricesFor } from '../../../store/booking/recordSelectors';
 import { PriceBreakdown } from './PriceBreakdown';
 
 /** The full fee breakdown of the airway bill tapped on the billing list. */
@@ -24,9 +25,9 @@ export function PricingScreen() {
   const awbRecordId = typeof awb?._id === 'string' ? awb._id : undefined;
   const dispatch = useDispatch();
   const pending = useSelector(bookingSelectors.requestAwaited('awbPrices'));
-  const stored = useSelector(bookingSelectors.awbPrices);
-  const prices = useMemo(() => readPriceRecord(stored), [stored]);
-  // Without its airway bill the screen has no fees of its own to show, only the last ones stored.
+  // Only the fees answered for this very airway bill: none while they are asked for, after a
+  // failure, or for an airway bill without `_id`.
+  const prices = useSelector((state: RootState) => pricesFor(state, awbRecordId));
 
   useEffect(() => {
     if (awbRecordId !== undefined) dispatch(pricesForAwbPending(awbRecordId));

@@ -1,6 +1,6 @@
 import { useNavigation, usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '../../../services/navigation';
@@ -18,6 +18,7 @@ import { AttachmentRow } from './AttachmentRow';
 import { awbRecordIdFor, pmbOf } from './invoiceForms';
 import { PickerSheet } from './PickerSheet';
 import { useInvoiceAttachments } from './useInvoiceAttachments';
+import { KeyboardScrollView } from '../../../platform/keyboardAware';
 
 /** Attaches invoice files and sends them, for an airway bill or in advance. */
 export function UploadInvoiceScreen() {
@@ -55,7 +56,7 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
 
   return (
     <BackHeaderScreen testID="screen-UploadInvoice" pending={listPending || attachments.sending}>
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardScrollView bounces={false} contentContainerStyle={styles.content}>
         <InvoicesHead />
         <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
@@ -95,7 +96,7 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
             />
           </View>
         </View>
-      </ScrollView>
+      </KeyboardScrollView>
       <PickerSheet
         open={sheetOpen}
         onCamera={attachments.onCamera}

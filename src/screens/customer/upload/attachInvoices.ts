@@ -1,5 +1,6 @@
 import type { PickedFile } from '../../../platform/invoicePickers.types';
 import type { InvoiceFile } from '../../../store/booking/actions';
+import { mediaTypeOf } from './mediaTypes';
 
 /** One attached invoice file; `key` follows the file through its upload. */
 export type AttachedInvoice = {
@@ -43,7 +44,11 @@ function hasLocation(file: PickedFile, { librarySources }: AttachOptions): boole
 }
 
 function entryFor(file: PickedFile, options: AttachOptions): AttachedInvoice {
-  const withFile = (invoice: InvoiceFile): InvoiceFile => (file.file ? { ...invoice, file: file.file } : invoice);
+  const withFile = (invoice: InvoiceFile): InvoiceFile => {
+    // The type word keeps to what the picker said; the part itself always has a media type.
+    const typed = { ...invoice, type: mediaTypeOf(invoice.type, invoice.name) };
+    return file.file ? { ...typed, file: file.file } : typed;
+  };
   if (options.librarySources && present(file.sourceURL)) {
     const name = file.filename ?? '';
     const type = file.mime ?? '';

@@ -9,7 +9,7 @@ import { bookingSelectors } from '../../../store/booking';
 import { uploadInvoiceBatch } from '../../../store/booking/invoiceBatch';
 import type { InvoiceUploadState } from '../../../store/booking/types';
 import type { UserRecord } from '../../../store/user/types';
-import { attachInvoices, type AttachedInvoice } from './attachInvoices';
+import { attachInvoices, MAX_INVOICE_BYTES, type AttachedInvoice } from './attachInvoices';
 import { invoiceForms } from './invoiceForms';
 import { alertPickerFailure } from './pickerFailureAlert';
 
@@ -99,7 +99,8 @@ export function useInvoiceAttachments(awbRecordId: string | undefined) {
     sheetOpen,
     toggleSheet: () => setSheetOpen((open) => !open),
     onCamera: () => afterPause(() => attachFrom(invoicePickers.takePicture)),
-    onGallery: () => afterPause(() => attachFrom(invoicePickers.pickPictures)),
+    // A library picture over the limit comes scaled down below it; a PDF keeps the refusal.
+    onGallery: () => afterPause(() => attachFrom(() => invoicePickers.pickPictures({ fitUnder: MAX_INVOICE_BYTES }))),
     onPdf: () => afterPause(() => attachFrom(invoicePickers.pickPdfDocuments, true)),
     deleteFile,
     submitInvoice,

@@ -187,11 +187,20 @@ describe('another package', () => {
     await untilInAct(() => expect(screen.getByText('No record found')).toBeTruthy());
   });
 
-  it('asks with the empty text when opened without a tracking number', async () => {
-    bed.server.answer('GET', detailPath(''), { json: {} });
-    await signedInApp(bed.server);
-    await openRoute('CustomerPackageDetail');
+  it.each<[string, object | undefined]>([
+    ['no parameters', undefined],
+    ['an empty tracking number', { trackingNo: '' }],
+    ['a tracking number of the wrong kind', { trackingNo: { no: 1 } }],
+  ])('asks nothing and shows its empty state when opened with %s', async (_label, params) => {
+    const notices = watchNotices();
+    // A detail an earlier version stored for the empty number answers no package either.
+    await signedInApp(bed.server, { detail: detail('CODE-A'), detailTrackingNo: '' });
+    await openRoute('CustomerPackageDetail', params as never);
     await untilInAct(() => expect(screen.getByText('No record found')).toBeTruthy());
-    expect(detailRequests('')).toBe(1);
+    await untilScreensSettle();
+    expect(bed.server.requests.filter(({ path }) => path.startsWith(detailPath('')))).toEqual([]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(code()).toBeUndefined();
+    expect(notices()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { waitFor, within } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
 import { getFormattedDate } from '../../../../services/dateFormat';
+import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen } from '../../../../../test/support/renderApp';
 import { untilScreensSettle } from '../../../../../test/support/transitions';
@@ -109,11 +110,30 @@ describe('the fee breakdown', () => {
     await waitFor(() => expect(bed.server.requestsTo('GET', pricePath('r1'))).toHaveLength(0));
   });
 
-  it('keeps the fees stored before when the request fails, with its notice', async () => {
+  it('keeps the fees stored before for this airway bill when the request fails, with its notice', async () => {
     bed.server.answer('GET', pricePath('r1'), { status: 500, json: {} });
-    await signedInApp(bed.server, { awbPrices: PRICES });
+    await signedInApp(bed.server, { awbPrices: PRICES, awbPricesFor: 'r1' });
     await openRoute('Pricing', { awb: AWB });
     await screen.findByText('Unable to get prices please try again!');
     expect(rows()).toContain('$ 40.82');
+  });
+
+  const OTHERS = { awbPrices: { ...PRICES, awbId: { _id: 'r0', awbId: '4102200' } }, awbPricesFor: 'r0' };
+  it.each<[string, object, ScriptedAnswer | undefined]>([
+    ['while its own request runs', { awb: AWB }, { json: PRICES, held: true }],
+    ['after its own request failed', { awb: AWB }, { status: 500, json: {} }],
+    ['for an airway bill without _id', { awb: { awbId: 4102231, totalPrice: 82.23 } }, undefined],
+  ])("never shows another airway bill's fees %s", async (_label, params, answer) => {
+    if (answer) bed.server.answer('GET', pricePath('r1'), answer);
+    await signedInApp(bed.server, OTHERS);
+    await openRoute('Pricing', params as never);
+    if (answer?.status === 500) await screen.findByText('Unable to get prices please try again!');
+    // Under the loading cover too.
+    expect(screen.queryByTestId('price-breakdown', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('AWB #4102200', { includeHiddenElements: true })).toBeNull();
+    if (answer?.held) {
+      bed.server.release('GET', pricePath('r1'));
+      await waitFor(() => expect(rows()).toContain('$ 40.82'));
+    }
   });
 });

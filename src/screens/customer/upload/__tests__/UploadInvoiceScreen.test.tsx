@@ -124,6 +124,8 @@ describe('the invoice upload screen', () => {
     expect(names()).toEqual(['shot.jpg', 'a.png', 'b.png']);
     expect(screen.queryAllByTestId('notice')).toEqual([]);
     expect(shownAlerts).toEqual([]);
+    // Library pictures over the limit come scaled down below it.
+    expect(pickerState.options[pickerState.opened.indexOf('pickPictures')]).toEqual({ fitUnder: 2 * 1024 * 1024 });
   });
 
   it('"Cancel" only closes the sheet; the back action does nothing while the sheet shows', async () => {

@@ -92,6 +92,24 @@ describe('the attach step', () => {
       true,
       { uri: 'file:///cache/invoice', name: 'invoice', type: 'application/pdf', imageName: 'invoice', filetype: 'pdf' },
     ],
+    [
+      'a picture without a media type: the type its name tells',
+      camera({ mime: undefined, path: 'file:///cache/receipt.PNG' }),
+      true,
+      { uri: 'file:///cache/receipt.PNG', name: 'receipt.PNG', type: 'image/png', imageName: 'receipt.PNG', filetype: 'PNG' },
+    ],
+    [
+      'a document without a media type: the type its name tells',
+      { ...pdf('invoice.pdf'), type: '' },
+      true,
+      { uri: 'file:///cache/invoice.pdf', name: 'invoice.pdf', type: 'application/pdf', imageName: 'invoice.pdf', filetype: 'pdf' },
+    ],
+    [
+      'a file whose name tells no type either: the unknown type, which the server judges by the bytes',
+      { ...pdf('scan'), type: undefined },
+      true,
+      { uri: 'file:///cache/scan', name: 'scan', type: 'application/octet-stream', imageName: 'scan', filetype: '' },
+    ],
   ])('names %s', (_label, file, librarySources, expected) => {
     const { attached } = attachInvoices([], [file], options(librarySources));
     expect(attached.map(shape)).toEqual([expected]);

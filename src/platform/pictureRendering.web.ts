@@ -1,0 +1,16 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import type { Render } from './pictureFitting';
+
+// A quality at which an invoice's text stays sharp.
+export const JPEG_QUALITY = 0.8;
+
+/** Draws a picture again as JPEG on a canvas; the result is a File the upload sends. */
+export const renderPicture: Render = async (uri, size, crop) => {
+  const context = ImageManipulator.manipulate(uri);
+  if (crop) context.crop(crop);
+  const image = await context.resize(size).renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
+  const file = await (await fetch(saved.uri)).blob();
+  return { uri: saved.uri, bytes: file.size, file };
+};
