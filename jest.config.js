@@ -9,7 +9,7 @@ const ESM_PACKAGES = ['react-redux', 'redux', 'redux-saga', '@redux-saga', 'redu
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts', '<rootDir>/__tests__'],
   setupFiles: ['<rootDir>/test/setup/platformFakes.ts', '<rootDir>/test/setup/quietLibraries.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEach.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

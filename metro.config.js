@@ -1,7 +1,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// A build that uploads its source maps to the crash reporter (SENTRY_AUTH_TOKEN
+// set, see app.config.ts) writes a debug id into the bundle and its map, so a
+// report from that build finds its map; every other bundle stays Expo's own.
+const config = process.env.SENTRY_AUTH_TOKEN
+  ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname)
+  : getDefaultConfig(__dirname);
 
 // The browser tests' build takes the push service's stand-in from e2e/fakes, as
 // jest takes test/fakes: the shipped bundle keeps no way in for a test.

@@ -83,6 +83,17 @@ describe('starting the app in a browser', () => {
     expect((await app.page.evaluate<string[]>('window.largestPaints')).at(-1)).toBe('launch-picture');
   });
 
+  it("starts without the launch screen's picture when it cannot be fetched", async () => {
+    app = await openApp();
+    await routeScreen(app.page, 'PublicLogin').waitFor();
+    await app.context.route('**/pictures/background.webp', (route) => route.abort());
+    await app.page.reload();
+    await routeScreen(app.page, 'PublicLogin').getByRole('button', { name: 'Sign in' }).waitFor();
+    // The browser's own line for each refused download of the picture; the app reports nothing.
+    const refused = 'console error: Failed to load resource: net::ERR_FAILED';
+    app.errors.splice(0, app.errors.length, ...app.errors.filter((error) => error !== refused));
+  });
+
   it('opens the side menu from the keys alone, inside the window', async () => {
     app = await openApp();
     const { page } = app;

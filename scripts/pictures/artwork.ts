@@ -20,6 +20,9 @@ const plane = (x: number, y: number, size: number, fill: string) => `
     <path d="M12 49 L6 34 L12 34 L22 48 Z"/>
   </g>`;
 
+/** The icon's parcel and plane, centred and shrunk into the adaptive icon's safe zone. */
+const insideSafeZone = (svg: string) => `<g transform="translate(512 512) scale(0.7) translate(-596 -470)">${svg}</g>`;
+
 export const ARTWORK: Record<string, { width: number; height: number; svg: string }> = {
   logo: {
     width: 440,
@@ -80,10 +83,23 @@ export const ARTWORK: Record<string, { width: number; height: number; svg: strin
     height: 1024,
     svg: `<rect width="1024" height="1024" fill="${BLUE}"/>`,
   },
+  // Android masks the adaptive icon's layers to a circle, squircle or square:
+  // only the middle two thirds of the foreground are sure to show.
+  iconForeground: {
+    width: 1024,
+    height: 1024,
+    svg: insideSafeZone(`${parcel(262, 330, 500, NAVY)}${plane(520, 150, 360, WHITE)}`),
+  },
   iconMonochrome: {
     width: 1024,
     height: 1024,
-    svg: `${parcel(262, 330, 500, WHITE)}${plane(520, 150, 360, WHITE)}`,
+    svg: insideSafeZone(`${parcel(262, 330, 500, WHITE)}${plane(520, 150, 360, WHITE)}`),
+  },
+  // Android draws the status bar's notification icon from its alpha alone: a white shape on nothing.
+  notificationIcon: {
+    width: 96,
+    height: 96,
+    svg: plane(6, 6, 84, WHITE),
   },
   splash: {
     width: 1024,

@@ -27,9 +27,11 @@ const TARGETS: Record<string, Target[]> = {
   ],
   menuHeader: [{ file: 'src/assets/images/menuHeader.png' }, { file: 'src/assets/images/menuHeader.webp' }],
   menu: [{ file: 'src/assets/images/menu.png' }],
-  icon: [{ file: 'assets/icon.png' }, { file: 'assets/android-icon-foreground.png' }, { file: 'assets/favicon.png', size: 48 }, { file: 'public/favicon.ico', size: 32 }],
+  icon: [{ file: 'assets/icon.png' }, { file: 'assets/favicon.png', size: 48 }, { file: 'public/favicon.ico', size: 32 }],
+  iconForeground: [{ file: 'assets/android-icon-foreground.png' }],
   iconBackground: [{ file: 'assets/android-icon-background.png' }],
   iconMonochrome: [{ file: 'assets/android-icon-monochrome.png' }],
+  notificationIcon: [{ file: 'assets/notification-icon.png' }],
   splash: [{ file: 'assets/splash-icon.png' }],
   ...Object.fromEntries(Object.keys(SAMPLE_ARTWORK).map((name) => [name, [{ file: `server/samples/${name}.png` }]])),
 };

@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
 import { SideMenu } from '../components/SideMenu';
@@ -29,12 +30,26 @@ const DRAWER_MARGIN = 50;
  */
 const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
+/**
+ * Phones draw the app edge to edge: each screen ends above the navigation bar
+ * or the home indicator, so its last rows and buttons stay in reach. (The
+ * header bar keeps the top inset itself, drawn in its own colour.)
+ */
+function useScreenOptions() {
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () => ({ ...SCREEN_OPTIONS, cardStyle: { ...SCREEN_OPTIONS.cardStyle, paddingBottom: bottom } }),
+    [bottom],
+  );
+}
+
 // The navigator calls this as a function, not as a component: the hooks live in ScreenFocus.
 const focusedScreen = (props: ComponentProps<typeof ScreenFocus>) => <ScreenFocus {...props} />;
 
 function AppStack() {
+  const screenOptions = useScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={SCREEN_OPTIONS} screenLayout={focusedScreen}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions} screenLayout={focusedScreen}>
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={STACK_SCREENS[name]} />
       ))}

@@ -7,8 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useAppFonts } from '../platform/appFonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { onHardwareBack } from '../platform/hardwareBack';
+import { KeyboardRoot } from '../platform/keyboardAware';
 import { NoticeBanner } from '../platform/noticeBanner';
-import { pushMessaging } from '../platform/pushMessaging';
 import { NavigationService } from '../services/NavigationService';
 import { SnackBarHolder } from '../services/SnackBarHolder';
 import type { CreatedStore } from '../store/createAppStore';
@@ -24,19 +24,17 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
   // own once it exists: adding this one again then keeps it the one that answers.
   useEffect(() => onHardwareBack(() => NavigationService.back()), [navigatorReady]);
 
-  useEffect(() => {
-    pushMessaging.requestPermission().catch(() => undefined);
-  }, []);
-
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            {fontsReady ? <AppNavigator onReady={() => setNavigatorReady(true)} /> : null}
-          </PersistGate>
-        </Provider>
-        <NoticeBanner onReady={SnackBarHolder.setSnackBar} />
+        <KeyboardRoot>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              {fontsReady ? <AppNavigator onReady={() => setNavigatorReady(true)} /> : null}
+            </PersistGate>
+          </Provider>
+          <NoticeBanner onReady={SnackBarHolder.setSnackBar} />
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,10 +1,14 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { RouteName } from '../services/navigation';
 
 export type StartNavigation = { dispatch(action: NavigationAction): void };
 
-/** On a phone the start route pushes the route it chose: `Splash` stays beneath it. */
+/**
+ * The start route gives its place to the route it chose, as in a browser: an
+ * empty screen left beneath would be where back from the first screen led,
+ * a dead end the customer could leave only by closing the app.
+ */
 export function openFirstRoute(navigation: StartNavigation, route: RouteName, _signedIn: boolean): void {
-  navigation.dispatch(CommonActions.navigate(route));
+  navigation.dispatch(StackActions.replace(route));
 }

@@ -24,6 +24,12 @@ export function startRouteFor(user: UserRecord): RouteName {
 export function runStartUp(user: UserRecord, goTo: (route: RouteName) => void, routeTaps: () => void): void {
   CrashReporter.initialiseCrashReporting();
 
+  // Before anything can ask for the permission: on Android the channel is what the prompt and the
+  // notifications belong to, and without it they land in "Miscellaneous".
+  pushMessaging
+    .prepare()
+    .catch((error: unknown) => CrashReporter.capturePhoneServiceFailure(error, 'notification channel'));
+
   pushMessaging.onForegroundNotification((notice) => {
     const text = foregroundNoticeText(notice);
     if (text !== '') AppUtils.showSnackBar(text);

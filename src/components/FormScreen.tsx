@@ -1,5 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { KeyboardScrollView } from '../platform/keyboardAware';
 
 import type { RouteName } from '../services/navigation';
 import { HeaderStyles } from '../theme';
@@ -27,7 +29,7 @@ export function FormScreen({ testID, head, backTo, pending, onSave, children }: 
   return (
     <View style={HeaderStyles.body} testID={testID}>
       <HeaderBar left={<BackButton to={backTo} />} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardScrollView contentContainerStyle={styles.content}>
         <ScreenHead {...head} />
         <ReadableColumn>
           <SubmitOnEnter onSubmit={onSave}>{children}</SubmitOnEnter>
@@ -35,7 +37,7 @@ export function FormScreen({ testID, head, backTo, pending, onSave, children }: 
             <PrimaryButton label="Save" icon="checkmark" onPress={onSave} />
           </View>
         </ReadableColumn>
-      </ScrollView>
+      </KeyboardScrollView>
       <LoadingOverlay show={pending} />
     </View>
   );

@@ -52,7 +52,7 @@ export function SideMenu({ isLogin, fullName }: Props) {
           {fullName}
         </Text>
       </ImageBackground>
-      <ScrollView>
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <View accessibilityRole="menu" accessibilityLabel="Main menu">
           {entries.map((entry) => (
             <MenuRow key={entry.route} entry={entry} />

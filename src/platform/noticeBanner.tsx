@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
 
 import { COLORS } from '../theme/colors';
@@ -52,13 +53,17 @@ export function NoticeBanner({ onReady }: Props) {
   const keepDismiss = useCallback((dismiss: () => void) => {
     latestDismiss.current = dismiss;
   }, []);
+  // The banner's own safe area works on iOS only; drawn edge to edge, Android
+  // would put the text under the status bar's icons.
+  const { top } = useSafeAreaInsets();
+  const statusBarRoom = Platform.OS === 'ios' ? 0 : top;
 
   return (
     <DropdownAlert
       alert={register}
       dismiss={keepDismiss}
       infoColor={COLORS.BLACK}
-      alertViewStyle={{ padding: 8, backgroundColor: COLORS.BLACK }}
+      alertViewStyle={{ padding: 8, paddingTop: 8 + statusBarRoom, backgroundColor: COLORS.BLACK }}
       messageTextStyle={{ color: COLORS.NOTICE_TEXT, fontSize: 16, marginVertical: 10 }}
       titleTextStyle={{ color: COLORS.NOTICE_TEXT, fontSize: 16, fontWeight: 'bold' }}
       renderImage={NO_IMAGE}

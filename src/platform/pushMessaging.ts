@@ -1,11 +1,25 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessaging, PushNotice } from './pushMessaging.types';
+import type { PushMessaging, PushNotice, PushPermission } from './pushMessaging.types';
+
+/** The channel app.json names as the default one, so pushes without a channel land here too. */
+const CHANNEL_ID = 'default';
 
 function toNotice(notification: Notifications.Notification): PushNotice {
   const { title, body, data } = notification.request.content;
   return { title, body, data };
 }
+
+function toPermission({ granted, status, canAskAgain }: Notifications.NotificationPermissionsStatus): PushPermission {
+  if (granted) return 'granted';
+  if (status === Notifications.PermissionStatus.UNDETERMINED) return 'undetermined';
+  return canAskAgain ? 'denied' : 'blocked';
+}
+
+const tokenText = (token: Notifications.DevicePushToken): string => {
+  if (typeof token.data === 'string' && token.data !== '') return token.data;
+  throw new Error('The push service gave an empty token');
+};
 
 // An unregistering and a token request run one after the other, in the order
 // they were asked for: a sign-in just after a sign-out must not have its new
@@ -19,13 +33,18 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 export const pushMessaging: PushMessaging = {
+  async prepare() {
+    // Android 13 shows the permission prompt only once a channel exists; iOS has no channels (a no-op there).
+    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+      name: 'Package updates',
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+  async permission() {
+    return toPermission(await Notifications.getPermissionsAsync());
+  },
   async requestPermission() {
-    try {
-      const { granted } = await Notifications.requestPermissionsAsync();
-      return granted;
-    } catch {
-      return false;
-    }
+    return toPermission(await Notifications.requestPermissionsAsync());
   },
   onForegroundNotification(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) =>
@@ -47,15 +66,14 @@ export const pushMessaging: PushMessaging = {
       return null;
     }
   },
-  getPushToken: () =>
-    inTurn(async () => {
-      try {
-        const token = await Notifications.getDevicePushTokenAsync();
-        return typeof token.data === 'string' && token.data !== '' ? token.data : null;
-      } catch {
-        return null;
-      }
-    }),
+  getPushToken: () => inTurn(async () => tokenText(await Notifications.getDevicePushTokenAsync())),
   // Android deletes the phone's Firebase token, iOS unregisters from APNs; the next token request registers again.
   unregister: () => inTurn(() => Notifications.unregisterForNotificationsAsync()),
+  onPushTokenChange(listener) {
+    const subscription = Notifications.addPushTokenListener((token) => {
+      // An empty token is no news for the server.
+      if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+    });
+    return () => subscription.remove();
+  },
 };

@@ -57,13 +57,15 @@ function navigate<R extends RouteName>(name: R, params?: AppStackParamList[R]): 
  * Closes the shown screen `from` for `name`: back to `name` when it is lower
  * in the stack, else `name` takes the closed screen's place, so the closed
  * screen is never left below with its old state. When `from` is no longer
- * shown, a plain navigate.
+ * shown, a plain navigate. When `from` is shown for something else now
+ * (`isStill` says no to its parameters), it stays as it is.
  */
-function leaveFor<R extends RouteName>(from: RouteName, name: R): void {
+function leaveFor<R extends RouteName>(from: RouteName, name: R, isStill?: (params: unknown) => boolean): void {
   if (!isRouteName(name)) return;
   const stack = stackState();
   if (!stack) return;
   const top = stack.routes[stack.index];
+  if (top?.name === from && isStill && !isStill(top.params)) return;
   if (top?.name !== from || stack.routes.some((route) => route.name === name)) {
     navigate(name);
     return;

@@ -14,4 +14,7 @@ const REQUEST_TIMEOUT = 15000;
 /** The crash reporter's key; empty turns reporting off. */
 const SENTRY_DSN = (process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
 
-export const ServerConfig = { SERVER_DOMAIN, REQUEST_TIMEOUT, SENTRY_DSN };
+/** The service's page that deletes an account; empty leaves the entry out of the settings. */
+const ACCOUNT_DELETION_URL = (process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL ?? '').trim();
+
+export const ServerConfig = { SERVER_DOMAIN, REQUEST_TIMEOUT, SENTRY_DSN, ACCOUNT_DELETION_URL };

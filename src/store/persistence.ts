@@ -43,6 +43,8 @@ export function createPersistedReducer(restore: PatientRestore) {
     debug: false,
     // The restore keeps its own time-out: the library's would let the initial state overwrite the stored one.
     timeout: 0,
+    // The phone's own answers are read again at each start, never restored stale.
+    blacklist: ['device'],
     transforms: [storedStateLimit],
     stateReconciler: (inbound, _original, reduced) => reconcileStoredState(inbound, reduced),
   };

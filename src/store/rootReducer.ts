@@ -6,12 +6,14 @@ import type { AnyAction } from './action';
 import { LOGIN_REQUEST_SUCCESS, logout } from './auth/actions';
 import { AuthInitialState, authReducer } from './auth/reducer';
 import { BookingInitialState, bookingReducer } from './booking/reducer';
+import { DeviceInitialState, deviceReducer } from './device/reducer';
 import { UserInitialState, userReducer } from './user/reducer';
 
 const sliceReducer = combineReducers({
   auth: authReducer,
   user: userReducer,
   booking: bookingReducer,
+  device: deviceReducer,
 });
 
 export type RootState = ReturnType<typeof sliceReducer>;
@@ -42,4 +44,5 @@ export const rootInitialState: RootState = {
   auth: AuthInitialState,
   user: UserInitialState,
   booking: BookingInitialState,
+  device: DeviceInitialState,
 };

@@ -2,6 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { authSagas } from './auth';
 import { bookingSagas } from './booking';
+import { deviceSagas } from './device';
 import { userSagas } from './user';
 import { askAgainOnReconnect } from './workers/askAgainOnReconnect';
 import { lateRestoreSagas } from './workers/lateRestore';
@@ -12,6 +13,7 @@ export function* rootSaga() {
     fork(authSagas),
     fork(userSagas),
     fork(bookingSagas),
+    fork(deviceSagas),
     fork(lateRestoreSagas),
     fork(notificationTapSagas),
     fork(askAgainOnReconnect),

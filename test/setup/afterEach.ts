@@ -3,6 +3,7 @@ import type { settle as Settle } from '../support/settle';
 import { endStores } from '../support/storeTeardown';
 import { resetNetwork } from '../fakes/network';
 import { resetPush } from '../fakes/pushMessaging';
+import { resetOutsideApp } from '../fakes/outsideApp';
 
 let settle: typeof Settle;
 
@@ -14,6 +15,7 @@ afterEach(async () => {
   // Notices not shown yet go nowhere rather than into the next test.
   SnackBarHolder.reset();
   resetPush();
+  resetOutsideApp();
   resetNetwork();
 });
 

@@ -7,6 +7,7 @@ jest.mock('../../src/platform/pushMessaging', () => require('../fakes/pushMessag
 jest.mock('../../src/platform/crashReporting', () => require('../fakes/crashReporting'));
 jest.mock('../../src/platform/deviceInfo', () => require('../fakes/deviceInfo'));
 jest.mock('../../src/platform/launchScreen', () => require('../fakes/launchScreen'));
+jest.mock('../../src/platform/outsideApp', () => require('../fakes/outsideApp'));
 jest.mock('../../src/platform/network', () => require('../fakes/network'));
 // The phone's back button itself; the app's module above it stays real.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/hardwareBack'));
@@ -15,6 +16,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-dropdownalert', () => require('../fakes/dropdownAlert'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 require('../support/animations').countNativeAnimations();
 require('../support/listBatches').countListBatches();
 jest.mock('../../src/platform/invoicePickers', () => require('../fakes/invoicePickers'));

@@ -24,10 +24,10 @@ const PACKAGE_NOTICE = { title: 'Package update', body: 'Arrived', data: { scree
 
 describe('start-up routing from the restored state', () => {
   it.each([
-    ['nothing stored', undefined, ['Splash', 'PublicLogin']],
-    ['a signed-in customer', SIGNED_IN, ['Splash', 'CustomerDashboard']],
-    ['an id without an e-mail', { user: { user: { id: 'c1', email: '' }, isLogin: true } }, ['Splash', 'PublicLogin']],
-    ['an e-mail without an id', { user: { user: { email: 'dana@example.com' }, isLogin: true } }, ['Splash', 'PublicLogin']],
+    ['nothing stored', undefined, ['PublicLogin']],
+    ['a signed-in customer', SIGNED_IN, ['CustomerDashboard']],
+    ['an id without an e-mail', { user: { user: { id: 'c1', email: '' }, isLogin: true } }, ['PublicLogin']],
+    ['an e-mail without an id', { user: { user: { email: 'dana@example.com' }, isLogin: true } }, ['PublicLogin']],
   ])('with %s', async (_label, stored, expected) => {
     const app = await renderApp({ stored });
     expect(app.routeNames()).toEqual(expected);
@@ -36,27 +36,27 @@ describe('start-up routing from the restored state', () => {
 
   it('opens the login screen when the stored state is unreadable', async () => {
     const app = await renderApp({ rawRoot: '{"user": "{broken' });
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 
   it('opens the package of the notification that started the app above the dashboard', async () => {
     pushState.initialNotification = PACKAGE_NOTICE;
     const app = await renderApp({ stored: SIGNED_IN, keepPush: true });
-    expect(app.stack().map((entry) => entry.name)).toEqual(['Splash', 'CustomerDashboard', 'CustomerPackageDetail']);
+    expect(app.stack().map((entry) => entry.name)).toEqual(['CustomerDashboard', 'CustomerPackageDetail']);
     expect(app.stack().at(-1)?.params).toEqual({ trackingNo: 'TRK9' });
   });
 
   it('opens nothing for that notification when nobody is signed in', async () => {
     pushState.initialNotification = PACKAGE_NOTICE;
     const app = await renderApp({ keepPush: true });
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 
   it('follows a notification the customer opens while the app runs', async () => {
     const app = await renderApp({ stored: SIGNED_IN });
     await act(async () => pushEvents.open(PACKAGE_NOTICE));
     await settle(2);
-    expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard', 'CustomerPackageDetail']);
+    expect(app.routeNames()).toEqual(['CustomerDashboard', 'CustomerPackageDetail']);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('start-up routing from the restored state', () => {
       'after a sign-in that followed a signed-out start: the package',
       undefined,
       'signIn',
-      ['Splash', 'PublicLogin', 'CustomerPackageDetail'],
+      ['PublicLogin', 'CustomerPackageDetail'],
     ],
   ] as const)('routes a tapped notification by who is signed in at the tap, %s', async (_label, stored, change, routes) => {
     const app = await renderApp({ stored });
@@ -79,9 +79,16 @@ describe('start-up routing from the restored state', () => {
     expect(detailAsked).toBe(change === 'signIn');
   });
 
-  it('asks for notification permission once', async () => {
-    await renderApp();
-    expect(pushState.permissionRequests).toBe(1);
+  it('prepares the notification channel at start, and asks nobody for the permission before the sign-in', async () => {
+    const app = await renderApp();
+    expect(app.routeNames()).toEqual(['PublicLogin']);
+    expect(pushState.prepared).toBe(true);
+    expect(pushState.permissionRequests).toBe(0);
+  });
+
+  it('asks a restored customer once, when the dashboard first shows', async () => {
+    await renderApp({ stored: SIGNED_IN });
+    await waitFor(() => expect(pushState.permissionRequests).toBe(1));
   });
 });
 
@@ -109,7 +116,7 @@ describe('notices at start', () => {
     expect(await screen.findByText('Welcome back')).toBeTruthy();
     expect(app.routeNames()).toEqual([]);
     app.releaseRestore();
-    await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard']));
+    await waitFor(() => expect(app.routeNames()).toEqual(['CustomerDashboard']));
     await settle();
   });
 });
@@ -118,7 +125,7 @@ describe('a stored state read after the restore time-out', () => {
   /** Opens on the initial state after a short time-out, then hands over what was stored. */
   async function restoreLate(stored: Record<string, unknown> | undefined, meanwhile?: () => void) {
     const app = await renderApp({ stored, holdRestore: true, restoreTimeoutMs: 20 });
-    await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']));
+    await waitFor(() => expect(app.routeNames()).toEqual(['PublicLogin']));
     if (meanwhile) {
       await act(async () => meanwhile());
       await settle(2);
@@ -140,14 +147,14 @@ describe('a stored state read after the restore time-out', () => {
     const app = await restoreLate(stored);
     await waitFor(() => expect(app.store.getState().user.user).toEqual(stored.user.user));
     await settle(2);
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 
   it('leaves a customer who has moved on from the login screen where they are', async () => {
     const app = await restoreLate(SIGNED_IN, () => NavigationService.navigate('PublicRegister'));
     await waitFor(() => expect(app.store.getState().user.isLogin).toBe(true));
     await settle(2);
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin', 'PublicRegister']);
+    expect(app.routeNames()).toEqual(['PublicLogin', 'PublicRegister']);
   });
 });
 
@@ -164,13 +171,17 @@ describe('the hardware back button', () => {
     expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 
-  it('goes back from the dashboard to the empty start screen, then stays', async () => {
-    const app = await renderApp({ stored: SIGNED_IN });
-    await act(async () => void pressHardwareBack());
-    await settle(2);
-    expect(app.routeNames()).toEqual(['Splash']);
-    await act(async () => void pressHardwareBack());
-    await settle(2);
-    expect(app.routeNames()).toEqual(['Splash']);
+  it.each([
+    ['the dashboard of a restored customer', SIGNED_IN, 'CustomerDashboard'],
+    ['the login screen of a fresh start', undefined, 'PublicLogin'],
+  ] as const)('leaves %s where it is: no empty start screen beneath it', async (_case, stored, first) => {
+    const app = await renderApp({ stored });
+    expect(app.routeNames()).toEqual([first]);
+    for (let press = 0; press < 2; press += 1) {
+      await act(async () => void pressHardwareBack());
+      await settle(2);
+      expect(app.routeNames()).toEqual([first]);
+      expect(screen.queryByTestId('screen-Splash')).toBeNull();
+    }
   });
 });

@@ -39,7 +39,7 @@ describe('the side menu', () => {
     await settle(2);
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Login' }));
     await settle(2);
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 
   it('signs the customer out: slices emptied, secrets gone, the login screen alone', async () => {
@@ -50,8 +50,10 @@ describe('the side menu', () => {
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Logout' }));
     await settle(3);
 
-    const { _persist, ...state } = app.store.getState() as typeof rootInitialState & { _persist?: unknown };
-    expect(state).toEqual(rootInitialState);
+    // The phone's own answers (its notification permission) are not the customer's: they stay.
+    const { _persist, device, ...state } = app.store.getState() as typeof rootInitialState & { _persist?: unknown };
+    const { device: _phone, ...customerSlices } = rootInitialState;
+    expect(state).toEqual(customerSlices);
     expect([...secureValues.keys()]).toEqual([]);
     // A browser's vault takes a new key, so no copy of what it sealed before opens.
     expect(secureLatency.keyReplacements).toBe(1);

@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../services/navigation';
 import { HeaderStyles } from '../../theme';
@@ -7,6 +7,7 @@ import { BackButton } from '../BackButton';
 import { HeaderBar } from '../HeaderBar';
 import { ReadableColumn } from '../ReadableColumn';
 import { ScreenHead } from '../ScreenHead';
+import { KeyboardScrollView } from '../../platform/keyboardAware';
 
 type Props = {
   route: RouteName;
@@ -22,10 +23,10 @@ export function MarketplaceScreen({ route, backTo, backColor, head, children }: 
   return (
     <View style={HeaderStyles.body} testID={`screen-${route}`}>
       <HeaderBar left={<BackButton to={backTo} color={backColor} />} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardScrollView contentContainerStyle={styles.content}>
         <ScreenHead {...head} />
         <ReadableColumn>{children}</ReadableColumn>
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { pushMessaging } from '../pushMessaging.web';
 
 describe('push messaging in a browser', () => {
   it('grants nothing, knows no token or start notification, and opens no way into the page', async () => {
-    await expect(pushMessaging.requestPermission()).resolves.toBe(false);
+    await expect(pushMessaging.requestPermission()).resolves.toBe('undetermined');
+    await expect(pushMessaging.permission()).resolves.toBe('undetermined');
     await expect(pushMessaging.getPushToken()).resolves.toBeNull();
     await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
     const listener = jest.fn();

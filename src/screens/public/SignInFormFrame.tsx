@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RouteName } from '../../services/navigation';
@@ -8,6 +8,7 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ReadableColumn } from '../../components/ReadableColumn';
 import { SubmitOnEnter } from '../../components/SubmitOnEnter';
+import { KeyboardScrollView } from '../../platform/keyboardAware';
 import { authSelectors, type AuthRequest } from '../../store/auth';
 import { COLORS, HeaderStyles } from '../../theme';
 
@@ -38,13 +39,7 @@ export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle
   return (
     <View style={HeaderStyles.body} testID={`screen-${route}`}>
       <HeaderBar left={headerLeft} />
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        // iOS: the keyboard would otherwise cover the lower inputs and the button.
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.scroll}
-      >
+      <KeyboardScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <ImageBackground
           source={IMAGES.background}
           resizeMode="cover"
@@ -59,7 +54,7 @@ export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle
             {footer}
           </ReadableColumn>
         </ImageBackground>
-      </ScrollView>
+      </KeyboardScrollView>
       <LoadingOverlay show={pending} title={overlayTitle} />
     </View>
   );

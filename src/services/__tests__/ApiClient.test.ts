@@ -336,7 +336,7 @@ describe('the silent re-login', () => {
   ])('signs the customer out when %s', async (_label, stored, loginAnswer, loginCount) => {
     holdDashboardRequests(bed.server);
     const app = await renderApp({ stored: SIGNED_IN });
-    expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard']);
+    expect(app.routeNames()).toEqual(['CustomerDashboard']);
     if (stored !== undefined) bed.secureValues.set('userData', stored);
     bed.server.answer('POST', ApiEndpoints.LOGIN(), loginAnswer);
     await bed.ApiClient.saveToken('expired-token');

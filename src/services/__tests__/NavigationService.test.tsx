@@ -23,23 +23,23 @@ describe('NavigationService on the real navigator', () => {
     await step(() => NavigationService.navigate('CustomerDashboard'));
     await step(() => NavigationService.navigate('AWBList'));
     await step(() => NavigationService.navigate('CustomerBooking'));
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin', 'CustomerDashboard', 'AWBList', 'CustomerBooking']);
+    expect(app.routeNames()).toEqual(['PublicLogin', 'CustomerDashboard', 'AWBList', 'CustomerBooking']);
 
     await step(() => NavigationService.navigate('CustomerDashboard'));
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin', 'CustomerDashboard']);
+    expect(app.routeNames()).toEqual(['PublicLogin', 'CustomerDashboard']);
   });
 
   it('merges new parameters into a route that is already shown or lower down', async () => {
     await step(() => NavigationService.navigate('CustomerPackageDetail', { trackingNo: 'A1' }));
     await step(() => NavigationService.navigate('CustomerPackageDetail', { trackingNo: 'B2' }));
     expect(app.stack().at(-1)).toEqual({ name: 'CustomerPackageDetail', params: { trackingNo: 'B2' } });
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin', 'CustomerPackageDetail']);
+    expect(app.routeNames()).toEqual(['PublicLogin', 'CustomerPackageDetail']);
 
     await step(() => NavigationService.navigate('UploadInvoice', { packageList: { _id: 'x' }, isItem: true }));
     await step(() => NavigationService.navigate('AWBList'));
     await step(() => NavigationService.navigate('UploadInvoice', { packageList: { _id: 'y' } }));
     expect(app.stack().at(-1)).toEqual({ name: 'UploadInvoice', params: { packageList: { _id: 'y' }, isItem: true } });
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin', 'CustomerPackageDetail', 'UploadInvoice']);
+    expect(app.routeNames()).toEqual(['PublicLogin', 'CustomerPackageDetail', 'UploadInvoice']);
   });
 
   it.each([['NoSuchRoute'], [''], [undefined as unknown as string]])(
@@ -65,7 +65,7 @@ describe('NavigationService on the real navigator', () => {
   it('goes back one route at a time', async () => {
     await step(() => NavigationService.navigate('CustomerDashboard'));
     await step(() => NavigationService.back());
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 
   it('closes an open side menu on back instead of leaving the screen', async () => {
@@ -73,7 +73,7 @@ describe('NavigationService on the real navigator', () => {
     expect(isDrawerOpen()).toBe(true);
     await step(() => NavigationService.back());
     expect(isDrawerOpen()).toBe(false);
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 
   it('closes the side menu by itself once a navigation shows another screen', async () => {

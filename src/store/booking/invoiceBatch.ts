@@ -1,3 +1,5 @@
+import { isRecord } from '../../services/guards';
+import { textOrNumberText } from '../../services/texts';
 import type { Action } from '../action';
 import type { InvoiceUploadForm } from './actions';
 
@@ -31,3 +33,13 @@ export const invoiceBatchUploaded = (awbRecordId?: string): InvoiceBatchUploaded
   type: INVOICE_BATCH_UPLOADED,
   payload: awbRecordId === undefined ? {} : { awbRecordId },
 });
+
+/**
+ * The airway bill `_id` an upload screen's parameters belong to (`packageList`
+ * with `isItem` true); undefined for an invoice sent in advance.
+ */
+export function uploadAwbOf(params: unknown): string | undefined {
+  if (!isRecord(params) || params.isItem !== true || !isRecord(params.packageList)) return undefined;
+  const id = textOrNumberText(params.packageList._id);
+  return id === '' ? undefined : id;
+}

@@ -6,7 +6,7 @@ import type { AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
 import { leaveFor, notice, runSteps } from '../workers/steps';
 import { UPLOAD_AWB_INVOICE_FAILED, UPLOAD_AWB_INVOICE_SUCCESS } from './actions';
-import { invoiceBatchUploaded, type UploadInvoiceBatchAction } from './invoiceBatch';
+import { invoiceBatchUploaded, uploadAwbOf, type UploadInvoiceBatchAction } from './invoiceBatch';
 import { invoiceUploadFor } from './invoiceUploads';
 
 const uploadKeyOf = (action: AnyAction): unknown => {
@@ -52,5 +52,7 @@ export function* uploadBatch({ payload }: UploadInvoiceBatchAction): SagaIterato
   yield put(invoiceBatchUploaded(payload.awbRecordId));
   // As for a single upload: only answers with a message move the customer on.
   if (messages.length === 0) return;
-  yield* runSteps([...messages.map(notice), leaveFor('UploadInvoice', 'Invoices')]);
+  // An upload screen shown meanwhile for another airway bill is not this batch's to close.
+  const isStill = (params: unknown) => uploadAwbOf(params) === payload.awbRecordId;
+  yield* runSteps([...messages.map(notice), leaveFor('UploadInvoice', 'Invoices', isStill)]);
 }

@@ -11,19 +11,23 @@ export type Step =
   | { notice: string }
   | { dispatch: AnyAction }
   | { navigate: RouteName }
-  | { leave: RouteName; for: RouteName };
+  | { leave: RouteName; for: RouteName; isStill?: (params: unknown) => boolean };
 
 export const notice = (text: string): Step => ({ notice: text });
 export const dispatch = (action: AnyAction): Step => ({ dispatch: action });
 export const navigateTo = (route: RouteName): Step => ({ navigate: route });
-/** Closes the shown screen `from` for `route` (see `NavigationService.leaveFor`). */
-export const leaveFor = (from: RouteName, route: RouteName): Step => ({ leave: from, for: route });
+/** Closes the shown screen `from` for `route`, unless it shows something else now (see `NavigationService.leaveFor`). */
+export const leaveFor = (from: RouteName, route: RouteName, isStill?: (params: unknown) => boolean): Step => ({
+  leave: from,
+  for: route,
+  isStill,
+});
 
 export function* runSteps(steps: Step[]): SagaIterator<void> {
   for (const step of steps) {
     if ('notice' in step) yield call(AppUtils.showSnackBar, step.notice);
     else if ('dispatch' in step) yield put(step.dispatch);
     else if ('navigate' in step) yield call(NavigationService.navigate, step.navigate);
-    else yield call(NavigationService.leaveFor, step.leave, step.for);
+    else yield call(NavigationService.leaveFor, step.leave, step.for, step.isStill);
   }
 }

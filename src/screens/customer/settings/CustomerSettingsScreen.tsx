@@ -5,10 +5,13 @@ import { FormSection } from '../../../components/FormSection';
 import { changePasswordRequestPending } from '../../../store/auth/actions';
 import { authSelectors } from '../../../store/auth';
 import { userSelectors } from '../../../store/user';
+import { BlockedNotifications } from './BlockedNotifications';
+import { DeleteAccountEntry } from './DeleteAccountEntry';
 import { NotificationSwitch } from './NotificationSwitch';
 import { PasswordFields } from './PasswordFields';
 import { usePasswordForm } from './usePasswordForm';
 import { useNotificationSwitch } from './useNotificationSwitch';
+import { usePushPermission } from './usePushPermission';
 
 const PLACEHOLDERS = { oldPassword: 'Old Password', password: 'New Password', confirm_password: 'Confirm Password' };
 
@@ -18,6 +21,7 @@ export function CustomerSettingsScreen() {
   const pending = useSelector(authSelectors.running('changePassword'));
   const email = useSelector(userSelectors.email);
   const [pushNotification, togglePushNotification] = useNotificationSwitch();
+  const pushPermission = usePushPermission();
   const { passwords, errors, change, save } = usePasswordForm(({ oldPassword, password }) =>
     dispatch(changePasswordRequestPending({ oldPassword, email, password })),
   );
@@ -32,7 +36,9 @@ export function CustomerSettingsScreen() {
       <PasswordFields placeholders={PLACEHOLDERS} passwords={passwords} errors={errors} onChange={change} />
       <FormSection title="Notifications">
         <NotificationSwitch on={pushNotification} onPress={togglePushNotification} />
+        {pushPermission === 'blocked' ? <BlockedNotifications /> : null}
       </FormSection>
+      <DeleteAccountEntry />
     </FormScreen>
   );
 }

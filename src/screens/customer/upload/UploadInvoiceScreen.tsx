@@ -1,30 +1,30 @@
 import { useNavigation, usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '../../../services/navigation';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { SmallButton } from '../../../components/SmallButton';
 import { AlertDialogHost } from '../../../platform/alertDialog';
-import { isRecord } from '../../../services/guards';
 import { getAwbWithoutInvoicePending } from '../../../store/booking/actions';
+import { uploadAwbOf } from '../../../store/booking/invoiceBatch';
 import { bookingSelectors } from '../../../store/booking';
 import { userSelectors } from '../../../store/user';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { useCustomerId } from '../../common/useCustomerId';
 import { InvoicesHead } from '../invoices/InvoicesHead';
 import { AttachmentRow } from './AttachmentRow';
-import { awbRecordIdFor, pmbOf } from './invoiceForms';
+import { pmbOf } from './invoiceForms';
 import { PickerSheet } from './PickerSheet';
 import { useInvoiceAttachments } from './useInvoiceAttachments';
 import { ReadableColumn } from '../../../components/ReadableColumn';
+import { KeyboardScrollView } from '../../../platform/keyboardAware';
 
 /** Attaches invoice files and sends them, for an airway bill or in advance. */
 export function UploadInvoiceScreen() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UploadInvoice'>>();
-  const awb = isRecord(params?.packageList) ? params.packageList : undefined;
-  const awbRecordId = awbRecordIdFor(awb, params?.isItem === true);
+  const awbRecordId = uploadAwbOf(params);
   // What the screen holds belongs to one airway bill (or to the upload in advance):
   // brought back for another one, it starts empty.
   return <InvoiceUpload key={awbRecordId ?? 'in advance'} awbRecordId={awbRecordId} />;
@@ -56,7 +56,7 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
 
   return (
     <BackHeaderScreen testID="screen-UploadInvoice" pending={listPending || attachments.sending}>
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardScrollView bounces={false} contentContainerStyle={styles.content}>
         <InvoicesHead />
         <ReadableColumn>
           <View style={styles.card}>
@@ -98,7 +98,7 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
             </View>
           </View>
         </ReadableColumn>
-      </ScrollView>
+      </KeyboardScrollView>
       <PickerSheet
         open={sheetOpen}
         onCamera={attachments.onCamera}

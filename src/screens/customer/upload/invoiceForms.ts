@@ -1,15 +1,8 @@
 import type { InvoiceUploadForm } from '../../../store/booking/actions';
-import type { AwbRecord } from '../../../store/booking/types';
 import { textOrNumberText } from '../../../services/texts';
 import type { UserRecord } from '../../../store/user/types';
 import type { AttachedInvoice } from './attachInvoices';
 
-
-/** The airway bill an upload belongs to, or undefined for an invoice sent in advance. */
-export function awbRecordIdFor(awb: AwbRecord | undefined, isItem: boolean | undefined): string | undefined {
-  const id = isItem === true ? textOrNumberText(awb?._id) : '';
-  return id === '' ? undefined : id;
-}
 
 /** One form per attached file, in list order; the fields beside the file are the same in each. */
 export function invoiceForms(

@@ -52,7 +52,7 @@ describe('the password recovery screen', () => {
 
     await waitFor(() => expect(bed.server.requestsTo('POST', RECOVERY)).toHaveLength(1));
     bed.server.release('POST', RECOVERY);
-    await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']));
+    await waitFor(() => expect(app.routeNames()).toEqual(['PublicLogin']));
     await untilScreensSettle();
     expect(bed.server.requestsTo('POST', RECOVERY).map((request) => request.json)).toEqual([
       { email: 'dana@example.com' },
@@ -63,6 +63,6 @@ describe('the password recovery screen', () => {
   it('goes back by its back arrow', async () => {
     const app = await openScreen('PublicForgotPassword');
     await press('Go back');
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 });

@@ -22,7 +22,7 @@ beforeEach(() => {
 describe('the login screen', () => {
   it('is where a fresh start lands, with its title and both inputs empty', async () => {
     const app = await openScreen('PublicLogin');
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
     expect(screen.getByText('Login to your account')).toBeTruthy();
     expect(screen.getByLabelText('Email').props.value).toBe('');
@@ -108,7 +108,7 @@ describe('the login screen', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(notices.calls()).toContain('Invalid email or password please try again!');
 
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(screen.getByLabelText('Email').props.value).toBe('dana@example.com');
     expect(screen.getByLabelText('Password').props.value).toBe('wrong-pass');
   });
@@ -116,7 +116,7 @@ describe('the login screen', () => {
   it('leads to the password recovery screen', async () => {
     const app = await openScreen('PublicLogin');
     await press('Forgot your password?', 'link');
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin', 'PublicForgotPassword']);
+    expect(app.routeNames()).toEqual(['PublicLogin', 'PublicForgotPassword']);
   });
 
   it('starts with empty inputs each time it is created', async () => {

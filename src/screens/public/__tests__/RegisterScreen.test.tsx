@@ -74,7 +74,7 @@ describe('the registration screen', () => {
 
     await waitFor(() => expect(bed.server.requestsTo('POST', SIGNUP)).toHaveLength(1));
     bed.server.release('POST', SIGNUP);
-    await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']));
+    await waitFor(() => expect(app.routeNames()).toEqual(['PublicLogin']));
     await untilScreensSettle();
     // The confirmation is never sent.
     expect(bed.server.requestsTo('POST', SIGNUP).map((request) => request.text)).toEqual([
@@ -89,7 +89,7 @@ describe('the registration screen', () => {
     const app = await openScreen('PublicRegister');
     await fillIn('  new@example.com ', 'secret-pass', 'secret-pass');
     await press('Sign Up!');
-    await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']));
+    await waitFor(() => expect(app.routeNames()).toEqual(['PublicLogin']));
     await untilScreensSettle();
 
     expect(shownMessages()).toEqual([]);
@@ -111,7 +111,7 @@ describe('the registration screen', () => {
     // The overlay takes every touch: the phone's back button is the way out.
     await act(async () => void pressHardwareBack());
     await untilScreensSettle();
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
 
@@ -137,6 +137,6 @@ describe('the registration screen', () => {
   ])('leads back to the login screen by %s', async (_label, name, role) => {
     const app = await openScreen('PublicRegister');
     await press(name, role);
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 });

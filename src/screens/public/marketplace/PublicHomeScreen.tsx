@@ -11,6 +11,7 @@ import { COLORS, FONT_FAMILIES, FONT_SIZES, HeaderStyles } from '../../../theme'
 import { CityGrid } from './CityGrid';
 import { HomeLoadCard, HomeTripCard } from './HomeCards';
 import { HomeSearchForm } from './HomeSearchForm';
+import { KeyboardScrollView } from '../../../platform/keyboardAware';
 
 const openTripSearch = () => NavigationService.navigate('PublicSearchTrip');
 const openShipmentSearch = () => NavigationService.navigate('PublicSearchShipment');
@@ -20,7 +21,7 @@ export function PublicHomeScreen() {
   return (
     <View style={HeaderStyles.body} testID="screen-PublicHome">
       <HeaderBar left={<MenuButton />} title="Vexo" titleStyle={styles.logo} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardScrollView contentContainerStyle={styles.content}>
         <ImageBackground source={IMAGES.background} imageStyle={styles.picture} resizeMode="cover">
           <HomeSearchForm />
         </ImageBackground>
@@ -40,7 +41,7 @@ export function PublicHomeScreen() {
         </ScrollView>
         <SectionHeading title="Loads by Cities" />
         <CityGrid onPress={openShipmentSearch} />
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

@@ -137,7 +137,7 @@ describe('the login worker', () => {
     expect(app.store.getState().user).toEqual(UserInitialState);
     expect([...bed.secureValues.keys()]).toEqual([]);
     expect(notices()).toEqual([LOGIN_REFUSED_NOTICE]);
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(loginBodies()).toHaveLength(1);
   });
 
@@ -166,7 +166,7 @@ describe('the login worker', () => {
     expect(app.store.getState().auth.error).toBe(true);
     expect(noticeSpy.mock.calls).toEqual([[NETWORK_NOTICE]]);
     expect(bed.secureValues.size).toBe(0);
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
   });
 
   it('takes only the outcome of the second of two logins, withdrawing the first unreported', async () => {
@@ -192,7 +192,7 @@ describe('the login worker', () => {
     expect(app.store.getState().auth).toMatchObject({ pending: false, error: true });
     expect(app.store.getState().user.isLogin).toBe(false);
     expect(bed.secureValues.size).toBe(0);
-    expect(app.routeNames()).toEqual(['Splash', 'PublicLogin']);
+    expect(app.routeNames()).toEqual(['PublicLogin']);
     expect(withdrawals).toHaveBeenCalled();
     expect(bed.crashReports).toEqual([]);
   });
@@ -220,7 +220,7 @@ const KINDS: Kind[] = [
     action: signupRequestPending(CREDENTIALS),
     body: CREDENTIALS,
     from: 'PublicRegister',
-    accepted: { notice: 'Signup Successfully', routes: ['Splash', 'PublicLogin'] },
+    accepted: { notice: 'Signup Successfully', routes: ['PublicLogin'] },
     refusedNotice: 'Invalid credentials please try again!',
   },
   {
@@ -229,7 +229,7 @@ const KINDS: Kind[] = [
     action: forgotPasswordRequestPending(CREDENTIALS.email),
     body: { email: CREDENTIALS.email },
     from: 'PublicForgotPassword',
-    accepted: { notice: 'We sent a password recovery link to your email', routes: ['Splash', 'PublicLogin'] },
+    accepted: { notice: 'We sent a password recovery link to your email', routes: ['PublicLogin'] },
     refusedNotice: "We can't find a user with that e-mail address.",
   },
   {
@@ -240,7 +240,7 @@ const KINDS: Kind[] = [
     from: 'CustomerSettings',
     stored: SIGNED_IN,
     // Back down the stack to the dashboard: no reset, the start route stays below it.
-    accepted: { notice: 'Password Updated Successfully', routes: ['Splash', 'CustomerDashboard'] },
+    accepted: { notice: 'Password Updated Successfully', routes: ['CustomerDashboard'] },
     refusedNotice: "Can't update your password please try again",
   },
 ];

@@ -65,7 +65,11 @@ describe('a batch of invoice files', () => {
     expect([notices(), leaving(), store.getState().booking.awbListWithoutInvoice]).toEqual([[], [], LISTED]);
 
     bed.server.release('POST', UPLOAD_PATH);
-    await waitFor(() => expect(leaving()).toEqual([['UploadInvoice', 'Invoices']]));
+    await waitFor(() => expect(leaving()).toHaveLength(1));
+    const [[from, to, isStill]] = leaving();
+    expect([from, to]).toEqual(['UploadInvoice', 'Invoices']);
+    // Only the upload screen of this batch's airway bill is closed.
+    expect([isStill?.({ packageList: { _id: 'awb-7' }, isItem: true }), isStill?.({ packageList: { _id: 'awb-8' }, isItem: true })]).toEqual([true, false]);
     expect(notices()).toEqual(['Invoice uploaded successfully', 'Invoice uploaded successfully']);
     expect(store.getState().booking.awbListWithoutInvoice).toEqual([{ _id: 'awb-8' }]);
     expect(store.getState().booking.pending).toBe(false);

@@ -10,12 +10,14 @@ import {
   updateProfileRequestPending,
 } from '../actions';
 import type { UserState } from '../types';
-import { pushState } from '../../../../test/fakes/pushMessaging';
+import type { PushPermission } from '../../../platform/pushMessaging.types';
+import { logout } from '../../auth/actions';
+import { pushEvents, pushState } from '../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
 import { startStore } from '../../../../test/support/storeTestBed';
-import { watchNotices } from '../../../../test/support/workerBed';
+import { afterPendingWork, watchNotices } from '../../../../test/support/workerBed';
 
 const bed = apiTestBedForEachTest();
 
@@ -173,11 +175,18 @@ describe('registering this phone', () => {
     expect(sentForThePhone()).toEqual([]);
   });
 
-  it('sends nothing when no push token can be had, and the watcher lives on', async () => {
+  it('sends nothing when no push token can be had, tells crash reporting, not the customer, and the watcher lives on', async () => {
+    const notices = watchNotices();
     const { store } = await signedInStore();
-    pushState.pushToken = Promise.reject(new Error('no push service'));
+    pushState.pushToken = new Error('Default FirebaseApp is not initialized in this process');
     store.dispatch(registerThisPhone());
-    await waitFor(() => expect(pushState.tokenRequests).toBe(1));
+    await waitFor(() => expect(bed.crashReports).toHaveLength(1));
+    expect(bed.crashReports[0]).toMatchObject({
+      error: { message: 'Default FirebaseApp is not initialized in this process' },
+      tags: { service: 'push token' },
+    });
+    expect(sentForThePhone()).toEqual([]);
+    expect(notices()).toEqual([]);
     pushState.pushToken = 'push-token-2';
     bed.server.answer('POST', ApiEndpoints.REGISTER_DEVICE_ID(), { json: { success: true } });
     bed.server.answer('POST', ApiEndpoints.UPDATE_FCM(), { json: { success: true } });
@@ -186,5 +195,75 @@ describe('registering this phone', () => {
     expect(bed.server.requestsTo('POST', ApiEndpoints.UPDATE_FCM()).map((request) => request.json)).toEqual([
       { email: EMAIL, fcmToken: 'push-token-2' },
     ]);
+  });
+
+  const tokensSent = () =>
+    bed.server.requestsTo('POST', ApiEndpoints.UPDATE_FCM()).map((request) => (request.json as { fcmToken: string }).fcmToken);
+
+  async function registeredStore() {
+    bed.server.answer('POST', ApiEndpoints.REGISTER_DEVICE_ID(), { json: { success: true } });
+    bed.server.answer('POST', ApiEndpoints.UPDATE_FCM(), ...Array(3).fill({ json: { success: true } }));
+    const app = await signedInStore();
+    app.store.dispatch(registerThisPhone());
+    await waitFor(() => expect(app.store.getState().user.user.fcmToken).toBe('push-token-1'));
+    return app;
+  }
+
+  it('sends each new token the push service hands out, and a repeated one once', async () => {
+    const { store } = await registeredStore();
+    pushEvents.changeToken('push-token-2');
+    await waitFor(() => expect(store.getState().user.user.fcmToken).toBe('push-token-2'));
+    // The listener lives as long as the customer is signed in: a later token shows the repeat was skipped.
+    pushEvents.changeToken('push-token-2');
+    pushEvents.changeToken('push-token-3');
+    await waitFor(() => expect(store.getState().user.user.fcmToken).toBe('push-token-3'));
+    expect(tokensSent()).toEqual(['push-token-1', 'push-token-2', 'push-token-3']);
+  });
+
+  it('stops listening for new tokens once the customer signs out', async () => {
+    const { store } = await registeredStore();
+    expect(pushEvents.tokenListenerCount()).toBe(1);
+    store.dispatch(logout());
+    expect(pushEvents.tokenListenerCount()).toBe(0);
+    pushEvents.changeToken('push-token-2');
+    await afterPendingWork();
+    expect(tokensSent()).toEqual(['push-token-1']);
+  });
+});
+
+describe('asking to show notifications', () => {
+  it.each<[string, PushPermission, number, PushPermission]>([
+    ['a phone never asked is asked', 'undetermined', 1, 'granted'],
+    ['a refusal is not asked again at the next sign-in', 'denied', 0, 'denied'],
+    ['a refusal for good is left to the system settings', 'blocked', 0, 'blocked'],
+  ])('at sign-in: %s', async (_case, before, requests, after) => {
+    pushState.permission = before;
+    const { store } = await signedInStore();
+    store.dispatch(registerThisPhone());
+    await waitFor(() => expect(store.getState().device.pushPermission).toBe(after));
+    expect(pushState.permissionRequests).toBe(requests);
+  });
+
+  it.each<[string, PushPermission, PushPermission, number, PushPermission]>([
+    ['after a refusal the system lets us repeat, asks again', 'denied', 'granted', 1, 'granted'],
+    ['after a refusal for good, only says so', 'blocked', 'granted', 0, 'blocked'],
+    ['asked and refused for good there and then', 'undetermined', 'blocked', 1, 'blocked'],
+  ])('turning the switch on %s', async (_case, before, answer, requests, after) => {
+    bed.server.answer('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), { json: { success: true } });
+    pushState.permission = before;
+    pushState.requestAnswer = answer;
+    const { store } = await signedInStore();
+    store.dispatch(updateNotificationStatusPending({ email: EMAIL, status: 1 }));
+    await waitFor(() => expect(store.getState().device.pushPermission).toBe(after));
+    expect(pushState.permissionRequests).toBe(requests);
+  });
+
+  it('turning the switch off asks nothing', async () => {
+    bed.server.answer('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), { json: { success: true } });
+    const { store } = await signedInStore();
+    store.dispatch(updateNotificationStatusPending({ email: EMAIL, status: 0 }));
+    await waitFor(() => expect(store.getState().user.notificationStatus).toBe(0));
+    expect(pushState.permissionRequests).toBe(0);
+    expect(store.getState().device.pushPermission).toBeUndefined();
   });
 });

@@ -9,7 +9,7 @@ import { CUSTOMER_PACKAGES, storedSignIn } from '../../../../../test/support/sig
 
 const bed = apiTestBedForEachTest();
 
-const BASE: RouteName[] = ['Splash', 'CustomerDashboard'];
+const BASE: RouteName[] = ['CustomerDashboard'];
 
 /** What a press leaves on the stack above the dashboard, given the screen it was pressed on. */
 type Outcome = { pushes: RouteName } | 'unchanged' | 'back' | { returnsTo: RouteName[] };

@@ -2,6 +2,9 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
 import { NavigationService } from '../../../../services/NavigationService';
+import { ServerConfig } from '../../../../services/ServerConfig';
+import { outsideAppState } from '../../../../../test/fakes/outsideApp';
+import { pushState } from '../../../../../test/fakes/pushMessaging';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
@@ -10,8 +13,11 @@ const bed = apiTestBedForEachTest();
 
 const CUSTOMER = { _id: 'c1', id: 'c1', email: 'dana@example.com', deviceId: 'device-abc', fcmToken: 'tok' };
 
-async function openSettings(user: object, slice: object = {}) {
+/** `system`: the phone's answer about notifications by the time the screen opens (the dashboard asked before). */
+async function openSettings(user: object, slice: object = {}, system?: Partial<typeof pushState>) {
   const app = await renderApp({ stored: { user: { user: { ...CUSTOMER, ...user }, isLogin: true, ...slice } } });
+  await waitFor(() => expect(app.store.getState().device.pushPermission).toBeDefined());
+  Object.assign(pushState, system);
   await act(async () => NavigationService.navigate('CustomerSettings'));
   await settle(2);
   return app;
@@ -142,7 +148,7 @@ describe('the password form', () => {
       ['email', 'dana@example.com'],
       ['password', 'new-password'],
     ]);
-    expect(app.routeNames()).toEqual(['Splash', 'CustomerDashboard']);
+    expect(app.routeNames()).toEqual(['CustomerDashboard']);
     expect(statusesSent()).toEqual([]);
   });
 
@@ -154,6 +160,49 @@ describe('the password form', () => {
     await waitFor(() => expect(app.store.getState().auth.error).toBe(true));
     expect(app.routeNames().at(-1)).toBe('CustomerSettings');
     expect(screen.getByLabelText('Old Password').props.value).toBe('wrong-password');
+  });
+});
+
+describe("the system's own say on notifications", () => {
+  const blockedNotice = () => screen.queryByText('Your phone blocks notifications from Parcelbay.');
+
+  it('says so under the switch when the system refuses for good, and offers its settings', async () => {
+    await openSettings({}, { notificationStatus: 1 }, { permission: 'blocked' });
+    await waitFor(() => expect(blockedNotice()).not.toBeNull());
+    await fireEvent.press(screen.getByRole('button', { name: 'Open phone settings' }));
+    await waitFor(() => expect(outsideAppState.settingsOpened).toBe(1));
+  });
+
+  it.each([['granted'], ['undetermined'], ['denied']] as const)('says nothing more when the system answers %s', async (permission) => {
+    const app = await openSettings({}, { notificationStatus: 1 }, { permission });
+    await waitFor(() => expect(app.store.getState().device.pushPermission).toBe(permission));
+    expect(blockedNotice()).toBeNull();
+  });
+
+  it('asks the system when the customer turns the switch on, and shows a refusal for good at once', async () => {
+    bed.server.answer('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), { json: { success: true } });
+    await openSettings({}, { notificationStatus: 0 }, { permission: 'denied', requestAnswer: 'blocked' });
+    await fireEvent.press(notificationSwitch());
+    await waitFor(() => expect(blockedNotice()).not.toBeNull());
+    // The dashboard asked the phone never asked before; the switch asked again.
+    expect(pushState.permissionRequests).toBe(2);
+    expect(isOn()).toBe(true);
+  });
+});
+
+describe('deleting the account', () => {
+  const deleteEntry = () => screen.queryByRole('link', { name: 'Delete account' });
+
+  it('is not offered while the service names no page for it', async () => {
+    await openSettings({});
+    expect(deleteEntry()).toBeNull();
+  });
+
+  it("opens the service's deletion page", async () => {
+    jest.replaceProperty(ServerConfig, 'ACCOUNT_DELETION_URL', 'https://parcelbay.example/account/delete');
+    await openSettings({});
+    await fireEvent.press(deleteEntry()!);
+    await waitFor(() => expect(outsideAppState.pagesOpened).toEqual(['https://parcelbay.example/account/delete']));
   });
 });
 

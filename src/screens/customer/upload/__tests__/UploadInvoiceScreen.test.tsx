@@ -298,6 +298,25 @@ describe('the invoice upload screen', () => {
     expect(uploads()).toHaveLength(3);
   });
 
+  it("leaves the screen to another airway bill's upload when the earlier batch ends meanwhile", async () => {
+    bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true, message: 'Invoice uploaded successfully' }, held: true });
+    const app = await openUpload();
+    await pick('Browse For PDF', [pdf('for-a.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-A');
+    await press('Submit');
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    const other = { _id: 'awb-8', awbId: 4102400, packages: [] };
+    await openRoute('UploadInvoice', { packageList: other, isItem: true });
+    await pick('Browse For PDF', [pdf('for-b.pdf')]);
+
+    bed.server.release('POST', UPLOAD_PATH);
+    await screen.findByText('Invoice uploaded successfully');
+    await untilScreensSettle();
+    expect(app.routeNames().at(-1)).toBe('UploadInvoice');
+    expect(app.stack().at(-1)?.params).toEqual({ packageList: other, isItem: true });
+    expect(names()).toEqual(['for-b.pdf']);
+  });
+
   it('belongs to one airway bill: brought back for another one it starts empty', async () => {
     await openUpload();
     await pick('Browse For PDF', [pdf('for-a.pdf')]);

@@ -1,0 +1,5 @@
+export * from './actions';
+export { DeviceInitialState, deviceReducer } from './reducer';
+export * as deviceSelectors from './selectors';
+export { askPushPermission, deviceSagas } from './sagas';
+export type { DeviceState } from './types';
