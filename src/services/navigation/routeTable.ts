@@ -43,7 +43,8 @@ export const ROUTES = {
   CustomerBooking: {
     address: '/customer-booking',
     access: 'customer',
-    params: takes<{ item?: AwbRecord; packageList?: PackageRecord[] }>(),
+    // The airway bill's record id goes into the address, so a reload finds the record again.
+    params: takes<{ item?: AwbRecord; packageList?: PackageRecord[]; _id?: string }>('_id'),
   },
   CustomerMessage: { address: '/customer-message', access: 'sample' },
   CustomerMessageInfo: { address: '/customer-message-info', access: 'sample' },
@@ -56,7 +57,7 @@ export const ROUTES = {
   },
   AWBList: { address: '/awb-list', access: 'customer' },
   Billing: { address: '/billing', access: 'customer' },
-  Pricing: { address: '/pricing', access: 'customer', params: takes<{ awb?: AwbRecord }>() },
+  Pricing: { address: '/pricing', access: 'customer', params: takes<{ awb?: AwbRecord; _id?: string }>('_id') },
   Invoices: { address: '/invoices', access: 'customer' },
   UploadInvoice: {
     address: '/upload-invoice',

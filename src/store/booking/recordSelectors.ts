@@ -5,7 +5,7 @@ import type { PlainRecord } from '../../services/guards';
 import { readAwb, readPackageDetail, readPackageList, recordsOf, shown } from './records';
 import { CUSTOMER_PACKAGES } from './actions';
 import { readPriceRecord } from './priceRecords';
-import { awbList, awbPrices, list, packageDetail, root, totalPackages } from './selectors';
+import { awbList, awbListWithoutInvoice, awbPrices, list, packageDetail, root, totalPackages } from './selectors';
 import type { AwbRecord, PackageDetail, PackageRecord, PriceRecord } from './types';
 
 /** A list entry with the key its row is drawn under. */
@@ -95,4 +95,18 @@ const storedPrices = memoBySlice(awbPrices, readPriceRecord);
 export function pricesFor(state: WithBooking, awbRecordId: string | undefined): PriceRecord | undefined {
   if (awbRecordId === undefined || awbRecordId === '') return undefined;
   return root(state).awbPricesFor === awbRecordId ? storedPrices(state) : undefined;
+}
+
+/**
+ * An airway bill of the stored lists (all airway bills, those without an
+ * invoice) by its record id, as it was stored: a screen reloaded with only
+ * the id in its address finds its record here.
+ */
+export function storedAwbSource(state: WithBooking, recordId: string | undefined): PlainRecord | undefined {
+  if (recordId === undefined || recordId === '') return undefined;
+  for (const stored of [awbList(state), awbListWithoutInvoice(state)]) {
+    const found = recordsOf(stored).find((source) => shown(source._id)?.toString() === recordId);
+    if (found) return found;
+  }
+  return undefined;
 }

@@ -22,7 +22,7 @@ import { FilterData, filterTail, type AwbFilter } from './filterData';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 
 function openPackages(item: AwbRecord): void {
-  NavigationService.navigate('CustomerBooking', { packageList: item.packages, item });
+  NavigationService.navigate('CustomerBooking', { packageList: item.packages, item, _id: item._id });
 }
 
 const renderAwb: ListRenderItem<ShownAwb> = ({ item }) => (

@@ -22,7 +22,7 @@ import { ReadableColumn } from '../../../components/ReadableColumn';
 /** The server's status of the airway bills that have their fees worked out. */
 const BILLED_STATUS = 11;
 
-const openPricing = (awb: AwbRecord) => NavigationService.navigate('Pricing', { awb });
+const openPricing = (awb: AwbRecord) => NavigationService.navigate('Pricing', { awb, _id: awb._id });
 
 const renderCard: ListRenderItem<ShownAwb> = ({ item }) => (
   <ReadableColumn>

@@ -17,10 +17,11 @@ import type { RootState } from '../../../store';
 import { CUSTOMER_PACKAGES, fetchListPending, getAwbPackageListPending } from '../../../store/booking/actions';
 import { refreshAwbPackagesPending } from '../../../store/booking/awbPackagesRefresh';
 import { bookingSelectors } from '../../../store/booking';
-import { packagesFrom, shownPackages, type ShownPackage } from '../../../store/booking/recordSelectors';
+import { packagesFrom, shownPackages, storedAwbSource, type ShownPackage } from '../../../store/booking/recordSelectors';
 import { CARD_LIST_STYLES, FONT_FAMILIES, HeaderStyles } from '../../../theme';
 import { useCustomerId } from '../../common/useCustomerId';
-import { awbPackagesSource, lacksInvoice, readBookingParams } from './bookingParams';
+import { EmptyText } from '../../../components/EmptyText';
+import { addressedAwbId, awbPackagesSource, lacksInvoice, readBookingParams } from './bookingParams';
 import { PackageCard } from './PackageCard';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 
@@ -30,13 +31,19 @@ const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => (
   </ReadableColumn>
 );
 const keyOf = (entry: ShownPackage) => entry.key;
+const NO_PACKAGES: ShownPackage[] = [];
 
 /** The packages of one airway bill, or all of the customer's when opened without one. */
 export function PackageListScreen() {
   const dispatch = useDispatch();
   const customerId = useCustomerId();
   const route = useRoute<ScreenProps<'CustomerBooking'>['route']>();
-  const { item, packageList } = useMemo(() => readBookingParams(route.params), [route.params]);
+  const addressedId = addressedAwbId(route.params);
+  const storedAwb = useSelector(useCallback((state: RootState) => storedAwbSource(state, addressedId), [addressedId]));
+  const { item, packageList, unknownAwb } = useMemo(
+    () => readBookingParams(route.params, storedAwb),
+    [route.params, storedAwb],
+  );
   // Once per opening, from the packages it was opened with: coming back from a
   // package's detail, or new parameters on this screen, keep the list as it is.
   const [openedWith] = useState(() => ({
@@ -45,15 +52,17 @@ export function PackageListScreen() {
   }));
   const { source } = openedWith;
   useEffect(() => {
+    // An airway bill no stored list holds: nothing to ask for, and never another list under its heading.
+    if (unknownAwb) return;
     if (openedWith.packageList) dispatch(getAwbPackageListPending(openedWith.packageList, openedWith.source));
     else dispatch(fetchListPending(customerId()));
-  }, [dispatch, customerId, openedWith]);
+  }, [dispatch, customerId, openedWith, unknownAwb]);
 
   // The list of the source this screen asked for: a late answer for the
   // dashboard's count may have replaced the stored list meanwhile.
   const stored = useSelector(useCallback((state: RootState) => packagesFrom(state, source), [source]));
   const own = useMemo(() => shownPackages(openedWith.packageList ?? []), [openedWith]);
-  const packages = stored ?? own;
+  const packages = unknownAwb ? NO_PACKAGES : (stored ?? own);
   const pending = useSelector(bookingSelectors.requestAwaited('customerPackages')) && source === CUSTOMER_PACKAGES;
 
   // An airway bill's packages came with it: asked again, they come with all the customer's airway bills.
@@ -94,6 +103,7 @@ export function PackageListScreen() {
         keyExtractor={keyOf}
         ListHeaderComponent={heading}
         ListHeaderComponentStyle={styles.heading}
+        ListEmptyComponent={unknownAwb ? <EmptyText /> : null}
         contentContainerStyle={CARD_LIST_STYLES.content}
         refreshControl={listRefreshControl(refresh)}
         initialNumToRender={8}

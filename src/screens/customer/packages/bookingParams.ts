@@ -1,17 +1,35 @@
-import { isList, isRecord } from '../../../services/guards';
+import { isList, isRecord, type PlainRecord } from '../../../services/guards';
 import { readAwb, readPackageList } from '../../../store/booking/records';
 import type { AwbRecord, PackageRecord } from '../../../store/booking/types';
 
 export const NO_INVOICE_PRESENT = 'No Invoice Present';
 
-export type BookingParams = { item: AwbRecord; packageList?: PackageRecord[] };
+export type BookingParams = {
+  item: AwbRecord;
+  packageList?: PackageRecord[];
+  /** Opened by an address for an airway bill that none of the stored lists holds. */
+  unknownAwb?: boolean;
+};
+
+/** The airway bill's record id that an address carries, when no record came with the route. */
+export function addressedAwbId(params: unknown): string | undefined {
+  const given = isRecord(params) ? params : {};
+  return !isRecord(given.item) && typeof given._id === 'string' && given._id !== '' ? given._id : undefined;
+}
 
 /**
  * The route's parameters as typed records. A browser address can open the
  * route with none, or with texts where records belong: those read as absent.
+ * An address with the airway bill's record id (a reload) gets the record the
+ * stored lists hold, found by the caller; without one it shows nothing.
  */
-export function readBookingParams(params: unknown): BookingParams {
+export function readBookingParams(params: unknown, stored?: PlainRecord): BookingParams {
   const given = isRecord(params) ? params : {};
+  if (addressedAwbId(params) !== undefined) {
+    if (!stored) return { item: { _id: addressedAwbId(params) }, unknownAwb: true };
+    const item = readAwb(stored);
+    return { item, packageList: item.packages };
+  }
   return {
     item: isRecord(given.item) ? readAwb(given.item) : {},
     packageList: isList(given.packageList) ? readPackageList(given.packageList) : undefined,

@@ -14,16 +14,19 @@ import type { ScreenProps } from '../../../services/navigation';
 import type { RootState } from '../../../store';
 import { pricesForAwbPending } from '../../../store/booking/actions';
 import { bookingSelectors } from '../../../store/booking';
-import { pricesFor } from '../../../store/booking/recordSelectors';
+import { pricesFor, storedAwbSource } from '../../../store/booking/recordSelectors';
 import { PriceBreakdown } from './PriceBreakdown';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 
 /** The full fee breakdown of the airway bill tapped on the billing list. */
 export function PricingScreen() {
   const { params } = useRoute<ScreenProps<'Pricing'>['route']>();
-  // A browser address opens the route without its airway bill.
-  const awb = isRecord(params?.awb) ? params.awb : undefined;
-  const awbRecordId = typeof awb?._id === 'string' ? awb._id : undefined;
+  // A browser address opens the route with the airway bill's record id alone: the stored lists hold the record.
+  const given = isRecord(params?.awb) ? params.awb : undefined;
+  const addressedId = given === undefined && typeof params?._id === 'string' && params._id !== '' ? params._id : undefined;
+  const stored = useSelector(useCallback((state: RootState) => storedAwbSource(state, addressedId), [addressedId]));
+  const awb = given ?? stored;
+  const awbRecordId = typeof awb?._id === 'string' ? awb._id : addressedId;
   const dispatch = useDispatch();
   const pending = useSelector(bookingSelectors.requestAwaited('awbPrices'));
   // Only the fees answered for this very airway bill: none while they are asked for, after a
@@ -39,7 +42,7 @@ export function PricingScreen() {
   );
 
   let body = null;
-  if (prices && awb) body = <PriceBreakdown prices={prices} totalPrice={awb?.totalPrice} />;
+  if (prices) body = <PriceBreakdown prices={prices} totalPrice={awb?.totalPrice} />;
   else if (!pending) body = <EmptyText text="You don't have prices for this AWB" />;
 
   return (

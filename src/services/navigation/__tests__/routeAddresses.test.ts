@@ -60,6 +60,8 @@ describe('parameters in the address', () => {
     ['a text goes into the query', 'CustomerPackageDetail', { trackingNo: 'T1' }, '/customer-package-detail?trackingNo=T1'],
     ['a text is escaped', 'CustomerPackageDetail', { trackingNo: 'A B&C' }, '/customer-package-detail?trackingNo=A+B%26C'],
     ['records stay out', 'Pricing', { awb: AWB }, '/pricing'],
+    ["the airway bill's record id goes beside its record", 'Pricing', { awb: AWB, _id: 'r1' }, '/pricing?_id=r1'],
+    ["the package list's airway bill by its record id", 'CustomerBooking', { item: AWB, _id: 'r1' }, '/customer-booking?_id=r1'],
     ['records stay out beside a flag', 'UploadInvoice', { packageList: AWB, isItem: true }, '/upload-invoice'],
     ['no parameters, no query', 'CustomerPackageDetail', undefined, '/customer-package-detail'],
   ] as const)('%s', (_label, name, params, address) => {
@@ -71,6 +73,8 @@ describe('parameters in the address', () => {
     ['/customer-package-detail?trackingNo=A+B%26C#top', { name: 'CustomerPackageDetail', params: { trackingNo: 'A B&C' } }],
     // A hand-made query cannot hand a screen a text where it expects a record.
     ['/pricing?awb=123', { name: 'Pricing' }],
+    ['/pricing?_id=r1', { name: 'Pricing', params: { _id: 'r1' } }],
+    ['/customer-booking?_id=r1', { name: 'CustomerBooking', params: { _id: 'r1' } }],
     ['/Customer-Settings/', { name: 'CustomerSettings' }],
     ['/nowhere', undefined],
     ['/', undefined],

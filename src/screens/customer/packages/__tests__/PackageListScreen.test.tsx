@@ -155,3 +155,24 @@ describe('a package card', () => {
     expect(trackingButton(false)).toBeTruthy();
   });
 });
+
+describe('the package list reached by its address alone (a reload)', () => {
+  it("finds the airway bill in the stored list by the record id of its address, and asks nothing more", async () => {
+    await signedInApp(bed.server, { awbList: [AWB] });
+    await untilInAct(() => expect(packageRequests()).toBe(1));
+    await openRoute('CustomerBooking', { _id: 'r1' });
+    expect(screen.getByTestId('package-list-awb').props.children).toBe('Airway Bill # : 4102318');
+    expect(shownCards()).toEqual(['ZLX Package 2', 'ZLX Package 3', 'ZLX Package 1']);
+    expect(packageRequests()).toBe(1);
+  });
+
+  it("shows the empty state for a record id no stored list holds, never the customer's other packages", async () => {
+    await signedInApp(bed.server, { awbList: [AWB], list: [FIRST, SECOND] }, [FIRST, SECOND]);
+    await untilInAct(() => expect(packageRequests()).toBe(1));
+    await openRoute('CustomerBooking', { _id: 'gone' });
+    expect(screen.getByTestId('package-list-awb').props.children).toBe('Airway Bill # : ');
+    expect(shownCards()).toEqual([]);
+    expect(screen.getByText('No record found')).toBeTruthy();
+    expect(packageRequests()).toBe(1);
+  });
+});
