@@ -15,7 +15,7 @@ const STEPS = [
   ['Browser tests', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js']],
 ];
 
-// `npm test -- lint jest` runs only the steps whose titles hold those words.
+// `npm test -- lint unit` runs only the steps whose titles hold those words.
 const wanted = process.argv.slice(2).map((word) => word.toLowerCase());
 const selected = STEPS.filter(
   ([title]) => wanted.length === 0 || wanted.some((word) => title.toLowerCase().includes(word)),
