@@ -31,6 +31,8 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A button stretched to share a row keeps its label in the middle.
+    justifyContent: 'center',
     alignSelf: 'center',
     paddingHorizontal: 18,
     paddingVertical: 8,

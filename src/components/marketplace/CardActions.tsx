@@ -16,9 +16,9 @@ const doNothing = () => undefined;
 export function CardActions({ onEdit, last }: { onEdit(): void; last?: CardAction }) {
   return (
     <View style={styles.row}>
-      <SmallButton label="EDIT" color={COLORS.PRIMARY} icon="pencil" onPress={onEdit} />
-      <SmallButton label="DELETE" icon="trash-outline" onPress={doNothing} style={styles.gap} />
-      {last ? <SmallButton {...last} color={COLORS.GREEN} style={styles.last} /> : null}
+      <SmallButton label="EDIT" color={COLORS.PRIMARY} icon="pencil" onPress={onEdit} style={styles.button} />
+      <SmallButton label="DELETE" icon="trash-outline" onPress={doNothing} style={styles.button} />
+      {last ? <SmallButton {...last} color={COLORS.GREEN} style={[styles.button, styles.last]} /> : null}
     </View>
   );
 }
@@ -26,11 +26,16 @@ export function CardActions({ onEdit, last }: { onEdit(): void; last?: CardActio
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // A gap, not a margin: the right end's button keeps its distance when the
+    // row is full, and on a window too narrow for three it moves down a line.
+    flexWrap: 'wrap',
+    gap: 8,
     alignItems: 'center',
     paddingTop: 8,
   },
-  gap: {
-    marginLeft: 8,
+  button: {
+    // Three fit beside each other on a phone's card.
+    paddingHorizontal: 14,
   },
   last: {
     marginLeft: 'auto',

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { READABLE_COLUMN } from '../../../components/ReadableColumn';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { FilterData, type AwbFilter } from './filterData';
 
@@ -9,7 +10,14 @@ type Props = { onChoose(filter: AwbFilter): void };
 /** The row of status chips; they all look alike, the screen's title names the active one. */
 function FilterChipsView({ onChoose }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.bar}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      // In the cards' column, so that on a wide window the chips stand over the cards they choose.
+      style={[styles.bar, READABLE_COLUMN]}
+      testID="filter-chips"
+    >
       {FilterData.map((filter) => (
         <Pressable
           key={filter.title}

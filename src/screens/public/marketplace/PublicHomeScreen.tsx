@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { IMAGES } from '../../../assets/images';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { MenuButton } from '../../../components/MenuButton';
+import { ReadableColumn } from '../../../components/ReadableColumn';
 import { SectionHeading } from '../../../components/marketplace/SectionHeading';
 import { NavigationService } from '../../../services/NavigationService';
 import { HOME_LOADS } from '../../common/samples/homeLoads';
@@ -23,24 +24,30 @@ export function PublicHomeScreen() {
       <HeaderBar left={<MenuButton />} title="Vexo" titleStyle={styles.logo} />
       <KeyboardScrollView contentContainerStyle={styles.content}>
         <ImageBackground source={IMAGES.background} imageStyle={styles.picture} resizeMode="cover">
-          <HomeSearchForm />
+          <ReadableColumn>
+            <HomeSearchForm />
+          </ReadableColumn>
         </ImageBackground>
-        <SectionHeading title="Trips" />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {HOME_TRIPS.map((trip, index) => (
-            <HomeTripCard key={index} trip={trip} />
-          ))}
-        </ScrollView>
-        <SectionHeading title="Transport by Cities" />
-        <CityGrid onPress={openTripSearch} />
-        <SectionHeading title="Featured Loads" />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {HOME_LOADS.map((load, index) => (
-            <HomeLoadCard key={index} load={load} />
-          ))}
-        </ScrollView>
-        <SectionHeading title="Loads by Cities" />
-        <CityGrid onPress={openShipmentSearch} />
+        {/* On a wide window the rows of cards scroll inside the column as on a phone,
+            under headings that stand where the search form starts. */}
+        <ReadableColumn>
+          <SectionHeading title="Trips" />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            {HOME_TRIPS.map((trip, index) => (
+              <HomeTripCard key={index} trip={trip} />
+            ))}
+          </ScrollView>
+          <SectionHeading title="Transport by Cities" />
+          <CityGrid onPress={openTripSearch} />
+          <SectionHeading title="Featured Loads" />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            {HOME_LOADS.map((load, index) => (
+              <HomeLoadCard key={index} load={load} />
+            ))}
+          </ScrollView>
+          <SectionHeading title="Loads by Cities" />
+          <CityGrid onPress={openShipmentSearch} />
+        </ReadableColumn>
       </KeyboardScrollView>
     </View>
   );

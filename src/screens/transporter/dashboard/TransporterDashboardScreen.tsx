@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
@@ -9,9 +9,11 @@ import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { DashboardCard } from '../../customer/dashboard/DashboardCard';
 import { TRANSPORTER_MENU } from './transporterMenu';
 
-function Tile({ value, label, color }: { value: string; label: string; color: string }) {
+type TileProps = { value: string; label: string; color: string; style?: StyleProp<ViewStyle> };
+
+function Tile({ value, label, color, style }: TileProps) {
   return (
-    <View style={[styles.tile, { backgroundColor: color }]} accessible accessibilityLabel={`${value} ${label}`}>
+    <View style={[styles.tile, { backgroundColor: color }, style]} accessible accessibilityLabel={`${value} ${label}`}>
       <Text style={styles.value}>{value}</Text>
       <Text style={styles.label}>{label}</Text>
     </View>
@@ -32,8 +34,11 @@ export function TransporterDashboardScreen() {
         testID: 'transporter-name',
       }}
     >
-      <View style={styles.tiles}>
-        <Tile value="50" label="TRIPS" color={COLORS.PRIMARY} />
+      {/* Alone on its row, yet as small as each of the pair below it, in the middle. */}
+      <View style={[styles.tiles, styles.loneRow]}>
+        <View style={styles.beside} />
+        <Tile value="50" label="TRIPS" color={COLORS.PRIMARY} style={styles.lone} />
+        <View style={styles.beside} />
       </View>
       <View style={styles.tiles}>
         <Tile value="$4800" label="ADVANCE" color={COLORS.SECONDARY} />
@@ -48,12 +53,24 @@ export function TransporterDashboardScreen() {
   );
 }
 
+const TILE_GAP = 12;
+
 const styles = StyleSheet.create({
   tiles: {
     flexDirection: 'row',
-    gap: 12,
+    gap: TILE_GAP,
     marginHorizontal: 16,
     marginTop: 12,
+  },
+  loneRow: {
+    gap: 0,
+  },
+  // Half a tile each side; with the tile's margins making up the pair's gap, the tile is one of the pair.
+  beside: {
+    flex: 0.5,
+  },
+  lone: {
+    marginHorizontal: TILE_GAP / 2,
   },
   tile: {
     flex: 1,

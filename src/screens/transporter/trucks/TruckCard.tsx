@@ -28,7 +28,7 @@ export function TruckCard({ truck, onEdit }: { truck: SampleTruck; onEdit(): voi
         </View>
       </View>
       <View style={styles.foot}>
-        <Text style={[SAMPLE_STYLES.note, styles.posted]}>Posted On: {truck.posted}</Text>
+        <Text style={[SAMPLE_STYLES.note, styles.posted]} testID="truck-posted">Posted On: {truck.posted}</Text>
         <CardActions onEdit={onEdit} />
       </View>
     </View>
@@ -59,6 +59,9 @@ const styles = StyleSheet.create({
   },
   foot: {
     flexDirection: 'row',
+    // Where the date and the buttons do not fit beside each other, the buttons
+    // move down a line rather than break the date.
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     marginTop: 10,
@@ -67,6 +70,7 @@ const styles = StyleSheet.create({
     borderTopColor: COLORS.LIGHT_GRAY_BORDER,
   },
   posted: {
+    flexShrink: 0,
     paddingBottom: 8,
   },
 });
