@@ -1,0 +1,75 @@
+import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+
+import { callApi, loginRecord } from '../support/api';
+import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { eventually } from '../support/eventually';
+import { tabTo } from '../support/keys';
+import { DEMO_CUSTOMER, signIn } from '../support/signIn';
+
+type Awb = { awbId: string | number; shipper?: { name?: string }; packages: { trackingNo: string }[] };
+
+/** The demo customer's airway bills of every status, asked for directly. */
+async function demoAwbs(): Promise<Awb[]> {
+  const { token, user } = await loginRecord(DEMO_CUSTOMER);
+  return (await callApi(`/awb/list-awb/${String(user._id)}`, { token })) as unknown as Awb[];
+}
+
+describe('finding a package in a browser', () => {
+  let app: AppPage | undefined;
+
+  afterEach(async () => {
+    expect(app?.errors).toEqual([]);
+    await app?.context.close();
+  });
+  afterAll(closeBrowser);
+
+  it('narrows the airway bills to a typed tracking number, says when nothing matches and clears on Escape', async () => {
+    const awbs = await demoAwbs();
+    const target = awbs.find((awb) => awb.packages.length > 0) ?? awbs[0];
+    const trackingNo = target.packages[0].trackingNo;
+
+    app = await openApp();
+    await signIn(app.page);
+    await routeScreen(app.page, 'CustomerDashboard').getByRole('button', { name: 'Airway Bills' }).click();
+    const list = routeScreen(app.page, 'AWBList');
+    await list.getByRole('button', { name: 'All', exact: true }).click();
+    const cards = list.getByRole('button', { name: /^AWB #/ });
+    expect(await eventually(() => cards.count(), awbs.length)).toBe(awbs.length);
+
+    const field = list.getByLabel('Search airway bills', { exact: true });
+    await tabTo(app.page, field);
+    // In another case, with blanks around it: the card of the airway bill it travels on.
+    await app.page.keyboard.type(`  ${trackingNo.toLowerCase()} `);
+    expect(await eventually(() => cards.count(), 1)).toBe(1);
+    expect(await cards.innerText()).toContain(`AWB #${target.awbId}`);
+
+    await app.page.keyboard.type('zzz');
+    await list.getByText(/^No airway bill matches ".*zzz"$/).waitFor();
+    expect(await cards.count()).toBe(0);
+
+    await app.page.keyboard.press('Escape');
+    expect(await eventually(() => cards.count(), awbs.length)).toBe(awbs.length);
+    await expect(field.inputValue()).resolves.toBe('');
+  });
+
+  it('clears the package list with its clear button', async () => {
+    const awbs = await demoAwbs();
+    const target = awbs.find((awb) => awb.packages.length > 1);
+    if (!target) throw new Error('the demo data has no airway bill with two packages');
+
+    app = await openApp();
+    await signIn(app.page);
+    await routeScreen(app.page, 'CustomerDashboard').getByRole('button', { name: 'Airway Bills' }).click();
+    const list = routeScreen(app.page, 'AWBList');
+    await list.getByRole('button', { name: 'All', exact: true }).click();
+    await list.getByRole('button', { name: `AWB #${target.awbId}` }).click();
+    const packages = routeScreen(app.page, 'CustomerBooking');
+    const cards = packages.getByRole('button', { name: /^ZLX Package/ });
+    expect(await eventually(() => cards.count(), target.packages.length)).toBe(target.packages.length);
+
+    await packages.getByLabel('Search packages', { exact: true }).fill(target.packages[1].trackingNo);
+    expect(await eventually(() => cards.count(), 1)).toBe(1);
+    await packages.getByRole('button', { name: 'Clear search' }).click();
+    expect(await eventually(() => cards.count(), target.packages.length)).toBe(target.packages.length);
+  });
+});

@@ -1,0 +1,1 @@
+export { filterByWords, fold, matchesWords, queryWords, searchText } from './matching';
