@@ -14,7 +14,7 @@ import {
 import { REFRESH_AWB_PACKAGES_SUCCESS } from './awbPackagesRefresh';
 import { reduceAnsweredTimes, restoreAnsweredTimes } from './freshness';
 import { INVOICE_BATCH_UPLOADED } from './invoiceBatch';
-import { reduceInvoiceUploads, withoutInvoicedAwb } from './invoiceUploads';
+import { reduceInvoiceUploads, withInvoiceMarked, withoutInvoicedAwb } from './invoiceUploads';
 import { bookingRequests } from './requests';
 import type { BookingState } from './types';
 
@@ -82,14 +82,14 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
       return { ...state, awbListWithoutInvoice: action.payload };
     case UPLOAD_AWB_INVOICE_SUCCESS:
       return { ...state, uploadInvoice: action.payload };
-    case INVOICE_BATCH_UPLOADED:
+    case INVOICE_BATCH_UPLOADED: {
+      const invoiced = isRecord(action.payload) ? action.payload.awbRecordId : undefined;
       return {
         ...state,
-        awbListWithoutInvoice: withoutInvoicedAwb(
-          state.awbListWithoutInvoice,
-          isRecord(action.payload) ? action.payload.awbRecordId : undefined,
-        ),
+        awbList: withInvoiceMarked(state.awbList, invoiced),
+        awbListWithoutInvoice: withoutInvoicedAwb(state.awbListWithoutInvoice, invoiced),
       };
+    }
     case PRICES_FOR_AWB_SUCCESS:
       return { ...state, awbPrices: action.payload, awbPricesFor: answered(action, 'awbRecordId') };
     default:

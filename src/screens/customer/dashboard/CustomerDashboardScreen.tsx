@@ -17,6 +17,7 @@ import { useCustomerId } from '../../common/useCustomerId';
 import { DashboardCard } from './DashboardCard';
 import { DashboardMenu } from './dashboardMenu';
 import { outstandingCount } from './outstandingCount';
+import { WaitingInvoicesLine } from './WaitingInvoicesLine';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 
 const SHOWN_ENTRIES = DashboardMenu.filter((entry) => !entry.isDisable);
@@ -65,6 +66,7 @@ export function CustomerDashboardScreen() {
               <Text style={styles.countLabel}>Outstanding Packages</Text>
             </View>
           ) : null}
+          <WaitingInvoicesLine />
           <View style={styles.cards}>
             {SHOWN_ENTRIES.map((entry) => (
               <DashboardCard key={entry.route} entry={entry} />
