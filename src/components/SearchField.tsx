@@ -43,35 +43,35 @@ export function SearchField({ value, onChangeText, label, placeholder = 'Search'
   return (
     <View style={[READABLE_COLUMN, style]}>
       <View style={styles.row}>
-      <Icon name="search" size={18} color={COLORS.CONTROL} style={styles.icon} />
-      <TextInput
-        ref={input}
-        value={value}
-        onChangeText={onChangeText}
-        onKeyPress={onKeyPress}
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.PLACEHOLDER}
-        autoFocus={autoFocus}
-        autoCapitalize="none"
-        autoCorrect={false}
-        inputMode="search"
-        enterKeyHint="search"
-        returnKeyType="search"
-        style={styles.input}
-        testID="search-field"
-      />
-      {value !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={CLEAR_SEARCH}
-          onPress={clear}
-          hitSlop={8}
-          style={styles.clear}
-        >
-          <Icon name="close-circle" size={20} color={COLORS.CONTROL} />
-        </Pressable>
-      ) : null}
+        <Icon name="search" size={18} color={COLORS.CONTROL} style={styles.icon} />
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={onChangeText}
+          onKeyPress={onKeyPress}
+          accessibilityLabel={label}
+          placeholder={placeholder}
+          placeholderTextColor={COLORS.PLACEHOLDER}
+          autoFocus={autoFocus}
+          autoCapitalize="none"
+          autoCorrect={false}
+          inputMode="search"
+          enterKeyHint="search"
+          returnKeyType="search"
+          style={styles.input}
+          testID="search-field"
+        />
+        {value !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLEAR_SEARCH}
+            onPress={clear}
+            hitSlop={8}
+            style={styles.clear}
+          >
+            <Icon name="close-circle" size={20} color={COLORS.CONTROL} />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
