@@ -18,7 +18,8 @@ describe('finding a package in a browser', () => {
   let app: AppPage | undefined;
 
   afterEach(async () => {
-    expect(app?.errors).toEqual([]);
+    // The browser itself reports each request it could not send while offline.
+    expect((app?.errors ?? []).filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await app?.context.close();
   });
   afterAll(closeBrowser);
@@ -71,5 +72,46 @@ describe('finding a package in a browser', () => {
     expect(await eventually(() => cards.count(), 1)).toBe(1);
     await packages.getByRole('button', { name: 'Clear search' }).click();
     expect(await eventually(() => cards.count(), target.packages.length)).toBe(target.packages.length);
+  });
+
+  it('searches every package from the dashboard with the keys, opens a hit, and searches the stored records offline', async () => {
+    const awbs = await demoAwbs();
+    const target = awbs.find((awb) => awb.packages.length > 0) ?? awbs[0];
+    const trackingNo = target.packages[0].trackingNo;
+
+    app = await openApp();
+    const { page, context } = app;
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signIn(page);
+    const dashboard = routeScreen(page, 'CustomerDashboard');
+    const entry = dashboard.getByRole('button', { name: 'Find a package', exact: true });
+    const box = await entry.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+    await tabTo(page, entry);
+    await page.keyboard.press('Enter');
+
+    const search = routeScreen(page, 'CustomerSearch');
+    const field = search.getByLabel('Search every package', { exact: true });
+    await field.waitFor();
+    // The field takes the keys at once.
+    await expect(field.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
+    const hits = search.getByTestId('search-hit-open');
+    await hits.first().waitFor();
+    await page.keyboard.type(trackingNo);
+    expect(await eventually(() => hits.count(), 1)).toBe(1);
+    await expect(hits.getAttribute('aria-label')).resolves.toContain(`AWB #${target.awbId}`);
+    await tabTo(page, hits);
+    await page.keyboard.press('Enter');
+    await routeScreen(page, 'CustomerPackageDetail').getByText('Package Details').waitFor();
+
+    // Offline, the search opens on what is stored and says how old it is.
+    await context.setOffline(true);
+    await page.goBack();
+    await page.goBack();
+    await dashboard.getByRole('button', { name: 'Find a package', exact: true }).click();
+    await search.getByText(/^Offline: showing the last answer, from /).waitFor();
+    await field.fill(trackingNo.toLowerCase());
+    expect(await eventually(() => hits.count(), 1)).toBe(1);
+    await context.setOffline(false);
   });
 });

@@ -42,7 +42,7 @@ const fits = (state: Record<string, unknown>, limit: number) =>
 
 type BookingField = keyof BookingState;
 
-const LIST_FIELDS: BookingField[] = ['list', 'totalPackages', 'awbList', 'awbListWithoutInvoice'];
+const LIST_FIELDS: BookingField[] = ['list', 'totalPackages', 'awbList', 'awbListWithoutInvoice', 'allAwbs'];
 const RECORD_FIELDS: BookingField[] = ['detail', 'awbPrices', 'uploadInvoice', ...LIST_FIELDS];
 
 /** What a value adds to the stored text, encoded twice as it is there. */

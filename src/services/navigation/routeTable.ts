@@ -64,6 +64,8 @@ export const ROUTES = {
     access: 'customer',
     params: takes<{ packageList?: AwbRecord; isItem?: boolean }>(),
   },
+  // Beyond the first release's screens: the search over every package, from the dashboard's header.
+  CustomerSearch: { address: '/customer-search', access: 'customer' },
   TransporterDashboard: { address: '/transporter-dashboard', access: 'sample' },
   TransporterTrip: { address: '/transporter-trip', access: 'sample' },
   TransporterCreateTrip: { address: '/transporter-create-trip', access: 'sample' },

@@ -11,6 +11,7 @@ import {
   TOTAL_PACKAGES,
   UPLOAD_AWB_INVOICE_SUCCESS,
 } from './actions';
+import { GET_ALL_AWBS_SUCCESS } from './allAwbs';
 import { REFRESH_AWB_PACKAGES_SUCCESS } from './awbPackagesRefresh';
 import { reduceAnsweredTimes, restoreAnsweredTimes } from './freshness';
 import { INVOICE_BATCH_UPLOADED } from './invoiceBatch';
@@ -25,6 +26,7 @@ const initialState = (): BookingState => ({
   detail: {},
   awbList: [],
   awbListWithoutInvoice: [],
+  allAwbs: [],
   uploadInvoice: {},
   awbPrices: {},
   pending: false,
@@ -78,6 +80,8 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
       return { ...state, detail: action.payload, detailTrackingNo: answered(action, 'trackingNo') };
     case GET_AWB_LIST_SUCCESS:
       return { ...state, awbList: action.payload };
+    case GET_ALL_AWBS_SUCCESS:
+      return { ...state, allAwbs: action.payload };
     case GET_AWB_WITHOUT_INVOICE_SUCCESS:
       return { ...state, awbListWithoutInvoice: action.payload };
     case UPLOAD_AWB_INVOICE_SUCCESS:
@@ -87,6 +91,7 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
       return {
         ...state,
         awbList: withInvoiceMarked(state.awbList, invoiced),
+        allAwbs: withInvoiceMarked(state.allAwbs, invoiced),
         awbListWithoutInvoice: withoutInvoicedAwb(state.awbListWithoutInvoice, invoiced),
       };
     }

@@ -49,6 +49,7 @@ import {
   refreshAwbPackagesSuccess,
   type RefreshAwbPackagesPendingAction,
 } from './awbPackagesRefresh';
+import { GET_ALL_AWBS_PENDING, getAllAwbsFailed, getAllAwbsSuccess, type GetAllAwbsPendingAction } from './allAwbs';
 import { UPLOAD_INVOICE_BATCH } from './invoiceBatch';
 import { uploadBatch } from './invoiceBatchWorker';
 import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
@@ -104,6 +105,15 @@ const refreshAwbPackages = requestWorker<RefreshAwbPackagesPendingAction>({
   },
   failed: (failure) => [dispatch(refreshAwbPackagesFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(refreshAwbPackagesFailed),
+});
+
+const fetchAllAwbs = requestWorker<GetAllAwbsPendingAction>({
+  // No status query: every airway bill of the customer.
+  send: ({ payload }, options) =>
+    ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + awbListTail(payload.customerId ?? ''), options),
+  answered: (data) => [answeredNow(getAllAwbsSuccess(bodyOr(data, [])))],
+  failed: (failure) => [dispatch(getAllAwbsFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
+  offline: offlineFailure(getAllAwbsFailed),
 });
 
 const fetchPackageDetail = requestWorker<FetchPackageDetailPendingAction>({
@@ -216,6 +226,7 @@ export function* bookingSagas() {
     takeLatest(GET_AWB_LIST_PENDING, fetchAwbList),
     takeLatest(GET_AWB_WITHOUT_INVOICE_PENDING, fetchAwbsWithoutInvoice),
     takeLatest(PRICES_FOR_AWB_PENDING, fetchAwbPrices),
+    takeLatest(GET_ALL_AWBS_PENDING, fetchAllAwbs),
     // Every upload runs to its end: several files go out side by side.
     takeEvery(UPLOAD_AWB_INVOICE_PENDING, uploadInvoice),
     takeEvery(UPLOAD_INVOICE_BATCH, uploadBatch),

@@ -16,6 +16,7 @@ export const totalPackages = (state: WithBooking): unknown => root(state).totalP
 export const packageDetail = (state: WithBooking): unknown => root(state).detail;
 export const awbList = (state: WithBooking): unknown => root(state).awbList;
 export const awbListWithoutInvoice = (state: WithBooking): unknown => root(state).awbListWithoutInvoice;
+export const allAwbs = (state: WithBooking): unknown => root(state).allAwbs;
 export const awbPrices = (state: WithBooking): unknown => root(state).awbPrices;
 export const uploadInvoice = (state: WithBooking): unknown => root(state).uploadInvoice;
 export const invoiceUploads = (state: WithBooking): InvoiceUploads => {

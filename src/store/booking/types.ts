@@ -64,7 +64,8 @@ export type BookingRequestName =
   | 'awbsWithoutInvoice'
   | 'invoiceUpload'
   | 'awbPrices'
-  | 'awbPackages';
+  | 'awbPackages'
+  | 'allAwbs';
 
 export type InvoiceUploadStatus = 'waiting' | 'uploading' | 'done' | 'failed';
 export type InvoiceUploadState = {
@@ -89,6 +90,8 @@ export type BookingState = {
   detailTrackingNo?: string;
   awbList: unknown;
   awbListWithoutInvoice: unknown;
+  /** Every airway bill of the customer, of all statuses, from the last search's request. */
+  allAwbs: unknown;
   uploadInvoice: unknown;
   awbPrices: unknown;
   /** The airway bill `_id` that `awbPrices` answers; absent when not known. */

@@ -1,13 +1,14 @@
 import { isList, type PlainRecord } from '../../services/guards';
+import { memoByInputs } from '../memo';
 import { recordsOf, shown } from './records';
-import { awbList, awbListWithoutInvoice, root } from './selectors';
+import { allAwbs, awbList, awbListWithoutInvoice, root } from './selectors';
 import type { FreshField } from './freshness';
 
 /*
  * Which airway bills wait for an invoice, from the lists the app already
  * holds. Each list has its word on the airway bills it names (`invoice_attach`
  * false: waiting; true: not), and the newer answer's word wins. A list that
- * names every airway bill it could (the list of those without invoice) also
+ * names every airway bill it could (those without invoice, or all of them) also
  * speaks for those it leaves out: they no longer wait. The airway bill list
  * of one status chip leaves out the others, so its silence says nothing.
  */
@@ -27,6 +28,7 @@ function sourcesOf(state: WithBooking): Source[] {
   const sources: Source[] = [
     { stored: awbList(state), answeredAt: at('awbList'), complete: false },
     { stored: awbListWithoutInvoice(state), answeredAt: at('awbListWithoutInvoice'), complete: true },
+    { stored: allAwbs(state), answeredAt: at('allAwbs'), complete: true },
   ];
   // Oldest first, so that newer words overwrite older ones; a tie keeps the order above.
   return sources.sort((a, b) => a.answeredAt - b.answeredAt);
@@ -54,16 +56,11 @@ function waitingFrom(sources: Source[]): WaitingAwb[] {
   return [...waiting.values()];
 }
 
-let lastInputs: unknown[] = [];
-let lastWaiting: WaitingAwb[] = [];
-
 /** The airway bills that wait for an invoice; the same list until one of the stored lists changes. */
-export function awbsWaitingForInvoice(state: WithBooking): WaitingAwb[] {
-  const inputs = [awbList(state), awbListWithoutInvoice(state), root(state).answeredAt];
-  if (inputs.length !== lastInputs.length || inputs.some((input, index) => input !== lastInputs[index])) {
-    lastWaiting = waitingFrom(sourcesOf(state));
-    lastInputs = inputs;
-  }
-  return lastWaiting;
-}
-
+export const awbsWaitingForInvoice = memoByInputs(
+  (state: WithBooking) => {
+    const times = root(state).answeredAt;
+    return [awbList(state), awbListWithoutInvoice(state), allAwbs(state), times?.awbList, times?.awbListWithoutInvoice, times?.allAwbs];
+  },
+  (state: WithBooking) => waitingFrom(sourcesOf(state)),
+);

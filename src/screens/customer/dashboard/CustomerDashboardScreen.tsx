@@ -17,6 +17,7 @@ import { useCustomerId } from '../../common/useCustomerId';
 import { DashboardCard } from './DashboardCard';
 import { DashboardMenu } from './dashboardMenu';
 import { outstandingCount } from './outstandingCount';
+import { SearchEntryButton } from './SearchEntryButton';
 import { WaitingInvoicesLine } from './WaitingInvoicesLine';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 
@@ -52,7 +53,15 @@ export function CustomerDashboardScreen() {
 
   return (
     <View style={HeaderStyles.body} testID="screen-CustomerDashboard">
-      <HeaderBar left={<MenuButton />} right={<HeadRefreshButton {...refresh} />} />
+      <HeaderBar
+        left={<MenuButton />}
+        right={
+          <View style={styles.headRight}>
+            <SearchEntryButton />
+            <HeadRefreshButton {...refresh} />
+          </View>
+        }
+      />
       <ScrollView contentContainerStyle={styles.content} refreshControl={listRefreshControl(refresh)}>
         <ScreenHead icon="person-circle" title={fullName} subtitle={email || undefined} testID="dashboard-name">
           <UpdatedLine field="totalPackages" kind="customerPackages" />
@@ -79,6 +88,11 @@ export function CustomerDashboardScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Wider than the bar's right end on a phone's window: it reaches into the empty middle.
+  headRight: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   content: {
     paddingBottom: 24,
   },

@@ -51,6 +51,15 @@ describe('the airway bills that wait for an invoice', () => {
       },
       [],
     ],
+    [
+      'every airway bill of the newest answer, which leaves out one the older list without invoice named',
+      {
+        allAwbs: [awb(1, false), awb(2, true)],
+        awbListWithoutInvoice: [awb(2, false), awb(3, false)],
+        answeredAt: { allAwbs: 2000, awbListWithoutInvoice: 1000 },
+      },
+      [1],
+    ],
     ['a stored answer that is no list', { awbList: { message: 'oops' }, awbListWithoutInvoice: 'none' }, []],
     ['records without an id', { awbList: [{ awbId: 7, invoice_attach: false }] }, []],
   ])('%s', (_case, booking, expected) => {
