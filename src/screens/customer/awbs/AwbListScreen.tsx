@@ -12,14 +12,22 @@ import { ScreenHead } from '../../../components/ScreenHead';
 import { UpdatedLine } from '../../common/UpdatedLine';
 import { useRefresh } from '../../common/useRefresh';
 import { NavigationService } from '../../../services/NavigationService';
-import { bookingSelectors, type AwbRecord, getAwbListPending, awbOf, createdAtText, shownAwbList, type ShownAwb } from '../../../store/booking';
+import {
+  awbOf,
+  awbSearchText,
+  bookingSelectors,
+  createdAtText,
+  getAwbListPending,
+  shownAwbList,
+  type AwbRecord,
+  type ShownAwb,
+} from '../../../store/booking';
 import { CARD_LIST_STYLES, HeaderStyles } from '../../../theme';
 import { useCustomerId } from '../../common/useCustomerId';
 import { FilterChips } from './FilterChips';
 import { FilterData, filterTail, type AwbFilter } from './filterData';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 import { SearchField } from '../../../components/SearchField';
-import { awbSearchText } from '../../../store/booking/searchTexts';
 import { noMatchText, useSearch } from '../../common/useSearch';
 
 function openPackages(item: AwbRecord): void {

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Icon } from '../../../components/Icon';
 import { NavigationService } from '../../../services/NavigationService';
-import { awbsWaitingForInvoice } from '../../../store/booking/waitingInvoices';
+import { awbsWaitingForInvoice } from '../../../store/booking';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 
 /** The line's words for how many airway bills wait. */

@@ -14,7 +14,18 @@ import { SmallButton } from '../../../components/SmallButton';
 import type { ScreenProps } from '../../../services/navigation';
 import { NavigationService } from '../../../services/NavigationService';
 import type { RootState } from '../../../store';
-import { bookingSelectors, CUSTOMER_PACKAGES, fetchListPending, getAwbPackageListPending, refreshAwbPackagesPending, packagesFrom, shownPackages, storedAwbSource, type ShownPackage } from '../../../store/booking';
+import {
+  bookingSelectors,
+  CUSTOMER_PACKAGES,
+  fetchListPending,
+  getAwbPackageListPending,
+  packageSearchText,
+  packagesFrom,
+  refreshAwbPackagesPending,
+  shownPackages,
+  storedAwbSource,
+  type ShownPackage,
+} from '../../../store/booking';
 import { CARD_LIST_STYLES, FONT_FAMILIES, HeaderStyles } from '../../../theme';
 import { useCustomerId } from '../../common/useCustomerId';
 import { EmptyText } from '../../../components/EmptyText';
@@ -22,7 +33,6 @@ import { addressedAwbId, awbPackagesSource, lacksInvoice, readBookingParams } fr
 import { PackageCard } from './PackageCard';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 import { SearchField } from '../../../components/SearchField';
-import { packageSearchText } from '../../../store/booking/searchTexts';
 import { noMatchText, useSearch } from '../../common/useSearch';
 
 const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => (

@@ -9,8 +9,7 @@ import { HeadRefreshButton, listRefreshControl } from '../../../components/Refre
 import { ReadableColumn } from '../../../components/ReadableColumn';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { SearchField } from '../../../components/SearchField';
-import { getAllAwbsPending } from '../../../store/booking/allAwbs';
-import { hitSearchText, packageHits, type PackageHit } from '../../../store/booking/packageSearch';
+import { getAllAwbsPending, hitSearchText, packageHits, type PackageHit } from '../../../store/booking';
 import { CARD_LIST_STYLES, HeaderStyles } from '../../../theme';
 import { UpdatedLine } from '../../common/UpdatedLine';
 import { useCustomerId } from '../../common/useCustomerId';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../../services/NavigationService';
-import type { PackageHit } from '../../../store/booking/packageSearch';
+import type { PackageHit } from '../../../store/booking';
 import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 
 export const INVOICE_NEEDED = 'Invoice Needed';

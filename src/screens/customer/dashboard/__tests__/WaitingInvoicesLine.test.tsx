@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { getAwbWithoutInvoiceSuccess } from '../../../../store/booking/actions';
+import { getAwbWithoutInvoiceSuccess } from '../../../../store/booking';
 import { answeredAt } from '../../../../store/requestMarks';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen } from '../../../../../test/support/renderApp';
