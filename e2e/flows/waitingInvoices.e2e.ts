@@ -1,16 +1,19 @@
 import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
 
-import { callApi, loginRecord } from '../support/api';
 import { axeViolations, splitViolations, type SplitViolations } from '../support/axe';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
-import { DEMO_CUSTOMER, signIn } from '../support/signIn';
+import { closeBrowser, CORS_HEADERS, openApp, routeScreen, type AppPage } from '../support/browser';
+import { signIn } from '../support/signIn';
 
-/** How many of the demo customer's airway bills the server holds without invoice. */
-async function demoWaitingCount(): Promise<number> {
-  const { token, user } = await loginRecord(DEMO_CUSTOMER);
-  const awbs = (await callApi(`/awb/awb-no-invoice/${String(user._id)}`, { token })) as unknown as unknown[];
-  return awbs.length;
-}
+/** Two airway bills of the demo customer's without invoice: other flows upload the server's own. */
+const WAITING = [1, 2].map((n) => ({
+  _id: `waiting-${n}`,
+  awbId: `W-${n}`,
+  createdAt: new Date(Date.UTC(2026, 0, n)).toISOString(),
+  status: 'No Invoice Present',
+  invoice_attach: false,
+  shipper: { name: 'Chewy Inc.' },
+  packages: [],
+}));
 
 describe('the airway bills that wait for an invoice, on the dashboard in a browser', () => {
   let app: AppPage | undefined;
@@ -22,11 +25,10 @@ describe('the airway bills that wait for an invoice, on the dashboard in a brows
   afterAll(closeBrowser);
 
   it('counts them once the app holds them, and opens the Invoices screen', async () => {
-    const count = await demoWaitingCount();
-    expect(count).toBeGreaterThan(1);
-    const text = `${count} airway bills wait for an invoice`;
-
     app = await openApp();
+    await app.page.route('**/awb/awb-no-invoice/**', (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ json: WAITING, headers: CORS_HEADERS }) : route.continue(),
+    );
     await signIn(app.page);
     const dashboard = routeScreen(app.page, 'CustomerDashboard');
     // Nothing stored yet: the dashboard asks for no airway bills of its own.
@@ -37,7 +39,7 @@ describe('the airway bills that wait for an invoice, on the dashboard in a brows
     await invoices.getByText('Invoice Needed').first().waitFor();
     await invoices.getByRole('button', { name: 'Go back' }).click();
 
-    const line = dashboard.getByRole('button', { name: text, exact: true });
+    const line = dashboard.getByRole('button', { name: '2 airway bills wait for an invoice', exact: true });
     await line.waitFor();
     const found: SplitViolations = { faults: [], palette: new Map() };
     splitViolations('CustomerDashboard', await axeViolations(app.page), found);
