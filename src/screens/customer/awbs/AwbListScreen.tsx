@@ -9,8 +9,8 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
 import { ScreenHead } from '../../../components/ScreenHead';
-import { UpdatedLine } from '../../common/UpdatedLine';
-import { useRefresh } from '../../common/useRefresh';
+import { UpdatedLine } from '../../shared/UpdatedLine';
+import { useRefresh } from '../../shared/useRefresh';
 import { NavigationService } from '../../../services/NavigationService';
 import {
   awbOf,
@@ -23,12 +23,12 @@ import {
   type ShownAwb,
 } from '../../../store/booking';
 import { CARD_LIST_STYLES, HeaderStyles } from '../../../theme';
-import { useCustomerId } from '../../common/useCustomerId';
+import { useCustomerId } from '../../shared/useCustomerId';
 import { FilterChips } from './FilterChips';
 import { FilterData, filterTail, type AwbFilter } from './filterData';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 import { SearchField } from '../../../components/SearchField';
-import { noMatchText, useSearch } from '../../common/useSearch';
+import { noMatchText, useSearch } from '../../shared/useSearch';
 
 function openPackages(item: AwbRecord): void {
   NavigationService.navigate('CustomerBooking', { packageList: item.packages, item, _id: item._id });

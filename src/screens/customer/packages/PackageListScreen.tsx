@@ -7,8 +7,8 @@ import { BackButton } from '../../../components/BackButton';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
-import { UpdatedLine } from '../../common/UpdatedLine';
-import { useRefresh } from '../../common/useRefresh';
+import { UpdatedLine } from '../../shared/UpdatedLine';
+import { useRefresh } from '../../shared/useRefresh';
 import { ScreenHead, headLineStyle } from '../../../components/ScreenHead';
 import { SmallButton } from '../../../components/SmallButton';
 import type { ScreenProps } from '../../../services/navigation';
@@ -27,13 +27,13 @@ import {
   type ShownPackage,
 } from '../../../store/booking';
 import { CARD_LIST_STYLES, FONT_FAMILIES, HeaderStyles } from '../../../theme';
-import { useCustomerId } from '../../common/useCustomerId';
+import { useCustomerId } from '../../shared/useCustomerId';
 import { EmptyText } from '../../../components/EmptyText';
 import { addressedAwbId, awbPackagesSource, lacksInvoice, readBookingParams } from './bookingParams';
 import { PackageCard } from './PackageCard';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 import { SearchField } from '../../../components/SearchField';
-import { noMatchText, useSearch } from '../../common/useSearch';
+import { noMatchText, useSearch } from '../../shared/useSearch';
 
 const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => (
   <ReadableColumn>

@@ -11,10 +11,10 @@ import { ScreenHead } from '../../../components/ScreenHead';
 import { SearchField } from '../../../components/SearchField';
 import { getAllAwbsPending, hitSearchText, packageHits, type PackageHit } from '../../../store/booking';
 import { CARD_LIST_STYLES, HeaderStyles } from '../../../theme';
-import { UpdatedLine } from '../../common/UpdatedLine';
-import { useCustomerId } from '../../common/useCustomerId';
-import { useRefresh } from '../../common/useRefresh';
-import { noMatchText, useSearch } from '../../common/useSearch';
+import { UpdatedLine } from '../../shared/UpdatedLine';
+import { useCustomerId } from '../../shared/useCustomerId';
+import { useRefresh } from '../../shared/useRefresh';
+import { noMatchText, useSearch } from '../../shared/useSearch';
 import { SearchHitCard } from './SearchHitCard';
 
 const renderHit: ListRenderItem<PackageHit> = ({ item }) => (
