@@ -36,6 +36,7 @@ describe('the address of every route', () => {
       Pricing: '/pricing',
       Invoices: '/invoices',
       UploadInvoice: '/upload-invoice',
+      CustomerSearch: '/customer-search',
       TransporterDashboard: '/transporter-dashboard',
       TransporterTrip: '/transporter-trip',
       TransporterCreateTrip: '/transporter-create-trip',

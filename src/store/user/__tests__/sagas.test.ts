@@ -205,7 +205,8 @@ describe('registering this phone', () => {
     bed.server.answer('POST', ApiEndpoints.UPDATE_FCM(), ...Array(3).fill({ json: { success: true } }));
     const app = await signedInStore();
     app.store.dispatch(registerThisPhone());
-    await waitFor(() => expect(app.store.getState().user.user.fcmToken).toBe('push-token-1'));
+    // The token is stored as it is sent: wait for the request itself, which a busy machine delays.
+    await waitFor(() => expect(tokensSent()).toEqual(['push-token-1']));
     return app;
   }
 
@@ -216,8 +217,8 @@ describe('registering this phone', () => {
     // The listener lives as long as the customer is signed in: a later token shows the repeat was skipped.
     pushEvents.changeToken('push-token-2');
     pushEvents.changeToken('push-token-3');
-    await waitFor(() => expect(store.getState().user.user.fcmToken).toBe('push-token-3'));
-    expect(tokensSent()).toEqual(['push-token-1', 'push-token-2', 'push-token-3']);
+    await waitFor(() => expect(tokensSent()).toEqual(['push-token-1', 'push-token-2', 'push-token-3']));
+    expect(store.getState().user.user.fcmToken).toBe('push-token-3');
   });
 
   it('stops listening for new tokens once the customer signs out', async () => {
