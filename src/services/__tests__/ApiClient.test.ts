@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { secureStore } from '../../platform/secureStore';
+// The spy sits on the module the sign-out sequence calls into, not on the slice's re-export.
+// eslint-disable-next-line import/no-restricted-paths
 import * as authActions from '../../store/auth/actions';
 import {
   ApiClient,
