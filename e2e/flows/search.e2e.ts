@@ -114,4 +114,24 @@ describe('finding a package in a browser', () => {
     expect(await eventually(() => hits.count(), 1)).toBe(1);
     await context.setOffline(false);
   });
+
+  it("copies a hit's tracking number to the clipboard with a short notice, and opens no detail for it", async () => {
+    const awbs = await demoAwbs();
+    const target = awbs.find((awb) => awb.packages.length > 0) ?? awbs[0];
+    const trackingNo = target.packages[0].trackingNo;
+
+    app = await openApp();
+    const { page, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page);
+    await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Find a package', exact: true }).click();
+    const search = routeScreen(page, 'CustomerSearch');
+    await search.getByLabel('Search every package', { exact: true }).fill(trackingNo);
+    const copy = search.getByRole('button', { name: `Copy tracking number ${trackingNo}`, exact: true });
+    await tabTo(page, copy);
+    await page.keyboard.press('Enter');
+    await page.getByText('Tracking number copied', { exact: true }).waitFor();
+    await expect(page.evaluate('navigator.clipboard.readText()')).resolves.toBe(trackingNo);
+    await expect(routeScreen(page, 'CustomerPackageDetail').count()).resolves.toBe(0);
+  });
 });

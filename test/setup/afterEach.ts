@@ -4,6 +4,8 @@ import { endStores } from '../support/storeTeardown';
 import { resetNetwork } from '../fakes/network';
 import { resetPush } from '../fakes/pushMessaging';
 import { resetOutsideApp } from '../fakes/outsideApp';
+import { resetClipboard } from '../fakes/clipboard';
+import { resetShareSheet } from '../fakes/shareSheet';
 
 let settle: typeof Settle;
 
@@ -17,6 +19,8 @@ afterEach(async () => {
   resetPush();
   resetOutsideApp();
   resetNetwork();
+  resetClipboard();
+  resetShareSheet();
 });
 
 // Loaded once the hook above is in place: the testing library adds its own

@@ -16,6 +16,7 @@ import {
   OPEN_SYSTEM_SETTINGS,
   pushPermissionChecked,
 } from './actions';
+import { trackingNumberWatchers } from './trackingNumbers';
 
 /**
  * Asks the system to show notifications where it may still ask. `firstTime`:
@@ -70,5 +71,6 @@ export function* deviceSagas() {
     takeLatest(UPDATE_NOTIFICATION_STATUS_PENDING, askWhenSwitchedOn),
     takeLatest(OPEN_SYSTEM_SETTINGS, openSystemSettingsWorker),
     takeLatest(OPEN_ACCOUNT_DELETION_PAGE, openAccountDeletionWorker),
+    ...trackingNumberWatchers,
   ]);
 }

@@ -17,6 +17,7 @@ import type { RootState } from '../../../store';
 import { bookingSelectors, fetchPackageDetailPending, detailFor, shown } from '../../../store/booking';
 import { HeaderStyles } from '../../../theme';
 import { DetailCard } from './DetailCard';
+import { TrackingNumberActions } from './TrackingNumberActions';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 
 /** The tracking number the route was opened for; none reads as the empty text. */
@@ -52,6 +53,7 @@ export function PackageDetailScreen() {
           {detail ? <UpdatedLine field="detail" kind="packageDetail" /> : null}
         </ScreenHead>
         <ReadableColumn>
+          <TrackingNumberActions trackingNo={trackingNo} style={styles.actions} />
           {detail ? <DetailCard detail={detail} /> : pending ? null : <EmptyText />}
         </ReadableColumn>
       </ScrollView>
@@ -63,5 +65,9 @@ export function PackageDetailScreen() {
 const styles = StyleSheet.create({
   content: {
     paddingBottom: 24,
+  },
+  actions: {
+    marginHorizontal: 16,
+    marginTop: 12,
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../../services/NavigationService';
 import type { PackageHit } from '../../../store/booking';
+import { TrackingNumberActions } from '../packages/TrackingNumberActions';
 import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 
 export const INVOICE_NEEDED = 'Invoice Needed';
@@ -45,6 +46,7 @@ function SearchHitCardView({ hit }: { hit: PackageHit }) {
         {where !== '' ? <Text style={styles.line}>{where}</Text> : null}
         {hit.waitingForInvoice ? <Text style={styles.needed}>{INVOICE_NEEDED}</Text> : null}
       </View>
+      <TrackingNumberActions trackingNo={record.trackingNo} style={styles.actions} />
     </View>
   );
 }
@@ -65,6 +67,9 @@ const styles = StyleSheet.create({
     color: COLORS.LIGHT_GRAY,
     fontFamily: FONT_FAMILIES.MONT_REGULAR,
     fontSize: FONT_SIZES.SMALL,
+  },
+  actions: {
+    marginTop: 10,
   },
   needed: {
     marginTop: 6,

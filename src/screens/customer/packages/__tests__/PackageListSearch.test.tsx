@@ -3,6 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen } from '../../../../../test/support/renderApp';
 import { openRoute, signedInApp } from '../../../../../test/support/shipments';
+import { untilInAct } from '../../../../../test/support/transitions';
 
 const bed = apiTestBedForEachTest();
 
@@ -23,7 +24,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Searc
 async function openPackages() {
   await signedInApp(bed.server);
   await openRoute('CustomerBooking', { item: AWB, packageList: PACKAGES });
-  expect(shownCards()).toHaveLength(3);
+  await untilInAct(() => expect(shownCards()).toHaveLength(3));
 }
 
 describe('searching the package list', () => {
