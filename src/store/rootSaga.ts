@@ -5,6 +5,7 @@ import { bookingSagas } from './booking';
 import { deviceSagas } from './device';
 import { userSagas } from './user';
 import { askAgainOnReconnect } from './workers/askAgainOnReconnect';
+import { invoiceReminderSagas } from './workers/invoiceReminders';
 import { lateRestoreSagas } from './workers/lateRestore';
 import { notificationTapSagas } from './workers/notificationTaps';
 
@@ -17,5 +18,6 @@ export function* rootSaga() {
     fork(lateRestoreSagas),
     fork(notificationTapSagas),
     fork(askAgainOnReconnect),
+    fork(invoiceReminderSagas),
   ]);
 }

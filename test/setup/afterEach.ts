@@ -6,6 +6,7 @@ import { resetPush } from '../fakes/pushMessaging';
 import { resetOutsideApp } from '../fakes/outsideApp';
 import { resetClipboard } from '../fakes/clipboard';
 import { resetShareSheet } from '../fakes/shareSheet';
+import { resetReminders } from '../fakes/localReminders';
 
 let settle: typeof Settle;
 
@@ -21,6 +22,7 @@ afterEach(async () => {
   resetNetwork();
   resetClipboard();
   resetShareSheet();
+  resetReminders();
 });
 
 // Loaded once the hook above is in place: the testing library adds its own

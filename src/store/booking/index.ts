@@ -1,4 +1,5 @@
 export * from './actions';
+export { invoiceReminderScheduled } from './invoiceReminderRecords';
 export { getAllAwbsPending } from './allAwbs';
 export { refreshAwbPackagesPending } from './awbPackagesRefresh';
 export type { FreshField } from './freshness';

@@ -14,6 +14,7 @@ import {
 import { GET_ALL_AWBS_SUCCESS } from './allAwbs';
 import { REFRESH_AWB_PACKAGES_SUCCESS } from './awbPackagesRefresh';
 import { reduceAnsweredTimes, restoreAnsweredTimes } from './freshness';
+import { reduceRemindedAwbs, restoreRemindedAwbs } from './invoiceReminderRecords';
 import { INVOICE_BATCH_UPLOADED } from './invoiceBatch';
 import { reduceInvoiceUploads, withInvoiceMarked, withoutInvoicedAwb } from './invoiceUploads';
 import { bookingRequests } from './requests';
@@ -47,17 +48,20 @@ export function bookingReducer(state: BookingState = BookingInitialState, action
   const requests = bookingRequests.reduce(state.requests, action);
   const invoiceUploads = reduceInvoiceUploads(state.invoiceUploads, action);
   const answeredAt = reduceAnsweredTimes(state.answeredAt, action);
+  const remindedAwbs = reduceRemindedAwbs(state.remindedAwbs, action);
   if (
     records === state &&
     requests === state.requests &&
     invoiceUploads === state.invoiceUploads &&
-    answeredAt === state.answeredAt
+    answeredAt === state.answeredAt &&
+    remindedAwbs === state.remindedAwbs
   ) {
     return state;
   }
   const next: BookingState = { ...records, requests, pending: bookingRequests.anyPending(requests) };
   if (invoiceUploads !== undefined) next.invoiceUploads = invoiceUploads;
   if (answeredAt !== undefined) next.answeredAt = answeredAt;
+  if (remindedAwbs !== undefined) next.remindedAwbs = remindedAwbs;
   return next;
 }
 
@@ -117,5 +121,8 @@ export function restoreBooking(stored: unknown): BookingState {
   const answeredAt = restoreAnsweredTimes(restored.answeredAt);
   if (answeredAt) restored.answeredAt = answeredAt;
   else delete restored.answeredAt;
+  const remindedAwbs = restoreRemindedAwbs(restored.remindedAwbs);
+  if (remindedAwbs) restored.remindedAwbs = remindedAwbs;
+  else delete restored.remindedAwbs;
   return restored;
 }

@@ -1,5 +1,6 @@
 import type { RequestState } from '../requestKinds';
 import type { AnsweredTimes } from './freshness';
+import type { RemindedAwbs } from './invoiceReminderRecords';
 import type { PartyRecord } from '../../services/shipmentRecords';
 
 // Route parameters carry these records too, and the navigation layer sits below the store.
@@ -106,4 +107,6 @@ export type BookingState = {
   invoiceUploads?: InvoiceUploads;
   /** When each list was answered, kept across restarts for the "Updated … ago" line. */
   answeredAt?: AnsweredTimes;
+  /** The airway bills an invoice reminder was scheduled for on this phone, and when it shows. */
+  remindedAwbs?: RemindedAwbs;
 };
