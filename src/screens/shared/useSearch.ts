@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
-import { filterByWords, queryWords } from '../../services/search';
+import { filterByWords, narrows, queryWords } from '../../services/search';
+
+type Result<T> = { entries: readonly T[]; words: readonly string[]; shown: readonly T[] };
 
 /**
  * A screen's search over the entries it shows: what is typed, and the
@@ -10,7 +12,15 @@ import { filterByWords, queryWords } from '../../services/search';
 export function useSearch<T>(entries: readonly T[], textOf: (entry: T) => string) {
   const [query, setQuery] = useState('');
   const words = useMemo(() => queryWords(query), [query]);
-  const shown = useMemo(() => filterByWords(entries, textOf, words), [entries, textOf, words]);
+  const last = useRef<Result<T> | undefined>(undefined);
+  const shown = useMemo(() => {
+    // A key typed on only narrows the last result: look through that, not the whole list.
+    const earlier = last.current;
+    const from = earlier && earlier.entries === entries && narrows(earlier.words, words) ? earlier.shown : entries;
+    const result = filterByWords(from, textOf, words);
+    last.current = { entries, words, shown: result };
+    return result;
+  }, [entries, textOf, words]);
   return { query, setQuery, shown, searching: words.length > 0 };
 }
 

@@ -50,3 +50,12 @@ export function filterByWords<T>(entries: readonly T[], textOf: (entry: T) => st
   if (words.length === 0) return entries;
   return entries.filter((entry) => matchesWords(textOf(entry), words));
 }
+
+/**
+ * Whether every record matching `next` also matches `previous`: each earlier
+ * word stands inside one of the new ones (a word typed on, or a word added).
+ * Then the new result can be filtered from the earlier one alone.
+ */
+export function narrows(previous: readonly string[], next: readonly string[]): boolean {
+  return previous.every((word) => next.some((typed) => typed.includes(word)));
+}

@@ -66,9 +66,10 @@ export function CustomerSearchScreen() {
         }
         refreshControl={listRefreshControl(refresh)}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        // A keystroke draws what fills a phone's window first; the rest follows in later frames.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
       />
     </View>
   );

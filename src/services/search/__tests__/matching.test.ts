@@ -1,4 +1,4 @@
-import { filterByWords, matchesWords, queryWords, searchText } from '../matching';
+import { filterByWords, matchesWords, narrows, queryWords, searchText } from '../matching';
 
 const PARCEL = searchText(['1Z999AA10123456784', 'Amazon.com', 'Café au lait mugs', 'At Store', 1002]);
 
@@ -36,5 +36,17 @@ describe('a search query against a record', () => {
     const textOf = (entry: string) => searchText([entry]);
     expect(filterByWords(entries, textOf, queryWords('blue'))).toEqual(['Blue mug', 'Blue plate']);
     expect(filterByWords(entries, textOf, queryWords(' '))).toBe(entries);
+  });
+
+  it.each([
+    ['a word typed on', '1z9', '1z99', true],
+    ['a word added', 'mug', 'mug blue', true],
+    ['a word in the middle of a longer one', 'ug', 'mugs', true],
+    ['nothing typed before', '', 'mug', true],
+    ['a letter taken back', 'mugs', 'mug', false],
+    ['a word replaced', 'mug', 'cup', false],
+    ['everything cleared', 'mug', '', false],
+  ])('%s: "%s" then "%s" narrows %s', (_case, before, after, expected) => {
+    expect(narrows(queryWords(before), queryWords(after))).toBe(expected);
   });
 });
