@@ -80,11 +80,10 @@ export async function bootstrap({ browser = false } = {}) {
   if (browser) ensureChromium();
 }
 
+// No top-level await: the browser tests' set-up requires this file for findChromium.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  try {
-    await bootstrap({ browser: process.argv.includes('--browser') });
-  } catch (error) {
+  bootstrap({ browser: process.argv.includes('--browser') }).catch((error) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
-  }
+  });
 }

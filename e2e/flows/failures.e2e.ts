@@ -1,12 +1,12 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Page, Route } from 'playwright-core';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { AUTH_NOTICES } from '../../src/store/auth/notices';
+import { NETWORK_ERROR } from '../../src/store/workers/failureNotice';
+import { appsPerTest } from '../support/appsPerTest';
+import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { DEMO_CUSTOMER, openFromMenu, submitLogin, submitSignUp, uniqueAddress } from '../support/signIn';
-
-const NETWORK_NOTICE = 'Network error, please try again';
-const CORS = { 'access-control-allow-origin': '*' };
 
 /** Takes the requests of one API path into the test's hands; all others reach the development server. */
 async function intercept(page: Page, path: string, handle: (route: Route) => Promise<void>): Promise<void> {
@@ -15,51 +15,43 @@ async function intercept(page: Page, path: string, handle: (route: Route) => Pro
   );
 }
 
-// The browser reports each failed or refused request in the console; those are the point of these flows.
-const unexpected = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
-
 describe('failures told as they happened, in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(unexpected(app?.errors ?? [])).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  // The browser reports each failed or refused request in the console; those are the point of these flows.
+  const openApp = appsPerTest({ allowedErrors: ['Failed to load resource'] });
 
   it('tells of a server that cannot be reached as a network failure, keeping what was typed', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await intercept(page, '/customer/login', (route) => route.abort('connectionrefused'));
     await submitLogin(page, DEMO_CUSTOMER);
 
-    await page.getByText(NETWORK_NOTICE).waitFor();
-    expect(await page.getByText('Invalid email or password please try again!').count()).toBe(0);
+    await page.getByText(NETWORK_ERROR).waitFor();
+    expect(await page.getByText(AUTH_NOTICES.login.failure).count()).toBe(0);
     const login = routeScreen(page, 'PublicLogin');
     expect(await login.getByLabel('Email', { exact: true }).inputValue()).toBe(DEMO_CUSTOMER.email);
     expect(await login.getByLabel('Password', { exact: true }).inputValue()).toBe(DEMO_CUSTOMER.password);
   });
 
   it("shows the server's limit instead of a wrong password, then signs in once it lifts", async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     const limit = 'Too many attempts; try again in 816 seconds';
     let limited = true;
     await intercept(page, '/customer/login', (route) =>
-      limited ? route.fulfill({ status: 429, json: { message: limit }, headers: CORS }) : route.continue(),
+      limited ? route.fulfill({ status: 429, json: { message: limit }, headers: CORS_HEADERS }) : route.continue(),
     );
     await submitLogin(page, DEMO_CUSTOMER);
     await page.getByText(limit).waitFor();
-    expect(await page.getByText('Invalid email or password please try again!').count()).toBe(0);
+    expect(await page.getByText(AUTH_NOTICES.login.failure).count()).toBe(0);
 
     limited = false;
     await routeScreen(page, 'PublicLogin').getByRole('button', { name: 'Sign in', exact: true }).click();
     await routeScreen(page, 'CustomerDashboard').waitFor();
-    await page.getByText('Login Successfully').waitFor();
+    await page.getByText(AUTH_NOTICES.login.success).waitFor();
   });
 
   it('says that an address already has an account', async () => {
-    app = await openApp();
+    const app = await openApp();
     await routeScreen(app.page, 'PublicLogin').waitFor();
     await openFromMenu(app.page, 'Sign Up');
     await submitSignUp(app.page, DEMO_CUSTOMER);
@@ -69,7 +61,7 @@ describe('failures told as they happened, in a browser', () => {
   });
 
   it('leaves no spinner over the login when the customer goes back from a sign-up under way', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     let answerSignUp = () => {};
     const released = new Promise<void>((resolve) => {
@@ -93,7 +85,7 @@ describe('failures told as they happened, in a browser', () => {
     await login.getByLabel('Email', { exact: true }).fill('someone@example.com');
 
     answerSignUp();
-    await page.getByText('Signup Successfully').waitFor();
+    await page.getByText(AUTH_NOTICES.signup.success).waitFor();
     // The new account's address, without the blanks typed around it, is ready to sign in.
     await expect(login.getByLabel('Email', { exact: true }).inputValue()).resolves.toBe(account.email);
   });

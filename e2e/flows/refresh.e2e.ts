@@ -1,10 +1,12 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { AUTH_NOTICES } from '../../src/store/auth/notices';
+import { NETWORK_ERROR } from '../../src/store/workers/failureNotice';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { signIn } from '../support/signIn';
 
-const NETWORK_NOTICE = 'Network error, please try again';
 const AT_STORE = /\/awb\/list-awb\/[^/?]+\?status=9$/;
 
 /** A press where a person's pointer would land: the button must be inside the window to be pressed. */
@@ -32,18 +34,11 @@ async function holdNextAtStoreList(page: Page): Promise<{ next: Promise<Route> }
 }
 
 describe('refreshing the airway bill list in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    // The browser itself reports each request it could not send while offline.
-    const unexpected = (app?.errors ?? []).filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
-    expect(unexpected).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  // The browser itself reports each request it could not send while offline.
+  const openApp = appsPerTest({ allowedErrors: ['net::ERR_INTERNET_DISCONNECTED'] });
 
   it('asks again with "Refresh", keeps the cards until the answer, and asks by itself when the network is back', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page, context } = app;
     const asked: string[] = [];
     page.on('request', (request) => {
@@ -53,7 +48,7 @@ describe('refreshing the airway bill list in a browser', () => {
     // A start with the customer restored: the sign-in's notice, which lies over the head, is gone.
     await page.reload();
     await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Airway Bills' }).waitFor();
-    await expect(page.getByText('Login Successfully').count()).resolves.toBe(0);
+    await expect(page.getByText(AUTH_NOTICES.login.success).count()).resolves.toBe(0);
     await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Airway Bills' }).click();
     const list = routeScreen(page, 'AWBList');
     const cards = list.getByRole('button', { name: /^AWB #/ });
@@ -85,7 +80,7 @@ describe('refreshing the airway bill list in a browser', () => {
     await pressInWindow(page, refresh);
     await list.getByText('Offline: showing the last answer, from a few seconds ago').waitFor();
     await expect(cards.count()).resolves.toBe(shownFirst.length + 1);
-    await expect(page.getByText(NETWORK_NOTICE).count()).resolves.toBe(0);
+    await expect(page.getByText(NETWORK_ERROR).count()).resolves.toBe(0);
 
     // The network's return asks once more, by itself: the development server's list replaces the one above.
     await context.setOffline(false);
