@@ -1,7 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { AUTH_NOTICES } from '../../src/store/auth/notices';
 import { callApi, createAccount, loginRecord } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
@@ -43,7 +42,7 @@ describe('a password change in a browser', () => {
     await settings.getByLabel('New Password', { exact: true }).fill(changed.password);
     await settings.getByLabel('Confirm Password', { exact: true }).fill(changed.password);
     await settings.getByRole('button', { name: 'Save' }).click();
-    await app.page.getByText(AUTH_NOTICES.changePassword.success).waitFor();
+    await app.page.getByText('Password Updated Successfully').waitFor();
     await routeScreen(app.page, 'CustomerDashboard').waitFor();
     await expect(callApi('/customer/login', { body: { ...account } })).resolves.toMatchObject({ authenticated: false });
 
@@ -83,7 +82,7 @@ describe('a password change in a browser', () => {
     await settings.getByLabel('Password', { exact: true }).fill(changed.password);
     await settings.getByLabel('Confirm Password', { exact: true }).fill(changed.password);
     await settings.getByRole('button', { name: 'Save' }).click();
-    await app.page.getByText(AUTH_NOTICES.changePassword.success).waitFor();
+    await app.page.getByText('Password Updated Successfully').waitFor();
     await routeScreen(app.page, 'CustomerDashboard').waitFor();
 
     // The token issued before the change is refused: the list comes through a re-login with the new password.
