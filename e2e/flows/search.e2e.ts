@@ -1,7 +1,8 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { callApi, loginRecord } from '../support/api';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { eventually } from '../support/eventually';
 import { tabTo } from '../support/keys';
 import { DEMO_CUSTOMER, signIn } from '../support/signIn';
@@ -15,23 +16,17 @@ async function demoAwbs(): Promise<Awb[]> {
 }
 
 describe('finding a package in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    // The browser itself reports each request it could not send while offline.
-    expect((app?.errors ?? []).filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  // The browser itself reports each request it could not send while offline.
+  const openApp = appsPerTest({ allowedErrors: ['net::ERR_INTERNET_DISCONNECTED'] });
 
   it('narrows the airway bills to a typed tracking number, says when nothing matches and clears on Escape', async () => {
     const awbs = await demoAwbs();
     const target = awbs.find((awb) => awb.packages.length > 0) ?? awbs[0];
     const trackingNo = target.packages[0].trackingNo;
 
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
-    await routeScreen(app.page, 'CustomerDashboard').getByRole('button', { name: 'Airway Bills' }).click();
+    await routeScreen(app.page, 'CustomerDashboard').getByRole('button', { name: /^Airway Bills/ }).click();
     const list = routeScreen(app.page, 'AWBList');
     await list.getByRole('button', { name: 'All', exact: true }).click();
     const cards = list.getByRole('button', { name: /^AWB #/ });
@@ -58,9 +53,9 @@ describe('finding a package in a browser', () => {
     const target = awbs.find((awb) => awb.packages.length > 1);
     if (!target) throw new Error('the demo data has no airway bill with two packages');
 
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
-    await routeScreen(app.page, 'CustomerDashboard').getByRole('button', { name: 'Airway Bills' }).click();
+    await routeScreen(app.page, 'CustomerDashboard').getByRole('button', { name: /^Airway Bills/ }).click();
     const list = routeScreen(app.page, 'AWBList');
     await list.getByRole('button', { name: 'All', exact: true }).click();
     await list.getByRole('button', { name: `AWB #${target.awbId}` }).click();
@@ -79,7 +74,7 @@ describe('finding a package in a browser', () => {
     const target = awbs.find((awb) => awb.packages.length > 0) ?? awbs[0];
     const trackingNo = target.packages[0].trackingNo;
 
-    app = await openApp();
+    const app = await openApp();
     const { page, context } = app;
     await page.setViewportSize({ width: 390, height: 800 });
     await signIn(page);
@@ -120,7 +115,7 @@ describe('finding a package in a browser', () => {
     const target = awbs.find((awb) => awb.packages.length > 0) ?? awbs[0];
     const trackingNo = target.packages[0].trackingNo;
 
-    app = await openApp();
+    const app = await openApp();
     const { page, context } = app;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page);

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { axeViolations, splitViolations, type SplitViolations } from '../support/axe';
-import { closeBrowser, CORS_HEADERS, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { signIn } from '../support/signIn';
 
 /** Two airway bills of the demo customer's without invoice: other flows upload the server's own. */
@@ -16,16 +17,10 @@ const WAITING = [1, 2].map((n) => ({
 }));
 
 describe('the airway bills that wait for an invoice, on the dashboard in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('counts them once the app holds them, and opens the Invoices screen', async () => {
-    app = await openApp();
+    const app = await openApp();
     await app.page.route('**/awb/awb-no-invoice/**', (route) =>
       route.request().method() === 'GET' ? route.fulfill({ json: WAITING, headers: CORS_HEADERS }) : route.continue(),
     );
