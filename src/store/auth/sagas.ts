@@ -64,7 +64,7 @@ function signInWorker<A extends AnyAction>(kind: SignInKind<A>) {
       // Whatever went wrong, the customer hears of it below, and the watcher lives on.
       failure = unexpected;
     }
-    yield* runSteps(kind.failed(failure));
+    yield* runSteps(kind.failed(failure), action.type);
   };
 }
 
@@ -76,17 +76,17 @@ const loginFailed = (failure?: unknown): Step[] => [
 const login = signInWorker<LoginRequestPendingAction>({
   path: ApiEndpoints.LOGIN,
   body: ({ payload }) => payload,
-  *answered(data, { payload }) {
+  *answered(data, { type, payload }) {
     const { authenticated, token, user } = readLoginAnswer(data);
     if (!authenticated) {
-      yield* runSteps(loginFailed());
+      yield* runSteps(loginFailed(), type);
       return;
     }
     // Neither write is waited for; saveToken sets the bearer header before it returns.
     rememberCredentials(payload);
     void ApiClient.saveToken(token);
     yield put(loginRequestSuccess(user, token));
-    yield* runSteps([notice(AUTH_NOTICES.login.success)]);
+    yield* runSteps([notice(AUTH_NOTICES.login.success)], type);
     yield call(NavigationService.resetNavigation, 'CustomerDashboard');
   },
   failed: loginFailed,
@@ -110,7 +110,10 @@ function confirmedRequest<A extends AnyAction>({ notices, then, succeeded, faile
     *answered(data, action) {
       const carriedOut = isRecord(data) && Boolean(data.success);
       if (carriedOut && keep) yield call(keep, action);
-      yield* runSteps(carriedOut ? [notice(notices.success), navigateTo(then), dispatch(succeeded(action))] : refused());
+      yield* runSteps(
+        carriedOut ? [notice(notices.success), navigateTo(then), dispatch(succeeded(action))] : refused(),
+        action.type,
+      );
     },
     failed: refused,
   });

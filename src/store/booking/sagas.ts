@@ -198,6 +198,7 @@ function* uploadInvoice(action: UploadAwbInvoicePendingAction): SagaIterator<voi
           }),
         answered: uploadAnswered,
         failed: uploadFailed,
+        sideBySide: true,
       }),
       action,
     );

@@ -15,7 +15,16 @@ export type RequestKind<A extends RepeatableAction> = {
   failed(failure: unknown, action: A): Step[];
   /** What to do instead of `failed` when the request found no network; without it, offline is a failure like any. */
   offline?(failure: unknown, action: A): Step[];
+  /**
+   * Every request of the kind runs to its end beside the others (the files of
+   * an upload): each one's notice is its own and replaces none of the others'.
+   */
+  sideBySide?: true;
 };
+
+/** The request kind an outcome's notices replace the earlier notices of. */
+const noticeKindOf = <A extends RepeatableAction>(kind: RequestKind<A>, action: A): string | undefined =>
+  kind.sideBySide ? undefined : action.type;
 
 /**
  * The shape every request worker shares: send, then act on the answer; a
@@ -28,7 +37,7 @@ export function requestWorker<A extends RepeatableAction>(kind: RequestKind<A>) 
       yield* attempt(kind, action);
     } catch (unexpected) {
       // An escaped error would end every watcher of the store, not only this one.
-      yield* runSteps(kind.failed(unexpected, action));
+      yield* runSteps(kind.failed(unexpected, action), noticeKindOf(kind, action));
     }
   };
 }
@@ -44,8 +53,8 @@ function* attempt<A extends RepeatableAction>(kind: RequestKind<A>, action: A): 
     if (isCancelled(outcome.failure)) return;
     if (failureStatus(outcome.failure) === 401) yield* afterUnauthorised(kind, action, outcome.failure);
     else if (kind.offline && ((yield call(foundNoNetwork, outcome.failure)) as boolean)) {
-      yield* runSteps(kind.offline(outcome.failure, action));
-    } else yield* runSteps(kind.failed(outcome.failure, action));
+      yield* runSteps(kind.offline(outcome.failure, action), noticeKindOf(kind, action));
+    } else yield* runSteps(kind.failed(outcome.failure, action), noticeKindOf(kind, action));
     return;
   }
   let steps: Step[];
@@ -54,7 +63,7 @@ function* attempt<A extends RepeatableAction>(kind: RequestKind<A>, action: A): 
   } catch (unreadable) {
     steps = kind.failed(unreadable, action);
   }
-  yield* runSteps(steps);
+  yield* runSteps(steps, noticeKindOf(kind, action));
 }
 
 function* afterUnauthorised<A extends RepeatableAction>(
@@ -67,5 +76,5 @@ function* afterUnauthorised<A extends RepeatableAction>(
   if (outcome === SIGNED_OUT || outcome === 'signedOut') return;
   // Last, because a newer action of the kind cancels this worker.
   if (outcome === 'renewed') yield put(asRepeat(action));
-  else yield* runSteps(kind.failed(failure, action));
+  else yield* runSteps(kind.failed(failure, action), noticeKindOf(kind, action));
 }

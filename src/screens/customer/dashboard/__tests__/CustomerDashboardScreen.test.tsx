@@ -104,6 +104,16 @@ describe('what the first show sends', () => {
     });
   });
 
+  it('tells both outcomes of a new phone, one after the other', async () => {
+    await renderApp({ stored: signedIn({ ...CUSTOMER, deviceId: 'old-phone', fcmToken: 'old-token' }) });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('notice').map((notice) => notice.props.children)).toEqual([
+        'Device registered successfully',
+        'FcmToken Updated Successfully',
+      ]),
+    );
+  });
+
   it('sends only the push token for a known phone without one', async () => {
     await renderApp({ stored: signedIn({ ...CUSTOMER, deviceId: 'device-abc', fcmToken: '' }) });
     await waitFor(() => expect(sent().token).toHaveLength(1));
