@@ -117,8 +117,9 @@ describe('the profile screen', () => {
     await fireEvent.changeText(input('Mobile Number'), '555');
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(notices).toHaveBeenCalledWith('telephone must be at most 30 characters'));
-    expect(notices).not.toHaveBeenCalledWith('Oops, please try again');
+    const told = () => notices.mock.calls.map(([message]) => message);
+    await waitFor(() => expect(told()).toContain('telephone must be at most 30 characters'));
+    expect(told()).not.toContain('Oops, please try again');
     expect(input('Mobile Number').props.value).toBe('555');
   });
 });
