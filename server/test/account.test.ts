@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoData.ts';
+// The limits the app's profile forms check: the server must take exactly what they let through.
+import PROFILE_LIMITS from '../../src/services/validation/profileLimits.json' with { type: 'json' };
 import { bearer, databaseSnapshot, errorOf, signedInDemo, signIn } from './support/testApp.ts';
 
 const demo = signedInDemo('each test');
@@ -82,7 +84,28 @@ describe('profile update', () => {
     assert.deepEqual([user.pmb, user.notificationStatus, user._id], ['PMB 1042', 1, demo.session.customerId]);
   });
 
+  const { firstName, lastName, telephone } = PROFILE_LIMITS;
   for (const [label, payload] of [
+    ['a phone number with an extension', { telephone: '876-555-0142 ext 3' }],
+    ['a phone number in letters', { telephone: '555-CALL-NOW' }],
+    [`a phone number of ${telephone} characters and blanks around it`, { telephone: ` ${'5'.repeat(telephone)} ` }],
+    [`a phone number of ${telephone / 2} emoji`, { telephone: '📞'.repeat(telephone / 2) }],
+    [`names of ${firstName} characters`, { firstName: 'x'.repeat(firstName), lastName: 'y'.repeat(lastName) }],
+    [`names of ${firstName / 2} emoji`, { firstName: '😀'.repeat(firstName / 2), lastName: '😀'.repeat(lastName / 2) }],
+  ] as const) {
+    test(`takes ${label}, as the app's forms do`, async () => {
+      const response = await post('update-profile', payload);
+      assert.equal(response.statusCode, 200);
+      const { user } = response.json();
+      for (const [field, value] of Object.entries(payload)) assert.equal(user[field], value.trim());
+    });
+  }
+
+  for (const [label, payload] of [
+    [`a phone number of ${telephone + 1} characters`, { telephone: '5'.repeat(telephone + 1), email: DEMO_EMAIL }],
+    [`a phone number of ${telephone / 2 + 1} emoji`, { telephone: '📞'.repeat(telephone / 2 + 1), email: DEMO_EMAIL }],
+    [`a last name of ${lastName + 1} characters`, { lastName: 'y'.repeat(lastName + 1), email: DEMO_EMAIL }],
+    [`a first name of ${firstName / 2 + 1} emoji`, { firstName: '😀'.repeat(firstName / 2 + 1), email: DEMO_EMAIL }],
     ['a numeric first name', { firstName: 42, email: DEMO_EMAIL }],
     ['a first name of 51 characters', { firstName: 'x'.repeat(51), email: DEMO_EMAIL }],
     ['a malformed e-mail', { firstName: 'Dee', email: 'demo' }],
