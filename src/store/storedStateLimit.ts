@@ -135,10 +135,11 @@ function userAsRead(user: UserState): UserState {
   READ_USER_FIELDS.forEach((field) => {
     if (field in user.user) record[field] = user.user[field];
   });
-  const { isLogin, pending, error, requests, notificationStatus, deviceId } = user;
+  const { isLogin, pending, error, requests, notificationStatus, deviceId, registered } = user;
   const slice: UserState = { user: record, isLogin, pending, error, requests };
   if (notificationStatus !== undefined) slice.notificationStatus = notificationStatus;
   if (deviceId !== undefined) slice.deviceId = deviceId;
+  if (registered !== undefined) slice.registered = registered;
   return slice;
 }
 

@@ -212,11 +212,12 @@ describe('registering this phone', () => {
   it('sends each new token the push service hands out, and a repeated one once', async () => {
     const { store } = await registeredStore();
     pushEvents.changeToken('push-token-2');
-    await waitFor(() => expect(store.getState().user.user.fcmToken).toBe('push-token-2'));
-    // The listener lives as long as the customer is signed in: a later token shows the repeat was skipped.
+    await waitFor(() => expect(tokensSent()).toEqual(['push-token-1', 'push-token-2']));
+    // The listener lives as long as the customer is signed in: a later token shows the repeat was skipped,
+    // whether the server has taken the token before it yet or not.
     pushEvents.changeToken('push-token-2');
     pushEvents.changeToken('push-token-3');
-    await waitFor(() => expect(store.getState().user.user.fcmToken).toBe('push-token-3'));
+    await waitFor(() => expect(store.getState().user.registered?.fcmToken).toBe('push-token-3'));
     expect(tokensSent()).toEqual(['push-token-1', 'push-token-2', 'push-token-3']);
   });
 
