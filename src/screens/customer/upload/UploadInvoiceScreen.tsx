@@ -70,7 +70,8 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
               placeholder="Tracking No."
               placeholderTextColor={COLORS.PLACEHOLDER}
               accessibilityLabel="Tracking No."
-              autoCapitalize="characters"
+              // Sent exactly as typed: a phone keyboard must not change its letters.
+              autoCapitalize="none"
               autoCorrect={false}
             />
             {imageArray.map((entry, position) => (

@@ -2,6 +2,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { NO_AWB_TEXT } from '../../../../components/AwbCard';
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
+import { glyphOf } from '../../../../../test/support/iconGlyphs';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen, type AppHarness } from '../../../../../test/support/renderApp';
 import { untilScreensSettle } from '../../../../../test/support/transitions';
@@ -46,6 +47,8 @@ describe('the invoices screen', () => {
     expect(uploadButtons()).toHaveLength(3);
     expect(bed.server.requestsTo('GET', WITHOUT_INVOICE)).toHaveLength(1);
     expect(screen.getByText('Upload Invoices in Advance')).toBeTruthy();
+    // The invoice icon: a document with a dollar sign.
+    expect(screen.getByText(glyphOf('request-quote'))).toBeTruthy();
     const older = cards()[2];
     expect(within(older).getByText('Invoices')).toBeTruthy();
     expect(within(older).getByText('0')).toBeTruthy();

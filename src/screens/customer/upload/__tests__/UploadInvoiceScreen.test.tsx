@@ -7,6 +7,7 @@ import { alertActions, clearAlerts, shownAlerts } from '../../../../../test/fake
 import { pressHardwareBack } from '../../../../../test/fakes/hardwareBack';
 import { PickerFailure, pickerState, resetPickers } from '../../../../../test/fakes/invoicePickers';
 import { systemSettings } from '../../../../../test/fakes/systemSettings';
+import { glyphOf } from '../../../../../test/support/iconGlyphs';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { answerByFileName, formParts } from '../../../../../test/support/multipart';
 import { renderApp, screen, type AppHarness } from '../../../../../test/support/renderApp';
@@ -95,6 +96,10 @@ describe('the invoice upload screen', () => {
     expect(screen.getByLabelText('Tracking No.').props.placeholder).toBe('Tracking No.');
     expect(screen.getByRole('button', { name: 'Upload' })).toBeTruthy();
     expect(within(screen.getByTestId('screen-UploadInvoice')).getByText('Upload Invoices in Advance')).toBeTruthy();
+    // The invoice icon: a document with a dollar sign.
+    expect(within(screen.getByTestId('screen-UploadInvoice')).getByText(glyphOf('request-quote'))).toBeTruthy();
+    // The number goes out as typed: no phone keyboard turns its letters into capitals.
+    expect(screen.getByLabelText('Tracking No.').props.autoCapitalize).toBe('none');
     await waitFor(() => expect(bed.server.requestsTo('GET', WITHOUT_INVOICE)).toHaveLength(2));
   });
 
