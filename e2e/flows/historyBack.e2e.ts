@@ -1,8 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen, type AppPage } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 
 /** Counts the page's own steps back through its history from now on. */
@@ -28,16 +29,10 @@ async function openFromAnotherSite(app: AppPage, address: string): Promise<void>
 }
 
 describe("the back arrow after the browser's forward button, in a browser", () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('goes back through the history, as the browser would, instead of adding an entry', async () => {
-    app = await openApp({ path: '/public-login' });
+    const app = await openApp({ path: '/public-login' });
     const { page } = app;
     await routeScreen(page, 'PublicLogin').getByRole('link', { name: 'Forgot your password?' }).click();
     const forgot = routeScreen(page, 'PublicForgotPassword');
@@ -64,7 +59,7 @@ describe("the back arrow after the browser's forward button, in a browser", () =
     ['in a tab with earlier pages of the app', '/public-login'],
     ['from another site', undefined],
   ])('opens the dashboard from a search screen opened by address %s', async (_case, earlier) => {
-    app = await openApp({ path: earlier ?? '/public-login' });
+    const app = await openApp({ path: earlier ?? '/public-login' });
     const { page } = app;
     for (const [address, route] of [
       ['/public-search-trip', 'PublicSearchTrip'],
@@ -83,7 +78,7 @@ describe("the back arrow after the browser's forward button, in a browser", () =
   });
 
   it('stays in the app on a page opened from another site, where one screen back has nowhere to go', async () => {
-    app = await openApp({ path: '/public-login' });
+    const app = await openApp({ path: '/public-login' });
     const { page } = app;
     await openFromAnotherSite(app, '/public-forgot-password');
     const forgot = routeScreen(page, 'PublicForgotPassword');

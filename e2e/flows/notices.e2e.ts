@@ -1,8 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { PUSH_TOKEN_KEY } from '../fakes/pushMessaging.web';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { noticesSeen, recordNotices } from '../support/notices';
 import { signIn } from '../support/signIn';
 
@@ -20,17 +21,11 @@ async function nameEachUploadMessage(page: Page): Promise<void> {
 }
 
 describe('notices in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it("shows every notice of a new phone's first dashboard, one after another", async () => {
     // A fresh browser is a phone the server has never heard of, here one with push.
-    app = await openApp({ localStorage: { [PUSH_TOKEN_KEY]: 'e2e-push-token' } });
+    const app = await openApp({ localStorage: { [PUSH_TOKEN_KEY]: 'e2e-push-token' } });
     const seen = await recordNotices(app.page);
     await signIn(app.page);
 
@@ -40,7 +35,7 @@ describe('notices in a browser', () => {
   });
 
   it('shows the message of each file of a batch of three, one after another', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await nameEachUploadMessage(page);
     const seen = await recordNotices(page);
