@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { RouteName } from '../../services/navigation';
-import { ApiClient, isCancelled, type ApiRequestOptions } from '../../services/ApiClient';
+import { ApiClient, isCancelled, tellOtherTabsOfSignIn, type ApiRequestOptions } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
 import { NavigationService } from '../../services/NavigationService';
 import type { AnyAction } from '../action';
@@ -86,6 +86,7 @@ const login = signInWorker<LoginRequestPendingAction>({
     rememberCredentials(payload);
     void ApiClient.saveToken(token);
     yield put(loginRequestSuccess(user, token));
+    yield call(tellOtherTabsOfSignIn, user);
     yield* runSteps([notice(AUTH_NOTICES.login.success)]);
     yield call(NavigationService.resetNavigation, 'CustomerDashboard');
   },
