@@ -3,7 +3,7 @@ import { all, call, cancel, fork, put, select, take, takeEvery, takeLatest } fro
 
 import { ApiClient, type ApiRequestOptions } from '../../services/ApiClient';
 import { ApiEndpoints } from '../../services/ApiEndpoints';
-import { awbListTail, pathSegment } from '../../services/apiPaths';
+import { awbListTail, namesRecord, recordPath } from '../../services/apiPaths';
 import { invoiceForm } from '../../services/invoiceForm';
 import { answeredMessage, failureStatus } from '../../services/apiFailure';
 import { isList, isRecord } from '../../services/guards';
@@ -67,11 +67,25 @@ const offlineFailure =
   (failedAction: (failure: unknown) => AnyAction) =>
   (failure: unknown, request: AnyAction): Step[] => [dispatch(foundOffline(failedAction(failureSummary(failure)), request))];
 
-/** An id or tracking number as one path segment; a missing one leaves the segment empty. */
-const segment = (value: string | number | undefined): string => pathSegment(value ?? '');
+/**
+ * The endpoint's path with the action's id or tracking number as its last
+ * segment. The workers send it only when the value names a record (see
+ * `named` below), so the empty fallback is never asked for.
+ */
+const pathTo = (endpoint: string, value: string | number | undefined): string => recordPath(endpoint, value) ?? endpoint;
+
+/** A request for the records of the customer, or of one airway bill or package, named by the value. */
+const namedBy = <A extends AnyAction>(valueOf: (action: A) => string | number | undefined, none: (action: A) => Step[]) => ({
+  named: (action: A) => namesRecord(valueOf(action)),
+  none,
+});
 
 const fetchCustomerPackages = requestWorker<FetchListPendingAction>({
-  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_PACKAGES() + segment(payload.userId), options),
+  record: namedBy(
+    ({ payload }) => payload.userId,
+    () => [dispatch(fetchListSuccess([])), dispatch(totalPackages([]))],
+  ),
+  send: ({ payload }, options) => ApiClient.get(pathTo(ApiEndpoints.FETCH_PACKAGES(), payload.userId), options),
   answered: (data) => {
     // A JSON null has no `packages` to read; any other body without them stores their absence.
     if (data === null || data === undefined) throw new TypeError('The answer has no record to read');
@@ -94,8 +108,12 @@ function* showAwbPackages(action: GetAwbPackageListPendingAction) {
 }
 
 const refreshAwbPackages = requestWorker<RefreshAwbPackagesPendingAction>({
+  record: namedBy(
+    ({ payload }) => payload.customerId,
+    ({ payload }) => [dispatch(refreshAwbPackagesSuccess([], payload.listSource))],
+  ),
   send: ({ payload }, options) =>
-    ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + awbListTail(payload.customerId ?? ''), options),
+    ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + (awbListTail(payload.customerId) ?? ''), options),
   answered: (data, { payload }) => {
     const awb = recordsOf(data).find((record) => record._id === payload.awbRecordId);
     // An airway bill no longer among the customer's has no packages to show.
@@ -107,30 +125,43 @@ const refreshAwbPackages = requestWorker<RefreshAwbPackagesPendingAction>({
 });
 
 const fetchPackageDetail = requestWorker<FetchPackageDetailPendingAction>({
+  record: namedBy(
+    ({ payload }) => payload.trackingNo,
+    ({ payload }) => [dispatch(fetchPackageDetailSuccess({}, payload.trackingNo ?? ''))],
+  ),
   send: ({ payload }, options) =>
-    ApiClient.get(ApiEndpoints.FETCH_PACKAGES_DETAIL() + segment(payload.trackingNo), options),
+    ApiClient.get(pathTo(ApiEndpoints.FETCH_PACKAGES_DETAIL(), payload.trackingNo), options),
   answered: (data, { payload }) => [answeredNow(fetchPackageDetailSuccess(bodyOr(data, {}), payload.trackingNo ?? ''))],
   failed: (failure) => [dispatch(fetchPackageDetailFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(fetchPackageDetailFailed),
 });
 
 const fetchAwbList = requestWorker<GetAwbListPendingAction>({
-  // The screens build the tail with awbListTail: the encoded customer id and the status query.
-  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + payload, options),
+  // The screens build the tail with awbListTail: the encoded customer id and the status query, none without a customer.
+  record: { named: ({ payload }) => payload !== undefined && payload !== '', none: () => [dispatch(getAwbListSuccess([]))] },
+  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + (payload ?? ''), options),
   answered: (data) => [answeredNow(getAwbListSuccess(bodyOr(data, {})))],
   failed: (failure) => [dispatch(getAwbListFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(getAwbListFailed),
 });
 
 const fetchAwbsWithoutInvoice = requestWorker<GetAwbWithoutInvoicePendingAction>({
-  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_WITHOUT_INVOICE() + segment(payload), options),
+  record: namedBy(
+    ({ payload }) => payload,
+    () => [dispatch(getAwbWithoutInvoiceSuccess([]))],
+  ),
+  send: ({ payload }, options) => ApiClient.get(pathTo(ApiEndpoints.FETCH_AWB_WITHOUT_INVOICE(), payload), options),
   answered: (data) => [answeredNow(getAwbWithoutInvoiceSuccess(bodyOr(data, [])))],
   failed: (failure) => [dispatch(getAwbWithoutInvoiceFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(getAwbWithoutInvoiceFailed),
 });
 
 const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
-  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.GET_PRICES_FOR_AWB() + segment(payload), options),
+  record: namedBy(
+    ({ payload }) => payload,
+    ({ payload }) => [dispatch(pricesForAwbSuccess({}, payload ?? ''))],
+  ),
+  send: ({ payload }, options) => ApiClient.get(pathTo(ApiEndpoints.GET_PRICES_FOR_AWB(), payload), options),
   answered: (data, { payload }) => [answeredNow(pricesForAwbSuccess(bodyOr(data, {}), payload ?? ''))],
   failed: (failure) => [
     dispatch(pricesForAwbFailed(failureSummary(failure))),

@@ -15,6 +15,12 @@ export type RequestKind<A extends RepeatableAction> = {
   failed(failure: unknown, action: A): Step[];
   /** What to do instead of `failed` when the request found no network; without it, offline is a failure like any. */
   offline?(failure: unknown, action: A): Step[];
+  /**
+   * For a request whose path names a record: whether the action names one
+   * (see `namesRecord`; an empty id or one that is only dots names none), and
+   * the steps that stand for the answer when it does not. Nothing is sent then.
+   */
+  record?: { named(action: A): boolean; none(action: A): Step[] };
 };
 
 /**
@@ -34,6 +40,10 @@ export function requestWorker<A extends RepeatableAction>(kind: RequestKind<A>) 
 }
 
 function* attempt<A extends RepeatableAction>(kind: RequestKind<A>, action: A): SagaIterator<void> {
+  if (kind.record && !kind.record.named(action)) {
+    yield* runSteps(kind.record.none(action));
+    return;
+  }
   // Through `call`, not `yield*`: a cancellation must reach the request's own `finally`
   // and end there, not resume this worker with the cancellation as its outcome.
   const outcome = (yield call(sendUnlessSignedOut, (options: ApiRequestOptions) => kind.send(action, options))) as

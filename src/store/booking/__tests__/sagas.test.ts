@@ -229,3 +229,23 @@ describe('a sign-out while a request is under way', () => {
     expect(bed.crashReports).toEqual([]);
   });
 });
+
+describe.each([[''], ['.'], ['..']])('a request for the value %j, which names no record', (value) => {
+  it.each<[string, AnyAction, keyof BookingState, unknown]>([
+    ['package detail', booking.fetchPackageDetailPending(value), 'detail', {}],
+    ['packages of a customer', booking.fetchListPending(value), 'list', []],
+    ['airway bills', booking.getAwbListPending(awbListTail(value, 9)), 'awbList', []],
+    ['airway bills without invoice', booking.getAwbWithoutInvoicePending(value), 'awbListWithoutInvoice', []],
+    ['prices of an airway bill', booking.pricesForAwbPending(value), 'awbPrices', {}],
+  ])('%s: asks the server nothing and shows the empty state, without a notice', async (_label, action, field, empty) => {
+    const notices = watchNotices();
+    const { store } = await startStore();
+    store.dispatch(action);
+    await afterPendingWork();
+    const slice = store.getState().booking;
+    expect(slice.pending).toBe(false);
+    expect(bed.server.requests).toEqual([]);
+    expect(slice[field]).toEqual(empty);
+    expect(notices()).toEqual([]);
+  });
+});
