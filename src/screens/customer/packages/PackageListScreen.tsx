@@ -87,7 +87,7 @@ export function PackageListScreen() {
         <SmallButton
           label="Upload Invoice"
           style={styles.upload}
-          onPress={() => NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true })}
+          onPress={() => NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true, _id: item._id })}
         />
       ) : null}
     </>

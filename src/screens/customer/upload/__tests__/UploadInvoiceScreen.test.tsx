@@ -217,6 +217,24 @@ describe('the invoice upload screen', () => {
     expect(fields(0).map(([name]) => name)).toEqual(['id', 'courierNo', 'pmb', 'invoice', 'fileType']);
   });
 
+  it('opened by its address alone (a reload), uploads for the airway bill its record id names', async () => {
+    bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true } });
+    await openUpload({ _id: 'awb-7' });
+    await pick('Browse For PDF', [pdf('a.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
+    await press('Submit');
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(fields(0)[0]).toEqual(['awbId', 'awb-7']);
+  });
+
+  it('says so for a record id in its address that no stored list holds, and offers nothing to send', async () => {
+    await openUpload({ _id: 'gone' });
+    await screen.findByText('No record found');
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.queryByLabelText('Tracking No.')).toBeNull();
+    expect(uploads()).toEqual([]);
+  });
+
   it('returns to the invoices after an answer with a message, that airway bill gone from their list', async () => {
     bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true, message: 'Invoice uploaded successfully' } });
     const app = await openUpload();
