@@ -8,12 +8,15 @@ import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
 import { SmallButton } from '../../../components/SmallButton';
 import { AlertDialogHost } from '../../../platform/alertDialog';
-import { getAwbWithoutInvoicePending } from '../../../store/booking/actions';
-import { addressedUploadAwb, uploadAwbOf } from '../../../store/booking/invoiceBatch';
-import { bookingSelectors } from '../../../store/booking';
+import {
+  addressedUploadAwb,
+  bookingSelectors,
+  getAwbWithoutInvoicePending,
+  uploadAwbOf,
+} from '../../../store/booking';
 import { userSelectors } from '../../../store/user';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
-import { useCustomerId } from '../../common/useCustomerId';
+import { useCustomerId } from '../../shared/useCustomerId';
 import { InvoicesHead } from '../invoices/InvoicesHead';
 import { AttachmentRow } from './AttachmentRow';
 import { pmbOf } from './invoiceForms';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store';
-import { storedAwbSource } from '../../../store/booking/recordSelectors';
+import { storedAwbSource } from '../../../store/booking';
 
 /**
  * Whether the airway bill an address names (a reload, an address opened by
