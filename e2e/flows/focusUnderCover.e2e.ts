@@ -30,7 +30,7 @@ describe('the focus of a screen that opens under the loading cover, in a browser
     const { page } = app;
     await signIn(page);
     const dashboard = routeScreen(page, 'CustomerDashboard');
-    await tabTo(page, dashboard.getByRole('button', { name: tile, exact: true }));
+    await tabTo(page, dashboard.getByRole('button', { name: tile }));
     await page.keyboard.press('Enter');
 
     const screen = routeScreen(page, route);
