@@ -81,7 +81,7 @@ describe('the invoices screen', () => {
     expect(app.routeNames().at(-1)).toBe('Invoices');
   });
 
-  const forAwb = { packageList: expect.objectContaining({ _id: 'r4102402' }), isItem: true };
+  const forAwb = { packageList: expect.objectContaining({ _id: 'r4102402' }), isItem: true, _id: 'r4102402' };
   it.each<[string, number, object, object]>([
     ['the entry for an upload in advance', 0, NEWER, { packageList: {}, isItem: false }],
     ['an airway bill whose package list is empty', 1, NEWER, forAwb],
