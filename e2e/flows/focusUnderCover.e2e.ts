@@ -1,6 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen, type AppPage } from '../support/browser';
 import { eventually } from '../support/eventually';
 import { tabTo } from '../support/keys';
 import { signIn } from '../support/signIn';
@@ -13,20 +14,14 @@ const headingHoldsFocus = (app: AppPage, route: string) =>
     .evaluate((element) => element === document.activeElement);
 
 describe('the focus of a screen that opens under the loading cover, in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it.each([
     ['Billing', 'Billing'],
     ['Airway Bills', 'AWBList'],
     ['Upload Invoices in advance', 'Invoices'],
   ])('returns to the heading of the screen the "%s" tile opens once the cover goes', async (tile, route) => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await signIn(page);
     const dashboard = routeScreen(page, 'CustomerDashboard');
@@ -36,7 +31,7 @@ describe('the focus of a screen that opens under the loading cover, in a browser
     const screen = routeScreen(page, route);
     await screen.waitFor();
     await screen.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    expect(await eventually(() => headingHoldsFocus(app as AppPage, route), true, 3000)).toBe(true);
+    expect(await eventually(() => headingHoldsFocus(app, route), true, 3000)).toBe(true);
     // From there the keys go on through the screen, not from the top of the page.
     await page.keyboard.press('Tab');
     expect(await screen.evaluate((element) => element.contains(document.activeElement))).toBe(true);

@@ -1,8 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import type { Locator } from 'playwright-core';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { eventually } from '../support/eventually';
 import { DEMO_CUSTOMER, submitLogin } from '../support/signIn';
 
@@ -17,16 +18,10 @@ const outOfSight = async (notice: Locator) => {
 const closedByHand = (notice: Locator) => eventually(() => outOfSight(notice), true, CLOSED_BY_HAND_MS);
 
 describe('a notice over the header, in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('closes at a click, and the menu button beneath answers at once', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await submitLogin(page, DEMO_CUSTOMER);
     const dashboard = routeScreen(page, 'CustomerDashboard');
@@ -44,7 +39,7 @@ describe('a notice over the header, in a browser', () => {
   });
 
   it('closes at Escape', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await submitLogin(page, { ...DEMO_CUSTOMER, password: 'not-the-password' });
     const notice = page.getByRole('alert').getByText('Invalid email or password please try again!', { exact: true });

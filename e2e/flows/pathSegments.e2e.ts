@@ -1,25 +1,20 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { signIn } from '../support/signIn';
 
 const DETAIL_PATH = '/warehouse/get-package-detail/';
 
 describe('tracking numbers in the address of the package detail', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    // The tracking numbers no warehouse knows are answered with 404, which the browser logs.
-    expect(app?.errors.filter((error) => !error.includes('status of 404 (Not Found)'))).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  // The tracking numbers no warehouse knows are answered with 404, which the browser logs.
+  const openApp = appsPerTest({ allowedErrors: ['status of 404 (Not Found)'] });
 
   it.each(['..', '.', ''])('asks nothing for the tracking number "%s" and shows the empty state', async (trackingNo) => {
     const asked: string[] = [];
     const { apiUrl } = readEnvironment();
-    app = await openApp({ onRequest: (url) => url.startsWith(`${apiUrl}/warehouse/`) && asked.push(url) });
+    const app = await openApp({ onRequest: (url) => url.startsWith(`${apiUrl}/warehouse/`) && asked.push(url) });
     await signIn(app.page);
 
     await app.page.goto(`${readEnvironment().webUrl}/customer-package-detail?trackingNo=${trackingNo}`);
@@ -31,7 +26,7 @@ describe('tracking numbers in the address of the package detail', () => {
 
   it('asks for a tracking number full of path characters as one segment of the detail path', async () => {
     const trackingNo = 'a/../b?c=1#d %2E 包裹';
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
     const { apiUrl, webUrl } = readEnvironment();
 

@@ -1,8 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Page, Request } from 'playwright-core';
 
 import { createAccount } from '../support/api';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen, type AppPage } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { openFromMenu, signIn, submitLogin, uniqueAddress, type Account } from '../support/signIn';
 
@@ -47,18 +48,12 @@ const dashboardOf = (page: Page, email: string) =>
   routeScreen(page, 'CustomerDashboard').getByText(email, { exact: true });
 
 describe('two tabs of the app in one browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    // A server that retires the tokens issued before a password change answers with 401, which the browser logs.
-    expect(app?.errors.filter((error) => !error.includes('status of 401 (Unauthorized)'))).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  // A server that retires the tokens issued before a password change answers with 401, which the browser logs.
+  const openApp = appsPerTest({ allowedErrors: ['status of 401 (Unauthorized)'] });
 
   it('signs every tab out at a Logout in one of them, and a reload of either brings the login', async () => {
     const account = await newAccount('two-tabs-out-1');
-    app = await openApp();
+    const app = await openApp();
     const tabA = app.page;
     await signIn(tabA, account);
     const tabB = await openTab(app, '/awb-list');
@@ -82,7 +77,7 @@ describe('two tabs of the app in one browser', () => {
 
   it('takes no mix of two customers when another customer signs in in another tab', async () => {
     const [first, second] = [await newAccount('two-tabs-first-2'), await newAccount('two-tabs-second-3')];
-    app = await openApp();
+    const app = await openApp();
     const tabA = app.page;
     await signIn(tabA, first);
     const tabB = await openTab(app, '/');
@@ -111,7 +106,7 @@ describe('two tabs of the app in one browser', () => {
   it('keeps the other tabs signed in through a password change in one of them', async () => {
     const account = await newAccount('two-tabs-before-4');
     const changed = { ...account, password: 'two-tabs-after-55' };
-    app = await openApp();
+    const app = await openApp();
     const tabA = app.page;
     await signIn(tabA, account);
     const tabB = await openTab(app, '/awb-list');

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { callApi, loginRecord } from '../support/api';
-import { closeBrowser, CORS_HEADERS, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { DEMO_CUSTOMER, signIn } from '../support/signIn';
 
@@ -23,17 +24,11 @@ async function recordIdOf(awbNumber: string): Promise<string> {
 const partValue = (body: string, name: string) => body.match(new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`))?.[1];
 
 describe('the invoice upload screen opened by its address', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('uploads for its airway bill after a reload', async () => {
     const recordId = await recordIdOf(AWB_NUMBER);
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await signIn(page);
     await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Upload Invoices in advance' }).click();
@@ -68,7 +63,7 @@ describe('the invoice upload screen opened by its address', () => {
   });
 
   it('says so for an airway bill it cannot find, and offers no upload', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await signIn(page);
     const uploads: string[] = [];
