@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireSameCustomer, signedInCustomer } from '../auth/authentication.ts';
 import { newId } from '../domain/ids.ts';
-import { badRequest, HttpError } from '../http/httpError.ts';
+import { badRequest, HttpError, unauthorized } from '../http/httpError.ts';
 import { errorForLog } from '../http/requestLog.ts';
 import { optionalText, readFields, requiredText } from '../http/validation.ts';
 import { findOwnedAwb } from '../services/ownedAwb.ts';
@@ -9,6 +9,8 @@ import { detectInvoiceFileType, isAcceptedDeclaredType } from '../uploads/invoic
 import { readInvoiceForm } from '../uploads/readInvoiceForm.ts';
 import { createUploadAllowance } from '../uploads/uploadAllowance.ts';
 import type { RouteDependencies } from './routeDependencies.ts';
+
+const customerGone = () => unauthorized('The token is invalid or has expired');
 
 const unsupportedType = () =>
   new HttpError(415, 'The invoice must be a PDF document or a JPEG, PNG, HEIC, WebP or GIF image');
@@ -20,11 +22,18 @@ export const invoiceUploadRoutes: FastifyPluginAsync<RouteDependencies> = async 
     now: config.now,
   });
 
-  /** Saves the file, then records it in one transaction; a failed record takes the file away again. */
+  /**
+   * Saves the whole file, then records it in one transaction; a failed record takes the file away again.
+   * A server stopped between the two leaves a file without its row, which the next start sweeps away.
+   */
   const saveAndRecord = async (request: FastifyRequest, bytes: Buffer, extension: string, record: (storedName: string) => void) => {
     const storedName = await storage.save(bytes, extension);
     try {
-      stores.inTransaction(() => record(storedName));
+      stores.inTransaction(() => {
+        // The account may have been deleted while the file was read and written.
+        if (!stores.customers.findById(signedInCustomer(request).id)) throw customerGone();
+        record(storedName);
+      });
     } catch (error) {
       // The database fault is what the request failed of: a file left behind is logged beside it, never in its place.
       await storage.remove(storedName).catch((removal: unknown) => {

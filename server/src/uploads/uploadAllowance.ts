@@ -1,4 +1,5 @@
 import { HttpError } from '../http/httpError.ts';
+import { noRoomForInvoices } from './invoiceStorage.ts';
 
 export type UploadLimits = {
   /** Invoices one customer may upload in a day, and their bytes. */
@@ -49,8 +50,6 @@ function overTheDay(retryAfterSeconds: number): HttpError {
   );
 }
 
-const noRoom = () =>
-  new HttpError(507, 'The server has no room for more invoices just now; try again later', { success: false });
 
 export function createUploadAllowance(limits: UploadLimits, sources: UploadAllowanceSources): UploadAllowance {
   const underWay = new Map<string, Held>();
@@ -77,7 +76,7 @@ export function createUploadAllowance(limits: UploadLimits, sources: UploadAllow
     async reserve(customerId, bytes) {
       const free = await sources.freeBytes();
       // From here to the end nothing waits, so no other upload comes between the checks and the hold.
-      if (free - bytesUnderWay - bytes < limits.minFreeBytes) throw noRoom();
+      if (free - bytesUnderWay - bytes < limits.minFreeBytes) throw noRoomForInvoices();
       const now = sources.now();
       const wait = waitFor(customerId, bytes, now);
       if (wait !== undefined) throw overTheDay(Math.ceil(wait / 1000));
