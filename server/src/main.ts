@@ -19,6 +19,9 @@ const config = loadConfigOrStop();
 const db = openDatabase(config.databasePath);
 const seeded = await seedDemoData(db, config.now());
 const leftovers = await removeLeftoverInvoiceFiles(config, db);
+if (leftovers.temporaries + leftovers.unowned > 0) {
+  console.log(`Removed ${leftovers.unowned} invoice files without a record and ${leftovers.temporaries} unfinished ones`);
+}
 const app = await buildApp(config, db);
 
 async function shutDown(): Promise<void> {
@@ -37,9 +40,6 @@ const address = app.server.address();
 const port = typeof address === 'object' && address ? address.port : config.port;
 console.log(`Parcelbay development API at http://${config.host}:${port}${API_PREFIX}`);
 console.log(`Database ${config.databasePath}${seeded ? ' (demo data seeded)' : ''}`);
-if (leftovers.temporaries + leftovers.unowned > 0) {
-  console.log(`Removed ${leftovers.unowned} invoice files without a record and ${leftovers.temporaries} unfinished ones`);
-}
 if (config.tokenSecret === DEVELOPMENT_TOKEN_SECRET) {
   console.log('Using the built-in development token secret, allowed on loopback only; set TOKEN_SECRET to listen elsewhere.');
 }

@@ -10,25 +10,14 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoData.ts';
 import { invoiceForm, pdfFile, pdfOfSize, SAMPLES } from './support/invoiceForms.ts';
 import { multipartBytes } from './support/multipartBytes.ts';
 import { startServerProcess } from './support/serverProcess.ts';
+import { signInOver, type RemoteSession } from './support/signInOver.ts';
 import { mountSmallDisk } from './support/smallDisk.ts';
 import { bearer, databaseSnapshot, errorOf, signIn, startTestApp } from './support/testApp.ts';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
 
-type Session = { token: string; customerId: string };
-
-async function signInOver(address: string): Promise<Session> {
-  const response = await fetch(`${address}/customer/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-  });
-  const body = (await response.json()) as { token: string; user: { _id: string } };
-  return { token: body.token, customerId: body.user._id };
-}
-
-const uploadOver = (address: string, session: Session, bytes: Buffer) =>
+const uploadOver = (address: string, session: RemoteSession, bytes: Buffer) =>
   fetch(`${address}/awb/store-invoice/`, {
     method: 'POST',
     headers: bearer(session.token),

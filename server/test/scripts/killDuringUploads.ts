@@ -9,9 +9,9 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../src/seed/demoData.ts';
 import { invoiceForm, pdfFile, pdfOfSize } from '../support/invoiceForms.ts';
 import { startServerProcess } from '../support/serverProcess.ts';
+import { signInOver } from '../support/signInOver.ts';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
@@ -46,12 +46,7 @@ async function round(n: number) {
   try {
     const server = startServerProcess(settings);
     const address = await server.address();
-    const login = await fetch(`${address}/customer/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-    });
-    const { token, user } = (await login.json()) as { token: string; user: { _id: string } };
+    const { token, customerId } = await signInOver(address);
     // Each round kills after another number of answers, so the kill meets the uploads at other stages.
     const killAfter = n % 8;
     let answers = 0;
@@ -59,7 +54,7 @@ async function round(n: number) {
       fetch(`${address}/awb/store-invoice/`, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}` },
-        body: invoiceForm({ id: user._id, courierNo: '4839201756', files: [pdfFile(pdfOfSize(SIZES[i % SIZES.length] ?? MiB))] }),
+        body: invoiceForm({ id: customerId, courierNo: '4839201756', files: [pdfFile(pdfOfSize(SIZES[i % SIZES.length] ?? MiB))] }),
       }).then(
         async (response) => {
           await response.body?.cancel();
