@@ -58,7 +58,7 @@ export const invoiceUploadRoutes: FastifyPluginAsync<RouteDependencies> = async 
       {
         awbId: optionalText({ min: 1, max: 64 }),
         id: requiredText({ min: 1, max: 64 }),
-        courierNo: requiredText({ min: 1, max: 100 }),
+        courierNo: requiredText({ min: 1, max: 100, plain: true }),
         fileType: optionalText({ max: 20 }),
       },
       'Form',
