@@ -9,8 +9,7 @@ import { HeadRefreshButton, listRefreshControl } from '../../../components/Refre
 import { UpdatedLine } from '../../common/UpdatedLine';
 import { useRefresh } from '../../common/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
-import { fetchListPending } from '../../../store/booking/actions';
-import { bookingSelectors } from '../../../store/booking';
+import { bookingSelectors, fetchListPending } from '../../../store/booking';
 import { registerThisPhone, userSelectors } from '../../../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HeaderStyles } from '../../../theme';
 import { useCustomerId } from '../../common/useCustomerId';

@@ -12,9 +12,7 @@ import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/guards';
 import type { ScreenProps } from '../../../services/navigation';
 import type { RootState } from '../../../store';
-import { pricesForAwbPending } from '../../../store/booking/actions';
-import { bookingSelectors } from '../../../store/booking';
-import { pricesFor, storedAwbSource } from '../../../store/booking/recordSelectors';
+import { bookingSelectors, pricesForAwbPending, pricesFor, storedAwbSource } from '../../../store/booking';
 import { PriceBreakdown } from './PriceBreakdown';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 

@@ -2,8 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FormScreen } from '../../../components/FormScreen';
 import { FormSection } from '../../../components/FormSection';
-import { changePasswordRequestPending } from '../../../store/auth/actions';
-import { authSelectors } from '../../../store/auth';
+import { authSelectors, changePasswordRequestPending } from '../../../store/auth';
 import { userSelectors } from '../../../store/user';
 import { BlockedNotifications } from './BlockedNotifications';
 import { DeleteAccountEntry } from './DeleteAccountEntry';
