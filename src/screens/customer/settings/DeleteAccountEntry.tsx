@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { FormSection } from '../../../components/FormSection';
 import { TextLink } from '../../../components/TextLink';
-import { ServerConfig } from '../../../services/ServerConfig';
+import { ServerConfig } from '../../../services/api';
 import { openAccountDeletionPage } from '../../../store/device';
 
 /** The stores ask that an account made in the app can be deleted from it: the service's page does it. */
