@@ -12,7 +12,7 @@ import { sliceHistory, watchNavigation, watchNotices } from '../../../../test/su
 
 // Jest runs as a phone, whose form parts name a file by uri; Node's FormData
 // (like a browser's) needs the bytes, as the web build sends them.
-jest.mock('../../../services/api/invoiceForm', () => jest.requireActual('../../../services/invoiceForm.web'));
+jest.mock('../../../services/api/invoiceForm', () => jest.requireActual('../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 

@@ -17,7 +17,7 @@ import { startStore } from '../../../../test/support/storeTestBed';
 import { afterPendingWork, countDispatches, sliceHistory, watchNotices } from '../../../../test/support/workerBed';
 
 // The browser's form, so that the two uploads can be compared byte for byte.
-jest.mock('../../../services/api/invoiceForm', () => jest.requireActual('../../../services/invoiceForm.web'));
+jest.mock('../../../services/api/invoiceForm', () => jest.requireActual('../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 
