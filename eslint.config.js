@@ -41,7 +41,18 @@ const STORE_FRONT_DOORS = {
   message: 'Import a store folder through its index (src/store/<folder>), not its files.',
 };
 
-const layers = (...zones) => ['error', { zones: [...LAYER_ZONES, STORE_FRONT_DOORS, ...zones] }];
+/**
+ * The screen rooms (one per kind of visitor) keep to themselves: what two of
+ * them use lives in src/screens/shared, which none of them feeds back into.
+ */
+const SCREEN_ROOMS = ['public', 'customer', 'transporter'];
+const ROOM_ZONES = [...SCREEN_ROOMS, 'shared'].map((room) => ({
+  target: `./src/screens/${room}`,
+  from: SCREEN_ROOMS.filter((other) => other !== room).map((other) => `./src/screens/${other}`),
+  message: `src/screens/${room} reaches no other screen room: move what they share into src/screens/shared.`,
+}));
+
+const layers = (...zones) => ['error', { zones: [...LAYER_ZONES, ...ROOM_ZONES, STORE_FRONT_DOORS, ...zones] }];
 
 module.exports = defineConfig([
   expoConfig,

@@ -5,14 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
 import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
-import { UpdatedLine } from '../../common/UpdatedLine';
-import { useRefresh } from '../../common/useRefresh';
+import { UpdatedLine } from '../../shared/UpdatedLine';
+import { useRefresh } from '../../shared/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { awbListTail } from '../../../services/apiPaths';
 import { NavigationService } from '../../../services/NavigationService';
 import { bookingSelectors, getAwbListPending, awbOf, shownAwbList, type ShownAwb, type AwbRecord } from '../../../store/booking';
 import { CARD_LIST_STYLES } from '../../../theme';
-import { useCustomerId } from '../../common/useCustomerId';
+import { useCustomerId } from '../../shared/useCustomerId';
 import { BillingCard } from './BillingCard';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 

@@ -6,13 +6,13 @@ import { AwbCard } from '../../../components/AwbCard';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
 import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
-import { UpdatedLine } from '../../common/UpdatedLine';
-import { useRefresh } from '../../common/useRefresh';
+import { UpdatedLine } from '../../shared/UpdatedLine';
+import { useRefresh } from '../../shared/useRefresh';
 import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
 import { bookingSelectors, getAwbWithoutInvoicePending, invoiceRows, type InvoiceRow, type AwbRecord } from '../../../store/booking';
 import { CARD_LIST_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
-import { useCustomerId } from '../../common/useCustomerId';
+import { useCustomerId } from '../../shared/useCustomerId';
 import { InvoicesHead } from './InvoicesHead';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 

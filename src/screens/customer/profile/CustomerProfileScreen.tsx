@@ -7,8 +7,8 @@ import { FormSection } from '../../../components/FormSection';
 import { stringOrEmpty } from '../../../services/texts';
 import { userSelectors, updateProfileRequestPending } from '../../../store/user';
 import { COLORS } from '../../../theme';
-import { profileUpdate, type ProfileField } from './editedProfile';
-import { useProfileEdits } from './useProfileEdits';
+import { profileUpdate, type ProfileField } from '../../shared/profile/editedProfile';
+import { useProfileEdits } from '../../shared/profile/useProfileEdits';
 
 /** Where the customer edits names and mobile number; the e-mail is shown but fixed. */
 export function CustomerProfileScreen() {

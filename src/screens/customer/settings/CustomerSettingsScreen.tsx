@@ -7,8 +7,8 @@ import { userSelectors } from '../../../store/user';
 import { BlockedNotifications } from './BlockedNotifications';
 import { DeleteAccountEntry } from './DeleteAccountEntry';
 import { NotificationSwitch } from './NotificationSwitch';
-import { PasswordFields } from './PasswordFields';
-import { usePasswordForm } from './usePasswordForm';
+import { PasswordFields } from '../../shared/password/PasswordFields';
+import { usePasswordForm } from '../../shared/password/usePasswordForm';
 import { useNotificationSwitch } from './useNotificationSwitch';
 import { usePushPermission } from './usePushPermission';
 

@@ -10,7 +10,7 @@ import { AlertDialogHost } from '../../../platform/alertDialog';
 import { bookingSelectors, getAwbWithoutInvoicePending, uploadAwbOf } from '../../../store/booking';
 import { userSelectors } from '../../../store/user';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
-import { useCustomerId } from '../../common/useCustomerId';
+import { useCustomerId } from '../../shared/useCustomerId';
 import { InvoicesHead } from '../invoices/InvoicesHead';
 import { AttachmentRow } from './AttachmentRow';
 import { pmbOf } from './invoiceForms';

@@ -10,7 +10,7 @@ import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
 import { stringOrEmpty } from '../../../services/texts';
 import { userSelectors, updateProfileRequestPending } from '../../../store/user';
 import { COLORS } from '../../../theme';
-import { useProfileEdits } from '../../customer/profile/useProfileEdits';
+import { useProfileEdits } from '../../shared/profile/useProfileEdits';
 import { Icon } from '../../../components/Icon';
 
 type TransporterField = 'firstName' | 'lastName' | 'email' | 'mobile';

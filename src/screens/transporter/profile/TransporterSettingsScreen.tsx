@@ -4,8 +4,8 @@ import { FormScreen } from '../../../components/FormScreen';
 import { FormSection } from '../../../components/FormSection';
 import { RadioMark } from '../../../components/marketplace/RadioMark';
 import { authSelectors, changePasswordRequestPending } from '../../../store/auth';
-import { PasswordFields } from '../../customer/settings/PasswordFields';
-import { usePasswordForm } from '../../customer/settings/usePasswordForm';
+import { PasswordFields } from '../../shared/password/PasswordFields';
+import { usePasswordForm } from '../../shared/password/usePasswordForm';
 
 const PLACEHOLDERS = { oldPassword: 'Old Password', password: 'Password', confirm_password: 'Confirm Password' };
 
