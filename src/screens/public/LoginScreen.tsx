@@ -6,7 +6,7 @@ import { FormInput } from '../../components/FormInput';
 import { LogoHead } from '../../components/LogoHead';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { TextLink } from '../../components/TextLink';
-import { NavigationService } from '../../services/NavigationService';
+import { NavigationService } from '../../services/navigation';
 import { getMessageFrom, loginFormValidation, type ValidationErrors } from '../../services/validation';
 import { authSelectors, loginRequestPending } from '../../store/auth';
 import { PrivacyPolicyLink } from '../shared/PrivacyPolicyLink';

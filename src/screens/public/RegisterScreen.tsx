@@ -7,7 +7,7 @@ import { FormInput } from '../../components/FormInput';
 import { LogoHead } from '../../components/LogoHead';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { TextLink } from '../../components/TextLink';
-import { NavigationService } from '../../services/NavigationService';
+import { NavigationService } from '../../services/navigation';
 import { getMessageFrom, signupFormValidation, type ValidationErrors } from '../../services/validation';
 import { signupRequestPending } from '../../store/auth';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { TextLink } from '../../components/TextLink';
-import { ServerConfig } from '../../services/ServerConfig';
+import { ServerConfig } from '../../services/api';
 import { openPrivacyPolicyPage } from '../../store/device';
 
 type Props = { style?: StyleProp<ViewStyle> };

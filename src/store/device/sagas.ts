@@ -4,8 +4,8 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushPermission } from '../../platform/pushMessaging.types';
 import { openSystemSettings, openWebPage } from '../../platform/outsideApp';
-import { CrashReporter } from '../../services/CrashReporter';
-import { ServerConfig } from '../../services/ServerConfig';
+import { CrashReporter } from '../../services/crashReporting';
+import { ServerConfig } from '../../services/api';
 import {
   UPDATE_NOTIFICATION_STATUS_PENDING,
   type UpdateNotificationStatusPendingAction,

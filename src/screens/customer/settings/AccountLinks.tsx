@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { FormSection } from '../../../components/FormSection';
 import { TextLink } from '../../../components/TextLink';
-import { ServerConfig } from '../../../services/ServerConfig';
+import { ServerConfig } from '../../../services/api';
 import { openAccountDeletionPage } from '../../../store/device';
 import { PrivacyPolicyLink } from '../../shared/PrivacyPolicyLink';
 

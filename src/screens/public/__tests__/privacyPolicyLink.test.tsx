@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ServerConfig } from '../../../services/ServerConfig';
+import { ServerConfig } from '../../../services/api';
 import { outsideAppState } from '../../../../test/fakes/outsideApp';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { openScreen } from './signInForms';

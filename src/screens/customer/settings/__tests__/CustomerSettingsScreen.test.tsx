@@ -1,8 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../../services/ApiEndpoints';
-import { NavigationService } from '../../../../services/NavigationService';
-import { ServerConfig } from '../../../../services/ServerConfig';
+import { ApiEndpoints, ServerConfig } from '../../../../services/api';
+import { NavigationService } from '../../../../services/navigation';
 import { outsideAppState } from '../../../../../test/fakes/outsideApp';
 import { pushState } from '../../../../../test/fakes/pushMessaging';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
