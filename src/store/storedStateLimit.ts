@@ -1,7 +1,7 @@
 import { createTransform } from 'redux-persist';
 
-import { isList } from '../services/guards';
-import { sortArrayByDate } from '../services/sortByDate';
+import { isList } from '../services/records';
+import { sortArrayByDate } from '../services/texts';
 import { BookingInitialState } from './booking/reducer';
 import { UserInitialState } from './user/reducer';
 import type { UserState } from './user/types';

@@ -2,11 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { RouteName } from '../../services/navigation';
-import { ApiClient, isCancelled, type ApiRequestOptions } from '../../services/ApiClient';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
-import { NavigationService } from '../../services/NavigationService';
+import { ApiClient, isCancelled, type ApiRequestOptions, ApiEndpoints } from '../../services/api';
+import { NavigationService } from '../../services/navigation';
 import type { AnyAction } from '../action';
-import { isRecord } from '../../services/guards';
+import { isRecord } from '../../services/records';
 import { recordAnswer, shapedAnswer } from '../workers/answers';
 import { failureNotice } from '../workers/failureNotice';
 import { dispatch, navigateTo, notice, runSteps, type Step } from '../workers/steps';

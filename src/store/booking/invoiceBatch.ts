@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/guards';
+import { isRecord } from '../../services/records';
 import { textOrNumberText } from '../../services/texts';
 import type { Action } from '../action';
 import type { InvoiceUploadForm } from './actions';

@@ -1,12 +1,8 @@
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient, type ApiRequestOptions } from '../../services/ApiClient';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
-import { awbListTail, pathSegment } from '../../services/apiPaths';
-import { invoiceForm } from '../../services/invoiceForm';
-import { answeredMessage, failureStatus } from '../../services/apiFailure';
-import { isList, isRecord, type PlainRecord } from '../../services/guards';
+import { ApiClient, type ApiRequestOptions, ApiEndpoints, awbListTail, pathSegment, invoiceForm, answeredMessage, failureStatus } from '../../services/api';
+import { isList, isRecord, type PlainRecord } from '../../services/records';
 import type { AnyAction } from '../action';
 import { answeredAt, foundOffline } from '../requestMarks';
 import { failureSummary, listOfRecords, recordAnswer } from '../workers/answers';

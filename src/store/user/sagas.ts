@@ -1,9 +1,8 @@
 import { all, fork, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient } from '../../services/ApiClient';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
+import { ApiClient, ApiEndpoints } from '../../services/api';
 import type { AnyAction } from '../action';
-import type { PlainRecord } from '../../services/guards';
+import type { PlainRecord } from '../../services/records';
 import { carriedOut, recordAnswer, recordBody } from '../workers/answers';
 import type { RepeatableAction } from '../workers/repeat';
 import { requestWorker, type RequestKind } from '../workers/requestWorker';

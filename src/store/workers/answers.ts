@@ -1,5 +1,5 @@
-import { failureStatus } from '../../services/ApiClient';
-import { isList, isRecord, type PlainRecord } from '../../services/guards';
+import { failureStatus } from '../../services/api';
+import { isList, isRecord, type PlainRecord } from '../../services/records';
 
 /** An answer without a body: nothing came, or the server sent empty text. */
 const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { failureStatus, isCancelled, type ApiRequestOptions, type ApiResponse } from '../../services/ApiClient';
+import { failureStatus, isCancelled, type ApiRequestOptions, type ApiResponse } from '../../services/api';
 import { shapedAnswer, type AnswerShape } from './answers';
 import { foundNoNetwork } from './offline';
 import { relogin } from './relogin';

@@ -11,7 +11,7 @@ import { HeadRefreshButton, listRefreshControl } from '../../../components/Refre
 import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useRefresh } from '../../shared/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
-import { isRecord } from '../../../services/guards';
+import { isRecord } from '../../../services/records';
 import type { ScreenProps } from '../../../services/navigation';
 import type { RootState } from '../../../store';
 import { bookingSelectors, fetchPackageDetailPending, detailFor, shown } from '../../../store/booking';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { awbListTail } from '../../../services/apiPaths';
+import { awbListTail } from '../../../services/api';
 import type { AnyAction } from '../../action';
 import { logout } from '../../auth/actions';
 import * as booking from '../actions';

@@ -1,7 +1,7 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { NO_AWB_TEXT } from '../../../../components/AwbCard';
-import { ApiEndpoints } from '../../../../services/ApiEndpoints';
+import { ApiEndpoints } from '../../../../services/api';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen, type AppHarness } from '../../../../../test/support/renderApp';
 import { untilScreensSettle } from '../../../../../test/support/transitions';

@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel, type AxiosError } from 'axios';
 
-import { isRecord, type PlainRecord } from './guards';
+import { isRecord, type PlainRecord } from '../records/guards';
 
 /** What every failed request rejects with: an answer outside 2xx, a time-out, no answer at all. */
 export type ApiFailure = AxiosError<unknown>;

@@ -1,5 +1,5 @@
-import { secureStore } from '../../platform/secureStore';
-import { isRecord, type PlainRecord } from '../guards';
+import { secureStore } from '../../../platform/secureStore';
+import { isRecord, type PlainRecord } from '../../records/guards';
 
 /** The body of the last successful login, as JSON text; the silent re-login sends it again. */
 export const CREDENTIALS_KEY = 'userData';

@@ -1,5 +1,5 @@
-import type { CrashBreadcrumb, CrashEvent } from '../platform/crashReporting.types';
-import { isList, isRecord } from './guards';
+import type { CrashBreadcrumb, CrashEvent } from '../../platform/crashReporting.types';
+import { isList, isRecord } from '../records/guards';
 import { isSecretName } from './secretNames';
 
 export const TAG_LIMIT = 200;

@@ -1,5 +1,5 @@
-import type { CrashBreadcrumb, CrashEvent } from '../../platform/crashReporting.types';
-import { sentryOptions } from '../../platform/sentryOptions';
+import type { CrashBreadcrumb, CrashEvent } from '../../../platform/crashReporting.types';
+import { sentryOptions } from '../../../platform/sentryOptions';
 import { scrubBreadcrumb, scrubEvent, toTagValue } from '../crashScrubbing';
 
 // The hooks the reporting library calls, exactly as the app starts it.

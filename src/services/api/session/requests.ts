@@ -1,9 +1,9 @@
 import { create, type AxiosRequestConfig, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
-import { isRecord } from '../guards';
+import { isRecord } from '../../records/guards';
 import { readAnswer, readFailedAnswer } from '../apiAnswer';
 import { failureTags, isCancelled } from '../apiFailure';
-import { CrashReporter } from '../CrashReporter';
+import { CrashReporter } from '../../crashReporting/CrashReporter';
 import { MULTIPART_HEADERS } from '../multipartHeaders';
 import { ServerConfig } from '../ServerConfig';
 import { answerSizeGuard } from './answerSizeGuard';

@@ -1,7 +1,7 @@
-import { pushMessaging } from '../../platform/pushMessaging';
-import { secureStore } from '../../platform/secureStore';
-import { AppUtils } from '../AppUtils';
-import { NavigationService } from '../NavigationService';
+import { pushMessaging } from '../../../platform/pushMessaging';
+import { secureStore } from '../../../platform/secureStore';
+import { AppUtils } from '../../notices/AppUtils';
+import { NavigationService } from '../../navigation/NavigationService';
 import { forgetCredentials } from './credentialStore';
 import { clearToken } from './tokenStore';
 

@@ -1,4 +1,4 @@
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '../../../platform/secureStore';
 
 export const TOKEN_KEY = 'auth_token';
 

@@ -1,5 +1,5 @@
 import type { InvoiceFile, InvoiceUploadForm } from './invoiceUploadForm';
-import { textOrNumberText } from './texts';
+import { textOrNumberText } from '../texts/texts';
 
 export type AppendInvoiceFile = (form: FormData, invoice: InvoiceFile) => void;
 

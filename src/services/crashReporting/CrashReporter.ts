@@ -1,6 +1,6 @@
-import { crashReportingClient } from '../platform/crashReporting';
+import { crashReportingClient } from '../../platform/crashReporting';
 import { scrubBreadcrumb, scrubEvent, toTagValue } from './crashScrubbing';
-import { ServerConfig } from './ServerConfig';
+import { ServerConfig } from '../api/ServerConfig';
 
 let started = false;
 

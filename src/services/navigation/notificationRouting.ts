@@ -1,5 +1,5 @@
 import { NavigationService } from './NavigationService';
-import { isSignedInCustomer, type CustomerIdentity } from './signedInCustomer';
+import { isSignedInCustomer, type CustomerIdentity } from '../records/signedInCustomer';
 
 export const PACKAGE_DETAIL_SCREEN = 'PACKAGE_DETAIL';
 

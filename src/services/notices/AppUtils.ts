@@ -1,7 +1,7 @@
-import { getFormattedDate } from './dateFormat';
-import { handleNotificationData } from './notificationRouting';
+import { getFormattedDate } from '../texts/dateFormat';
+import { handleNotificationData } from '../navigation/notificationRouting';
 import { showSnackBar } from './SnackBarHolder';
-import { sortArrayByDate } from './sortByDate';
+import { sortArrayByDate } from '../texts/sortByDate';
 
 export const AppUtils = {
   // Looked up at each call, so that the holder's own function is always the one that runs.

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '../ApiEndpoints';
 import { failureStatus } from '../apiFailure';
-import { isRecord } from '../guards';
+import { isRecord } from '../../records/guards';
 import { storedCredentials } from './credentialStore';
 import { post } from './requests';
 import { atSessionEnd, currentSession, sessionEndedSince, signOutExpired } from './signOutSequence';

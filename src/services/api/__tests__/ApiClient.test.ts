@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '../../../platform/secureStore';
 // The spy sits on the module the sign-out sequence calls into, not on the slice's re-export.
 // eslint-disable-next-line import/no-restricted-paths
-import * as authActions from '../../store/auth/actions';
+import * as authActions from '../../../store/auth/actions';
 import {
   ApiClient,
   failureStatus,
@@ -16,14 +16,14 @@ import {
 import { ANSWER_NOT_JSON, ANSWER_TOO_LARGE, MAX_ANSWER_CHARS } from '../apiAnswer';
 import { ApiEndpoints } from '../ApiEndpoints';
 import { awbListTail, pathSegment } from '../apiPaths';
-import { NavigationService } from '../NavigationService';
-import * as SnackBarHolder from '../SnackBarHolder';
-import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
-import { holdDashboardRequests } from '../../../test/support/dashboardRequests';
-import { createMemoryStorage, storedRoot } from '../../../test/support/memoryStorage';
-import { renderApp, screen, settle } from '../../../test/support/renderApp';
-import type { ScriptedAnswer } from '../../../test/support/scriptedServer';
-import { startStore } from '../../../test/support/storeTestBed';
+import { NavigationService } from '../../navigation/NavigationService';
+import * as SnackBarHolder from '../../notices/SnackBarHolder';
+import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
+import { holdDashboardRequests } from '../../../../test/support/dashboardRequests';
+import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
+import { renderApp, screen, settle } from '../../../../test/support/renderApp';
+import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
+import { startStore } from '../../../../test/support/storeTestBed';
 
 const bed = apiTestBedForEachTest();
 
@@ -122,7 +122,7 @@ describe('requests', () => {
     let freshClient!: typeof ApiClient;
     let answerRead = () => undefined as void;
     await jest.isolateModulesAsync(async () => {
-      const { secureStore: store } = require('../../platform/secureStore');
+      const { secureStore: store } = require('../../../platform/secureStore');
       await store.setItem('auth_token', 'stored-token');
       // A keychain that answers only once the request below is on its way.
       const read = store.getItem;

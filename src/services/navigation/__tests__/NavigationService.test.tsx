@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { NavigationService } from '../NavigationService';
-import { renderApp, settle, type AppHarness } from '../../../test/support/renderApp';
-import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
+import { renderApp, settle, type AppHarness } from '../../../../test/support/renderApp';
+import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 
 // Screens opened here ask a loopback server, not whatever listens at the app's API address.
 apiTestBedForEachTest();

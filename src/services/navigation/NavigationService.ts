@@ -8,7 +8,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { DRAWER_ENTRY, isRouteName, type AppStackParamList, type DrawerParamList, type RouteName } from './navigation';
+import type { DrawerParamList } from './routeParams';
+import { DRAWER_ENTRY, isRouteName, type AppStackParamList, type RouteName } from './routeTable';
 
 export type TopLevelNavigator = Pick<
   NavigationContainerRef<DrawerParamList>,
