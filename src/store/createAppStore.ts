@@ -3,7 +3,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 
 import type { PersistedStorage } from '../platform/persistedStorage';
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '../services/api';
 import type { AnyAction } from './action';
 import { logout } from './auth/actions';
 import { heldWrites } from './heldWrites';

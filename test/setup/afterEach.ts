@@ -1,4 +1,4 @@
-import { SnackBarHolder } from '../../src/services/SnackBarHolder';
+import { SnackBarHolder } from '../../src/services/notices';
 import type { settle as Settle } from '../support/settle';
 import { endStores } from '../support/storeTeardown';
 import { resetNetwork } from '../fakes/network';

@@ -1,4 +1,4 @@
-import type { AwbRecord, PackageRecord } from '../shipmentRecords';
+import type { AwbRecord, PackageRecord } from '../records/shipmentRecords';
 
 /**
  * Who may see a route:

@@ -1,5 +1,5 @@
-import { namesRecord } from '../../services/apiPaths';
-import { isRecord } from '../../services/guards';
+import { namesRecord } from '../../services/api';
+import { isRecord } from '../../services/records';
 import { textOrNumberText } from '../../services/texts';
 import type { Action } from '../action';
 import type { InvoiceUploadForm } from './actions';

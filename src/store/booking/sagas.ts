@@ -1,15 +1,11 @@
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient, type ApiRequestOptions } from '../../services/ApiClient';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
-import { awbListTail, namesRecord, recordPath } from '../../services/apiPaths';
-import { invoiceForm } from '../../services/invoiceForm';
-import { answeredMessage, failureStatus } from '../../services/apiFailure';
-import { isList, isRecord } from '../../services/guards';
+import { ApiClient, type ApiRequestOptions, ApiEndpoints, awbListTail, namesRecord, recordPath, invoiceForm, answeredMessage, failureStatus } from '../../services/api';
+import { isList, isRecord, type PlainRecord } from '../../services/records';
 import type { AnyAction } from '../action';
 import { answeredAt, foundOffline } from '../requestMarks';
-import { bodyOr, failureSummary } from '../workers/answers';
+import { failureSummary, listOfRecords, recordAnswer } from '../workers/answers';
 import { requestWorker } from '../workers/requestWorker';
 import { dispatch, navigateTo, notice, type Step } from '../workers/steps';
 import {
@@ -86,10 +82,9 @@ const fetchCustomerPackages = requestWorker<FetchListPendingAction>({
     () => [dispatch(fetchListSuccess([])), dispatch(totalPackages([]))],
   ),
   send: ({ payload }, options) => ApiClient.get(pathTo(ApiEndpoints.FETCH_PACKAGES(), payload.userId), options),
+  answer: recordAnswer({ lists: ['packages'] }),
   answered: (data) => {
-    // A JSON null has no `packages` to read; any other body without them stores their absence.
-    if (data === null || data === undefined) throw new TypeError('The answer has no record to read');
-    const packages = isRecord(data) ? data.packages : undefined;
+    const { packages } = data as PlainRecord;
     return [answeredNow(fetchListSuccess(packages)), answeredNow(totalPackages(packages))];
   },
   failed: () => [notice(NETWORK_ERROR), dispatch(fetchListFailed())],
@@ -114,6 +109,7 @@ const refreshAwbPackages = requestWorker<RefreshAwbPackagesPendingAction>({
   ),
   send: ({ payload }, options) =>
     ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + (awbListTail(payload.customerId) ?? ''), options),
+  answer: listOfRecords([]),
   answered: (data, { payload }) => {
     const awb = recordsOf(data).find((record) => record._id === payload.awbRecordId);
     // An airway bill no longer among the customer's has no packages to show.
@@ -131,7 +127,8 @@ const fetchPackageDetail = requestWorker<FetchPackageDetailPendingAction>({
   ),
   send: ({ payload }, options) =>
     ApiClient.get(pathTo(ApiEndpoints.FETCH_PACKAGES_DETAIL(), payload.trackingNo), options),
-  answered: (data, { payload }) => [answeredNow(fetchPackageDetailSuccess(bodyOr(data, {}), payload.trackingNo ?? ''))],
+  answer: recordAnswer({ whenEmpty: {} }),
+  answered: (data, { payload }) => [answeredNow(fetchPackageDetailSuccess(data, payload.trackingNo ?? ''))],
   failed: (failure) => [dispatch(fetchPackageDetailFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(fetchPackageDetailFailed),
 });
@@ -140,7 +137,9 @@ const fetchAwbList = requestWorker<GetAwbListPendingAction>({
   // The screens build the tail with awbListTail: the encoded customer id and the status query, none without a customer.
   record: { named: ({ payload }) => payload !== undefined && payload !== '', none: () => [dispatch(getAwbListSuccess([]))] },
   send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + (payload ?? ''), options),
-  answered: (data) => [answeredNow(getAwbListSuccess(bodyOr(data, {})))],
+  // An answer without a body stands for an empty record, as the list screens have always read it.
+  answer: listOfRecords({}),
+  answered: (data) => [answeredNow(getAwbListSuccess(data))],
   failed: (failure) => [dispatch(getAwbListFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(getAwbListFailed),
 });
@@ -151,7 +150,8 @@ const fetchAwbsWithoutInvoice = requestWorker<GetAwbWithoutInvoicePendingAction>
     () => [dispatch(getAwbWithoutInvoiceSuccess([]))],
   ),
   send: ({ payload }, options) => ApiClient.get(pathTo(ApiEndpoints.FETCH_AWB_WITHOUT_INVOICE(), payload), options),
-  answered: (data) => [answeredNow(getAwbWithoutInvoiceSuccess(bodyOr(data, [])))],
+  answer: listOfRecords([]),
+  answered: (data) => [answeredNow(getAwbWithoutInvoiceSuccess(data))],
   failed: (failure) => [dispatch(getAwbWithoutInvoiceFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(getAwbWithoutInvoiceFailed),
 });
@@ -162,7 +162,8 @@ const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
     ({ payload }) => [dispatch(pricesForAwbSuccess({}, payload ?? ''))],
   ),
   send: ({ payload }, options) => ApiClient.get(pathTo(ApiEndpoints.GET_PRICES_FOR_AWB(), payload), options),
-  answered: (data, { payload }) => [answeredNow(pricesForAwbSuccess(bodyOr(data, {}), payload ?? ''))],
+  answer: recordAnswer({ whenEmpty: {} }),
+  answered: (data, { payload }) => [answeredNow(pricesForAwbSuccess(data, payload ?? ''))],
   failed: (failure) => [
     dispatch(pricesForAwbFailed(failureSummary(failure))),
     notice('Unable to get prices please try again!'),
@@ -170,8 +171,7 @@ const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
   offline: offlineFailure(pricesForAwbFailed),
 });
 
-function uploadAnswered(data: unknown, action: UploadAwbInvoicePendingAction): Step[] {
-  const result = bodyOr(data, []);
+function uploadAnswered(result: unknown, action: UploadAwbInvoicePendingAction): Step[] {
   const message = isRecord(result) ? result.message : undefined;
   // In a batch, the batch shows the messages once all of its files have ended.
   const shown =
@@ -227,6 +227,7 @@ function* uploadInvoice(action: UploadAwbInvoicePendingAction): SagaIterator<voi
             ...options,
             ...progressOf(sent, progress),
           }),
+        answer: recordAnswer({ whenEmpty: [] }),
         answered: uploadAnswered,
         failed: uploadFailed,
       }),

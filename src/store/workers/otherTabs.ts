@@ -2,7 +2,7 @@ import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'red
 import { call, getContext, select, take, takeEvery } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
-import { ApiClient, hearOtherTabs, type SessionNews } from '../../services/ApiClient';
+import { ApiClient, hearOtherTabs, type SessionNews } from '../../services/api';
 import { LOGIN_REQUEST_SUCCESS } from '../auth/actions';
 import type { HeldWrites } from '../heldWrites';
 import type { RootState } from '../rootReducer';

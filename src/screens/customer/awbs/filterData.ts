@@ -1,4 +1,4 @@
-import { awbListTail } from '../../../services/apiPaths';
+import { awbListTail } from '../../../services/api';
 
 export type AwbFilter = { title: string; status?: number };
 

@@ -9,7 +9,7 @@ import { HeadRefreshButton, listRefreshControl } from '../../../components/Refre
 import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useRefresh } from '../../shared/useRefresh';
 import { SmallButton } from '../../../components/SmallButton';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { bookingSelectors, getAwbWithoutInvoicePending, invoiceRows, type InvoiceRow, type AwbRecord } from '../../../store/booking';
 import { CARD_LIST_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { useCustomerId } from '../../shared/useCustomerId';

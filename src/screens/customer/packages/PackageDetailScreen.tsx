@@ -11,8 +11,8 @@ import { HeadRefreshButton, listRefreshControl } from '../../../components/Refre
 import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useRefresh } from '../../shared/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
-import { namesRecord } from '../../../services/apiPaths';
-import { isRecord } from '../../../services/guards';
+import { namesRecord } from '../../../services/api';
+import { isRecord } from '../../../services/records';
 import type { ScreenProps } from '../../../services/navigation';
 import type { RootState } from '../../../store';
 import { bookingSelectors, fetchPackageDetailPending, detailFor, shown } from '../../../store/booking';

@@ -9,10 +9,10 @@ import { HeadRefreshButton, listRefreshControl } from '../../../components/Refre
 import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useRefresh } from '../../shared/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
-import { isRecord } from '../../../services/guards';
+import { isRecord } from '../../../services/records';
 import type { ScreenProps } from '../../../services/navigation';
 import type { RootState } from '../../../store';
-import { namesRecord } from '../../../services/apiPaths';
+import { namesRecord } from '../../../services/api';
 import { bookingSelectors, pricesForAwbPending, pricesFor, storedAwbSource } from '../../../store/booking';
 import { PriceBreakdown } from './PriceBreakdown';
 import { ReadableColumn } from '../../../components/ReadableColumn';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { loginRequestPending } from '../../auth/actions';
-import { readSessionNews } from '../../../services/session/otherTabs';
+import { readSessionNews } from '../../../services/api';
 import { arriveFromOtherTab, toldOtherTabs } from '../../../../test/fakes/sessionChannel';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';

@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { PickedFile } from '../../../../platform/invoicePickers.types';
-import { ApiEndpoints } from '../../../../services/ApiEndpoints';
-import { NavigationService } from '../../../../services/NavigationService';
+import { ApiEndpoints } from '../../../../services/api';
+import { NavigationService } from '../../../../services/navigation';
 import { alertActions, clearAlerts, shownAlerts } from '../../../../../test/fakes/alertDialog';
 import { pressHardwareBack } from '../../../../../test/fakes/hardwareBack';
 import { PickerFailure, pickerState, resetPickers } from '../../../../../test/fakes/invoicePickers';
@@ -16,7 +16,7 @@ import { untilScreensSettle } from '../../../../../test/support/transitions';
 
 // Jest runs as a phone, whose form parts name a file by uri; Node's FormData
 // (like a browser's) needs the bytes, as the web build sends them.
-jest.mock('../../../../services/invoiceForm', () => jest.requireActual('../../../../services/invoiceForm.web'));
+jest.mock('../../../../services/api/invoiceForm', () => jest.requireActual('../../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 
