@@ -109,6 +109,13 @@ describe('profile update', () => {
     ['a numeric first name', { firstName: 42, email: DEMO_EMAIL }],
     ['a first name of 51 characters', { firstName: 'x'.repeat(51), email: DEMO_EMAIL }],
     ['a malformed e-mail', { firstName: 'Dee', email: 'demo' }],
+    ['a first name holding NUL', { firstName: 'Da\u0000na' }],
+    ['a last name holding BEL', { lastName: 'Reyes\u0007' }],
+    ['a last name turned around by a direction override', { lastName: '\u202eseyeR' }],
+    ['a first name with a lone high surrogate', { firstName: 'Dana\ud83d' }],
+    ['a last name with a lone low surrogate', { lastName: '\ude00Reyes' }],
+    ['a telephone number with a zero-width space', { telephone: '555\u200b0199' }],
+    ['a mobile number with a line break', { mobile: '555\n0199' }],
   ] as const) {
     test(`${label} is a 400 that changes nothing`, async () => {
       const before = databaseSnapshot(demo.db);
@@ -116,6 +123,14 @@ describe('profile update', () => {
       assert.equal(databaseSnapshot(demo.db), before);
     });
   }
+
+  test('stores names in any script as given, joiners and emoji included', async () => {
+    const names = { firstName: 'Zoë 👩‍💻', lastName: 'O\u2019Brien-Ñúñez', telephone: '+1 (555) 010-0199' };
+    const persian = 'می\u200cخواهم';
+    const { user } = (await post('update-profile', names)).json();
+    assert.deepEqual([user.firstName, user.lastName, user.telephone], [names.firstName, names.lastName, names.telephone]);
+    assert.equal((await post('update-profile', { lastName: persian })).json().user.lastName, persian);
+  });
 });
 
 describe('phone registration settings', () => {

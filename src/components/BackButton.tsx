@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { backInBrowserHistory } from '../platform/browserHistory';
 import type { RouteName } from '../services/navigation';
-import { NavigationService } from '../services/NavigationService';
+import { NavigationService } from '../services/navigation';
 import { COLORS } from '../theme';
 import { Icon } from './Icon';
 

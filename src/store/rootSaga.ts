@@ -7,6 +7,7 @@ import { userSagas } from './user';
 import { askAgainOnReconnect } from './workers/askAgainOnReconnect';
 import { lateRestoreSagas } from './workers/lateRestore';
 import { notificationTapSagas } from './workers/notificationTaps';
+import { otherTabsSagas } from './workers/otherTabs';
 
 export function* rootSaga() {
   yield all([
@@ -17,5 +18,6 @@ export function* rootSaga() {
     fork(lateRestoreSagas),
     fork(notificationTapSagas),
     fork(askAgainOnReconnect),
+    fork(otherTabsSagas),
   ]);
 }

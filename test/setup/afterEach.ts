@@ -1,9 +1,10 @@
-import { SnackBarHolder } from '../../src/services/SnackBarHolder';
+import { SnackBarHolder } from '../../src/services/notices';
 import type { settle as Settle } from '../support/settle';
 import { endStores } from '../support/storeTeardown';
 import { resetNetwork } from '../fakes/network';
 import { resetPush } from '../fakes/pushMessaging';
 import { resetOutsideApp } from '../fakes/outsideApp';
+import { resetSessionChannel } from '../fakes/sessionChannel';
 
 let settle: typeof Settle;
 
@@ -17,6 +18,7 @@ afterEach(async () => {
   resetPush();
   resetOutsideApp();
   resetNetwork();
+  resetSessionChannel();
 });
 
 // Loaded once the hook above is in place: the testing library adds its own

@@ -1,7 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import type { RouteName } from '../../services/navigation';
-import { NavigationService } from '../../services/NavigationService';
+import { NavigationService, type RouteName } from '../../services/navigation';
 import { backInBrowserHistory } from '../../platform/browserHistory';
 import { renderApp, screen, settle } from '../../../test/support/renderApp';
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../services/ApiEndpoints';
+import { ApiEndpoints } from '../../services/api';
 import { loginRequestPending, loginRequestSuccess } from '../auth/actions';
 import { BookingInitialState } from '../booking/reducer';
 import { createAppStore } from '../createAppStore';

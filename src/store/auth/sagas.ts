@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { RouteName } from '../../services/navigation';
-import { ApiClient, isCancelled, type ApiRequestOptions } from '../../services/ApiClient';
-import { ApiEndpoints } from '../../services/ApiEndpoints';
-import { NavigationService } from '../../services/NavigationService';
+import { ApiClient, isCancelled, tellOtherTabsOfSignIn, type ApiRequestOptions, ApiEndpoints } from '../../services/api';
+import { NavigationService } from '../../services/navigation';
 import type { AnyAction } from '../action';
-import { isRecord } from '../../services/guards';
+import { isRecord } from '../../services/records';
+import { recordAnswer, shapedAnswer } from '../workers/answers';
 import { failureNotice } from '../workers/failureNotice';
 import { dispatch, navigateTo, notice, runSteps, type Step } from '../workers/steps';
 import { sendUnlessSignedOut, SIGNED_OUT, type RequestOutcome } from '../workers/unlessSignedOut';
@@ -77,7 +77,8 @@ const login = signInWorker<LoginRequestPendingAction>({
   path: ApiEndpoints.LOGIN,
   body: ({ payload }) => payload,
   *answered(data, { type, payload }) {
-    const { authenticated, token, user } = readLoginAnswer(data);
+    // The customer's record is stored and persisted: one of another shape fails the login.
+    const { authenticated, token, user } = readLoginAnswer(shapedAnswer(recordAnswer({ whenEmpty: {} }), data));
     if (!authenticated) {
       yield* runSteps(loginFailed(), type);
       return;
@@ -86,6 +87,7 @@ const login = signInWorker<LoginRequestPendingAction>({
     rememberCredentials(payload);
     void ApiClient.saveToken(token);
     yield put(loginRequestSuccess(user, token));
+    yield call(tellOtherTabsOfSignIn, user);
     yield* runSteps([notice(AUTH_NOTICES.login.success)], type);
     yield call(NavigationService.resetNavigation, 'CustomerDashboard');
   },

@@ -1,7 +1,7 @@
 export * from './actions';
 export { refreshAwbPackagesPending } from './awbPackagesRefresh';
 export type { FreshField } from './freshness';
-export { uploadAwbOf, uploadInvoiceBatch } from './invoiceBatch';
+export { addressedUploadAwb, uploadAwbOf, uploadInvoiceBatch } from './invoiceBatch';
 export { invoiceRows, type InvoiceRow } from './invoiceSelectors';
 export { readPricingSummary } from './priceRecords';
 export {

@@ -3,7 +3,7 @@ import { call, fork, put, race, select, take, takeEvery, takeLatest } from 'redu
 
 import { getDeviceId } from '../../platform/deviceInfo';
 import { pushMessaging } from '../../platform/pushMessaging';
-import { CrashReporter } from '../../services/CrashReporter';
+import { CrashReporter } from '../../services/crashReporting';
 import { LOGIN_REQUEST_SUCCESS, LOGOUT } from '../auth/actions';
 import { askPushPermission } from '../device/sagas';
 import type { RootState } from '../rootReducer';

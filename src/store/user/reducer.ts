@@ -1,6 +1,6 @@
 import type { AnyAction } from '../action';
 import { LOGIN_REQUEST_SUCCESS, LOGOUT } from '../auth/actions';
-import { isRecord, type PlainRecord } from '../../services/guards';
+import { isRecord, type PlainRecord } from '../../services/records';
 import {
   REGISTER_DEVICE_ID_FAILED,
   REGISTER_DEVICE_ID_PENDING,

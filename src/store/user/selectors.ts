@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/guards';
+import { isRecord } from '../../services/records';
 import { stringOrEmpty as text } from '../../services/texts';
 import { pendingSelectors } from '../requestKinds';
 import { memoBySlice } from '../memo';

@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { RouteName } from '../../services/navigation';
-import { NavigationService } from '../../services/NavigationService';
-import { AppUtils } from '../../services/AppUtils';
+import { NavigationService } from '../../services/navigation';
+import { AppUtils } from '../../services/notices';
 import type { AnyAction } from '../action';
 
 /** One thing a worker does with an outcome; a worker's outcomes are lists of these, run in order. */

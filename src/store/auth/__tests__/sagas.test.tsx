@@ -1,9 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '../../../services/ApiClient';
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
-import { NavigationService } from '../../../services/NavigationService';
-import * as SnackBarHolder from '../../../services/SnackBarHolder';
+import { ApiClient, ApiEndpoints } from '../../../services/api';
+import { NavigationService } from '../../../services/navigation';
+import * as SnackBarHolder from '../../../services/notices/SnackBarHolder';
 import type { AnyAction } from '../../action';
 import { updateProfileRequestPending } from '../../user/actions';
 import { UserInitialState } from '../../user/reducer';

@@ -1,8 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { TOKEN_EXPIRED_NOTICE } from '../../../../services/ApiClient';
-import { NavigationService } from '../../../../services/NavigationService';
-import { ApiEndpoints } from '../../../../services/ApiEndpoints';
+import { TOKEN_EXPIRED_NOTICE, ApiEndpoints } from '../../../../services/api';
+import { NavigationService } from '../../../../services/navigation';
 import { loginRequestPending, logout } from '../../../../store/auth';
 import { deviceState } from '../../../../../test/fakes/deviceInfo';
 import { pushState } from '../../../../../test/fakes/pushMessaging';

@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../../services/ApiEndpoints';
-import { NavigationService } from '../../../../services/NavigationService';
-import * as SnackBarHolder from '../../../../services/SnackBarHolder';
+import { ApiEndpoints } from '../../../../services/api';
+import { NavigationService } from '../../../../services/navigation';
+import * as SnackBarHolder from '../../../../services/notices/SnackBarHolder';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 

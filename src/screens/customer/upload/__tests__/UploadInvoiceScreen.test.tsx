@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { PickedFile } from '../../../../platform/invoicePickers.types';
-import { ApiEndpoints } from '../../../../services/ApiEndpoints';
-import { NavigationService } from '../../../../services/NavigationService';
+import { ApiEndpoints } from '../../../../services/api';
+import { NavigationService } from '../../../../services/navigation';
 import { alertActions, clearAlerts, shownAlerts } from '../../../../../test/fakes/alertDialog';
 import { pressHardwareBack } from '../../../../../test/fakes/hardwareBack';
 import { PickerFailure, pickerState, resetPickers } from '../../../../../test/fakes/invoicePickers';
@@ -17,7 +17,7 @@ import { untilScreensSettle } from '../../../../../test/support/transitions';
 
 // Jest runs as a phone, whose form parts name a file by uri; Node's FormData
 // (like a browser's) needs the bytes, as the web build sends them.
-jest.mock('../../../../services/invoiceForm', () => jest.requireActual('../../../../services/invoiceForm.web'));
+jest.mock('../../../../services/api/invoiceForm', () => jest.requireActual('../../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 
@@ -220,6 +220,24 @@ describe('the invoice upload screen', () => {
     await press('Submit');
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect(fields(0).map(([name]) => name)).toEqual(['id', 'courierNo', 'pmb', 'invoice', 'fileType']);
+  });
+
+  it('opened by its address alone (a reload), uploads for the airway bill its record id names', async () => {
+    bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true } });
+    await openUpload({ _id: 'awb-7' });
+    await pick('Browse For PDF', [pdf('a.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
+    await press('Submit');
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(fields(0)[0]).toEqual(['awbId', 'awb-7']);
+  });
+
+  it('says so for a record id in its address that no stored list holds, and offers nothing to send', async () => {
+    await openUpload({ _id: 'gone' });
+    await screen.findByText('No record found');
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.queryByLabelText('Tracking No.')).toBeNull();
+    expect(uploads()).toEqual([]);
   });
 
   it('returns to the invoices after an answer with a message, that airway bill gone from their list', async () => {
