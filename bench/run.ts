@@ -3,8 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { getFormattedDate } from '../src/services/dateFormat';
-import { sortArrayByDate } from '../src/services/sortByDate';
+import { getFormattedDate, sortArrayByDate } from '../src/services/texts';
 import { reconcileStoredState } from '../src/store/persistence';
 import { rootInitialState } from '../src/store/rootReducer';
 import { androidBytecode } from './androidBytecode';

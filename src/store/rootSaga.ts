@@ -8,6 +8,7 @@ import { askAgainOnReconnect } from './workers/askAgainOnReconnect';
 import { invoiceReminderSagas } from './workers/invoiceReminders';
 import { lateRestoreSagas } from './workers/lateRestore';
 import { notificationTapSagas } from './workers/notificationTaps';
+import { otherTabsSagas } from './workers/otherTabs';
 
 export function* rootSaga() {
   yield all([
@@ -19,5 +20,6 @@ export function* rootSaga() {
     fork(notificationTapSagas),
     fork(askAgainOnReconnect),
     fork(invoiceReminderSagas),
+    fork(otherTabsSagas),
   ]);
 }

@@ -1,4 +1,4 @@
-import { SnackBarHolder } from '../../src/services/SnackBarHolder';
+import { SnackBarHolder } from '../../src/services/notices';
 import type { settle as Settle } from '../support/settle';
 import { endStores } from '../support/storeTeardown';
 import { resetNetwork } from '../fakes/network';
@@ -7,6 +7,7 @@ import { resetOutsideApp } from '../fakes/outsideApp';
 import { resetClipboard } from '../fakes/clipboard';
 import { resetShareSheet } from '../fakes/shareSheet';
 import { resetReminders } from '../fakes/localReminders';
+import { resetSessionChannel } from '../fakes/sessionChannel';
 
 let settle: typeof Settle;
 
@@ -23,6 +24,7 @@ afterEach(async () => {
   resetClipboard();
   resetShareSheet();
   resetReminders();
+  resetSessionChannel();
 });
 
 // Loaded once the hook above is in place: the testing library adds its own

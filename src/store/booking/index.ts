@@ -3,7 +3,7 @@ export { invoiceReminderScheduled } from './invoiceReminderRecords';
 export { getAllAwbsPending } from './allAwbs';
 export { refreshAwbPackagesPending } from './awbPackagesRefresh';
 export type { FreshField } from './freshness';
-export { uploadAwbOf, uploadInvoiceBatch } from './invoiceBatch';
+export { addressedUploadAwb, uploadAwbOf, uploadInvoiceBatch } from './invoiceBatch';
 export { invoiceRows, type InvoiceRow } from './invoiceSelectors';
 export { hitSearchText, packageHits, type HitAwb, type PackageHit } from './packageSearch';
 export { readPricingSummary } from './priceRecords';

@@ -1,4 +1,4 @@
-import { isList, isRecord } from '../../services/guards';
+import { isList, isRecord } from '../../services/records';
 import type { AnyAction } from '../action';
 import {
   UPLOAD_AWB_INVOICE_FAILED,

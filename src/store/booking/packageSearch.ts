@@ -1,6 +1,6 @@
-import { isRecord, type PlainRecord } from '../../services/guards';
+import { isRecord, type PlainRecord } from '../../services/records';
 import { searchText } from '../../services/search';
-import { sortArrayByDate } from '../../services/sortByDate';
+import { sortArrayByDate } from '../../services/texts';
 import { memoByInputs } from '../memo';
 import type { FreshField } from './freshness';
 import { readPackage, recordsOf, shown } from './records';

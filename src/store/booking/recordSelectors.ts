@@ -1,7 +1,6 @@
-import { getFormattedDate } from '../../services/dateFormat';
-import { sortArrayByDate } from '../../services/sortByDate';
+import { getFormattedDate, sortArrayByDate } from '../../services/texts';
 import { memoBySlice } from '../memo';
-import type { PlainRecord } from '../../services/guards';
+import type { PlainRecord } from '../../services/records';
 import { readAwb, readPackageDetail, readPackageList, recordsOf, shown } from './records';
 import { CUSTOMER_PACKAGES } from './actions';
 import { readPriceRecord } from './priceRecords';

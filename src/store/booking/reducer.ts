@@ -1,6 +1,6 @@
 import type { AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
-import { isRecord } from '../../services/guards';
+import { isRecord } from '../../services/records';
 import {
   FETCH_LIST_SUCCESS,
   FETCH_PACKAGE_DETAIL_SUCCESS,

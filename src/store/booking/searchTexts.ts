@@ -1,4 +1,4 @@
-import { isRecord, type PlainRecord } from '../../services/guards';
+import { isRecord, type PlainRecord } from '../../services/records';
 import { searchText } from '../../services/search';
 import { recordsOf } from './records';
 import type { PackageRecord } from './types';

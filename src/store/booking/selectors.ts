@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/guards';
+import { isRecord } from '../../services/records';
 import { awaitedSelectors, flagSelectors, pendingSelectors } from '../requestKinds';
 import type { FreshField } from './freshness';
 import type { BookingRequestName, BookingState, InvoiceUploads } from './types';

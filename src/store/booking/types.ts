@@ -1,10 +1,10 @@
 import type { RequestState } from '../requestKinds';
 import type { AnsweredTimes } from './freshness';
 import type { RemindedAwbs } from './invoiceReminderRecords';
-import type { PartyRecord } from '../../services/shipmentRecords';
+import type { PartyRecord } from '../../services/records';
 
 // Route parameters carry these records too, and the navigation layer sits below the store.
-export type { AwbRecord, PackageRecord, PartyRecord } from '../../services/shipmentRecords';
+export type { AwbRecord, PackageRecord, PartyRecord } from '../../services/records';
 
 export type PackageInfo = {
   originBarcode?: { _id?: string };

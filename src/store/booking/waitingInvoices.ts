@@ -1,4 +1,4 @@
-import { isList, type PlainRecord } from '../../services/guards';
+import { isList, type PlainRecord } from '../../services/records';
 import { memoByInputs } from '../memo';
 import { recordsOf, shown } from './records';
 import { allAwbs, awbList, awbListWithoutInvoice, root } from './selectors';

@@ -3,7 +3,7 @@ import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { copyText } from '../../platform/clipboard';
 import { shareText } from '../../platform/shareSheet';
-import { CrashReporter } from '../../services/CrashReporter';
+import { CrashReporter } from '../../services/crashReporting';
 import type { Action } from '../action';
 import { notice, runSteps } from '../workers/steps';
 

@@ -3,9 +3,9 @@ import { actionChannel, call, fork, put, select, take, takeEvery } from 'redux-s
 import { REHYDRATE } from 'redux-persist';
 
 import { localReminders } from '../../platform/localReminders';
-import { CrashReporter } from '../../services/CrashReporter';
-import { NavigationService } from '../../services/NavigationService';
-import { isRecord, type PlainRecord } from '../../services/guards';
+import { CrashReporter } from '../../services/crashReporting';
+import { NavigationService } from '../../services/navigation';
+import { isRecord, type PlainRecord } from '../../services/records';
 import type { AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
 import {

@@ -3,7 +3,7 @@ import { call, fork, select, take, takeLeading } from 'redux-saga/effects';
 
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushNotice } from '../../platform/pushMessaging.types';
-import { AppUtils } from '../../services/AppUtils';
+import { AppUtils } from '../../services/notices';
 import type { Action } from '../action';
 import { userSelectors, type UserRecord } from '../user';
 import { openTappedReminder } from './invoiceReminders';

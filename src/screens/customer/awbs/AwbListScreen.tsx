@@ -11,7 +11,7 @@ import { HeadRefreshButton, listRefreshControl } from '../../../components/Refre
 import { ScreenHead } from '../../../components/ScreenHead';
 import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useRefresh } from '../../shared/useRefresh';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import {
   awbOf,
   awbSearchText,

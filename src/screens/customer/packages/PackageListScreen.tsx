@@ -12,7 +12,7 @@ import { useRefresh } from '../../shared/useRefresh';
 import { ScreenHead, headLineStyle } from '../../../components/ScreenHead';
 import { SmallButton } from '../../../components/SmallButton';
 import type { ScreenProps } from '../../../services/navigation';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import type { RootState } from '../../../store';
 import {
   bookingSelectors,
@@ -99,7 +99,7 @@ export function PackageListScreen() {
         <SmallButton
           label="Upload Invoice"
           style={styles.upload}
-          onPress={() => NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true })}
+          onPress={() => NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true, _id: item._id })}
         />
       ) : null}
       <SearchField

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import type { PackageHit } from '../../../store/booking';
 import { TrackingNumberActions } from '../packages/TrackingNumberActions';
 import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
