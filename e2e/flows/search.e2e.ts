@@ -5,6 +5,7 @@ import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { eventually } from '../support/eventually';
 import { tabTo } from '../support/keys';
+import { closeNotice } from '../support/notices';
 import { DEMO_CUSTOMER, signIn } from '../support/signIn';
 
 type Awb = { awbId: string | number; shipper?: { name?: string }; packages: { trackingNo: string }[] };
@@ -26,6 +27,7 @@ describe('finding a package in a browser', () => {
 
     const app = await openApp();
     await signIn(app.page);
+    await closeNotice(app.page, 'Login Successfully');
     await routeScreen(app.page, 'CustomerDashboard').getByRole('button', { name: /^Airway Bills/ }).click();
     const list = routeScreen(app.page, 'AWBList');
     await list.getByRole('button', { name: 'All', exact: true }).click();

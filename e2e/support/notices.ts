@@ -33,3 +33,20 @@ export async function noticesSeen(seen: () => Promise<string[]>, expected: strin
   const asText = (notices: string[]) => JSON.stringify(notices);
   return JSON.parse(await eventually(async () => asText(await seen()), asText(expected), timeoutMs)) as string[];
 }
+
+/** Whether the banner has left the window (it stays in the page, out of sight). */
+async function noticeOutOfSight(page: Page): Promise<boolean> {
+  const box = await page.getByRole('alert').boundingBox();
+  return box === null || box.height === 0 || box.y + box.height <= 0;
+}
+
+/**
+ * Closes the notice with the given text if it is still in sight, and waits
+ * until it has gone. One Escape closes the topmost thing on the page, so a
+ * flow that means Escape for something else first clears the notice away.
+ */
+export async function closeNotice(page: Page, text: string): Promise<void> {
+  await page.getByRole('alert').getByText(text, { exact: true }).waitFor({ state: 'attached' });
+  if (!(await noticeOutOfSight(page))) await page.keyboard.press('Escape');
+  await eventually(() => noticeOutOfSight(page), true);
+}

@@ -1,8 +1,23 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { filterByWords, narrows, queryWords } from '../../services/search';
 
-type Result<T> = { entries: readonly T[]; words: readonly string[]; shown: readonly T[] };
+type Result = { textOf: (entry: never) => string; words: readonly string[]; shown: readonly unknown[] };
+
+/**
+ * The last result for each list of entries searched. A key typed on only
+ * narrows it, so the next result is looked for in that, not the whole list.
+ * Keyed by the list itself: a new list from the store starts afresh.
+ */
+const lastResults = new WeakMap<readonly unknown[], Result>();
+
+function searched<T>(entries: readonly T[], textOf: (entry: T) => string, words: readonly string[]): readonly T[] {
+  const earlier = lastResults.get(entries);
+  const from = earlier && earlier.textOf === textOf && narrows(earlier.words, words) ? (earlier.shown as readonly T[]) : entries;
+  const shown = filterByWords(from, textOf, words);
+  lastResults.set(entries, { textOf, words, shown });
+  return shown;
+}
 
 /**
  * A screen's search over the entries it shows: what is typed, and the
@@ -12,15 +27,7 @@ type Result<T> = { entries: readonly T[]; words: readonly string[]; shown: reado
 export function useSearch<T>(entries: readonly T[], textOf: (entry: T) => string) {
   const [query, setQuery] = useState('');
   const words = useMemo(() => queryWords(query), [query]);
-  const last = useRef<Result<T> | undefined>(undefined);
-  const shown = useMemo(() => {
-    // A key typed on only narrows the last result: look through that, not the whole list.
-    const earlier = last.current;
-    const from = earlier && earlier.entries === entries && narrows(earlier.words, words) ? earlier.shown : entries;
-    const result = filterByWords(from, textOf, words);
-    last.current = { entries, words, shown: result };
-    return result;
-  }, [entries, textOf, words]);
+  const shown = useMemo(() => searched(entries, textOf, words), [entries, textOf, words]);
   return { query, setQuery, shown, searching: words.length > 0 };
 }
 
