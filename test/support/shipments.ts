@@ -5,7 +5,7 @@ import { ApiEndpoints } from '../../src/services/api';
 import { NavigationService } from '../../src/services/navigation';
 import type { ScriptedServer } from './scriptedServer';
 import { renderApp, type AppHarness } from './renderApp';
-import { SIGNED_IN_CUSTOMER } from './signedInCustomer';
+import { SIGNED_IN_CUSTOMER, storedSignIn } from './signedInCustomer';
 import { untilScreensSettle } from './transitions';
 
 /** A known phone with a push token: the dashboard registers nothing. */
@@ -15,6 +15,8 @@ export const PACKAGES_PATH = ApiEndpoints.FETCH_PACKAGES() + 'c1';
 export const awbListPath = (query = '') => ApiEndpoints.FETCH_AWB_LIST() + 'c1' + query;
 export const detailPath = (trackingNo: string) =>
   ApiEndpoints.FETCH_PACKAGES_DETAIL() + encodeURIComponent(trackingNo);
+/** The fee breakdown of the airway bill with this record id. */
+export const pricePath = (awbRecordId: string) => ApiEndpoints.GET_PRICES_FOR_AWB() + awbRecordId;
 
 /** The signed-in customer's app on the dashboard, its package request answered with `dashboardPackages`. */
 export async function signedInApp(
@@ -23,7 +25,7 @@ export async function signedInApp(
   dashboardPackages: unknown[] = [],
 ): Promise<AppHarness> {
   server.answer('GET', PACKAGES_PATH, { json: { packages: dashboardPackages } });
-  const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true }, booking } });
+  const app = await renderApp({ stored: { ...storedSignIn(CUSTOMER), booking } });
   await untilScreensSettle();
   return app;
 }

@@ -12,5 +12,7 @@ export const SIGNED_IN_CUSTOMER = {
 /** The dashboard's request for that customer's packages. */
 export const CUSTOMER_PACKAGES = '/customer/get-packages/c1';
 
-/** The stored slices of a previous run in which the customer signed in. */
-export const storedSignIn = (user: object = SIGNED_IN_CUSTOMER) => ({ user: { user, isLogin: true } });
+/** The stored slices of a previous run in which the customer signed in; `slice` adds to the stored user slice. */
+export const storedSignIn = (user: object = SIGNED_IN_CUSTOMER, slice: object = {}) => ({
+  user: { user, isLogin: true, ...slice },
+});

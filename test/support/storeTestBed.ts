@@ -1,6 +1,7 @@
 import { createAppStore, type CreatedStore } from '../../src/store/createAppStore';
 import type { PersistedStorage } from '../../src/platform/persistedStorage';
-import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { createMemoryStorage, storedRoot, type MemoryStorage } from './memoryStorage';
+import { SIGNED_IN_CUSTOMER, storedSignIn } from './signedInCustomer';
 import { endWithTest } from './storeTeardown';
 import { createWorkerWatch, type WorkerWatch } from './workerTasks';
 
@@ -37,7 +38,18 @@ export async function startStore(
   return { ...created, storage: storage as MemoryStorage };
 }
 
+/** What the persistor keeps of a state, without the bookkeeping it adds (`_persist`). */
+export function withoutPersistMeta(state: object): object {
+  const { _persist, ...rest } = state as { _persist?: unknown };
+  return rest;
+}
+
 /** Waits for the persistor to write what the store holds now. */
 export async function flushPersisted({ persistor }: CreatedStore): Promise<void> {
   await persistor.flush();
+}
+
+/** The real store, restored from a previous run in which this customer signed in, beside any other stored slices. */
+export function signedInStore(user: object = SIGNED_IN_CUSTOMER, slices: Record<string, unknown> = {}): Promise<StoreTestBed> {
+  return startStore(createMemoryStorage({ root: storedRoot({ ...storedSignIn(user), ...slices }) }));
 }

@@ -9,6 +9,7 @@ import { hardwareBackState, pressHardwareBack } from '../../../test/fakes/hardwa
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { holdDashboardRequests } from '../../../test/support/dashboardRequests';
 import { renderApp, screen, settle } from '../../../test/support/renderApp';
+import { storedSignIn } from '../../../test/support/signedInCustomer';
 import { foregroundNoticeText } from '../startUp';
 
 // The dashboard a signed-in start lands on asks the server for its data: here
@@ -16,9 +17,8 @@ import { foregroundNoticeText } from '../startUp';
 const bed = apiTestBedForEachTest();
 beforeEach(() => holdDashboardRequests(bed.server));
 
-const SIGNED_IN = {
-  user: { user: { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana' }, isLogin: true },
-};
+const DANA = { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana' };
+const SIGNED_IN = storedSignIn(DANA);
 
 const PACKAGE_NOTICE = { title: 'Package update', body: 'Arrived', data: { screenName: 'PACKAGE_DETAIL', trackingNo: 'TRK9' } };
 
@@ -26,8 +26,8 @@ describe('start-up routing from the restored state', () => {
   it.each([
     ['nothing stored', undefined, ['PublicLogin']],
     ['a signed-in customer', SIGNED_IN, ['CustomerDashboard']],
-    ['an id without an e-mail', { user: { user: { id: 'c1', email: '' }, isLogin: true } }, ['PublicLogin']],
-    ['an e-mail without an id', { user: { user: { email: 'dana@example.com' }, isLogin: true } }, ['PublicLogin']],
+    ['an id without an e-mail', storedSignIn({ id: 'c1', email: '' }), ['PublicLogin']],
+    ['an e-mail without an id', storedSignIn({ email: 'dana@example.com' }), ['PublicLogin']],
   ])('with %s', async (_label, stored, expected) => {
     const app = await renderApp({ stored });
     expect(app.routeNames()).toEqual(expected);
@@ -70,7 +70,7 @@ describe('start-up routing from the restored state', () => {
   ] as const)('routes a tapped notification by who is signed in at the tap, %s', async (_label, stored, change, routes) => {
     const app = await renderApp({ stored });
     if (change === 'signOut') await act(() => bed.ApiClient.signOut());
-    else await act(async () => void app.store.dispatch(loginRequestSuccess(SIGNED_IN.user.user, 'token-1')));
+    else await act(async () => void app.store.dispatch(loginRequestSuccess(DANA, 'token-1')));
     await settle(2);
     await act(async () => pushEvents.open(PACKAGE_NOTICE));
     await settle(2);
@@ -142,7 +142,7 @@ describe('a stored state read after the restore time-out', () => {
 
   it.each([
     ['a customer who signed out', { user: { user: { firstName: 'Dana' }, isLogin: false } }],
-    ['an id without an e-mail', { user: { user: { id: 'c1', email: '', firstName: 'Dana' }, isLogin: true } }],
+    ['an id without an e-mail', storedSignIn({ id: 'c1', email: '', firstName: 'Dana' })],
   ])('leaves the login screen for %s', async (_label, stored) => {
     const app = await restoreLate(stored);
     await waitFor(() => expect(app.store.getState().user.user).toEqual(stored.user.user));

@@ -5,12 +5,11 @@ import { rootInitialState } from '../../store/rootReducer';
 import { secureLatency, secureValues } from '../../../test/fakes/secureStore';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../test/support/renderApp';
+import { storedSignIn } from '../../../test/support/signedInCustomer';
 
 const bed = apiTestBedForEachTest();
 
-const signedIn = (user: object) => ({
-  user: { user: { _id: 'c1', id: 'c1', email: 'dana@example.com', ...user }, isLogin: true },
-});
+const signedIn = (user: object) => storedSignIn({ _id: 'c1', id: 'c1', email: 'dana@example.com', ...user });
 
 const menuItems = () => screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
 

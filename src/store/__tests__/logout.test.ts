@@ -2,15 +2,10 @@ import { logout } from '../auth/actions';
 import { rootInitialState } from '../rootReducer';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { createMemoryStorage, storedRoot } from '../../../test/support/memoryStorage';
-import { startStore } from '../../../test/support/storeTestBed';
+import { startStore, withoutPersistMeta } from '../../../test/support/storeTestBed';
 import { afterPendingWork } from '../../../test/support/workerBed';
 
 const bed = apiTestBedForEachTest();
-
-const withoutPersistMeta = (state: object) => {
-  const { _persist, ...rest } = state as { _persist?: unknown };
-  return rest;
-};
 
 const SIGNED_IN = {
   auth: { pending: false, error: true },

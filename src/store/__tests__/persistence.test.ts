@@ -9,12 +9,7 @@ import type { RootState } from '../rootReducer';
 import { bookingWithinLimit, storedText } from '../storedStateLimit';
 import { rootInitialState } from '../rootReducer';
 import { createMemoryStorage, storedRoot } from '../../../test/support/memoryStorage';
-import { flushPersisted, startStore } from '../../../test/support/storeTestBed';
-
-const withoutPersistMeta = (state: object) => {
-  const { _persist, ...rest } = state as { _persist?: unknown };
-  return rest;
-};
+import { flushPersisted, startStore, withoutPersistMeta } from '../../../test/support/storeTestBed';
 
 const SIGNED_IN_USER = {
   user: { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana' },

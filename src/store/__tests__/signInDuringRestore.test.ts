@@ -7,6 +7,7 @@ import { createAppStore } from '../createAppStore';
 import { UserInitialState } from '../user/reducer';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { createMemoryStorage, storedRoot } from '../../../test/support/memoryStorage';
+import { storedSignIn } from '../../../test/support/signedInCustomer';
 import { flushPersisted, startStore, untilRestored } from '../../../test/support/storeTestBed';
 import { endWithTest } from '../../../test/support/storeTeardown';
 import { watchNotices } from '../../../test/support/workerBed';
@@ -18,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 const DANA = { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana', telephone: '8765550123', pmb: '1042' };
 const MARCUS = { _id: 'c2', email: 'marcus@example.com', firstName: 'Marcus' };
 const DANA_STATE = {
-  user: { user: DANA, isLogin: true, pending: false, error: false, deviceId: 'device-1' },
+  ...storedSignIn(DANA, { pending: false, error: false, deviceId: 'device-1' }),
   booking: { awbList: [{ _id: 'awb-of-dana' }], totalPackages: [{ trackingNo: 'T-of-dana' }] },
 };
 

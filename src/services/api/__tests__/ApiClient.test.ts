@@ -20,10 +20,10 @@ import { NavigationService } from '../../navigation/NavigationService';
 import * as SnackBarHolder from '../../notices/SnackBarHolder';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { holdDashboardRequests } from '../../../../test/support/dashboardRequests';
-import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
 import { renderApp, screen, settle } from '../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
-import { startStore } from '../../../../test/support/storeTestBed';
+import { storedSignIn } from '../../../../test/support/signedInCustomer';
+import { signedInStore } from '../../../../test/support/storeTestBed';
 
 const bed = apiTestBedForEachTest();
 
@@ -43,7 +43,8 @@ async function failureOf(request: Promise<unknown>): Promise<unknown> {
 
 const headersOfLast = () => bed.server.requests.at(-1)?.headers;
 
-const SIGNED_IN = { user: { user: { _id: 'c1', id: 'c1', email: CREDENTIALS.email }, isLogin: true } };
+const SIGNED_IN_USER = { _id: 'c1', id: 'c1', email: CREDENTIALS.email };
+const SIGNED_IN = storedSignIn(SIGNED_IN_USER);
 
 describe('requests', () => {
   it.each([
@@ -395,7 +396,7 @@ describe('the two ways out', () => {
       [TOKEN_EXPIRED_NOTICE],
     ],
   ])('%s leaves no token, no password and no signed-in state behind', async (_label, leave, expectedNotices) => {
-    const { store } = await startStore(createMemoryStorage({ root: storedRoot(SIGNED_IN) }));
+    const { store } = await signedInStore(SIGNED_IN_USER);
     await ApiClient.saveToken('live-token');
     bed.secureValues.set('userData', JSON.stringify(CREDENTIALS));
     const notices = jest.spyOn(SnackBarHolder, 'showSnackBar').mockImplementation(() => undefined);

@@ -6,47 +6,23 @@ import {
   routeToShow,
   showsCustomerRecords,
 } from '../routeAddresses';
-import { ROUTE_NAMES } from '../routeTable';
+import { ROUTE_NAMES, type RouteName } from '../routeTable';
+
+/** "/" and the route name in kebab case: each capital letter starts a word. */
+const kebabAddress = (name: string) => `/${name.replace(/(?<=.)(?=[A-Z])/g, '-').toLowerCase()}`;
+
+/** Names whose run of capitals is one word. */
+const EXCEPTIONS: Partial<Record<RouteName, string>> = { AWBList: '/awb-list' };
 
 describe('the address of every route', () => {
-  it('is "/" and the route name in kebab case', () => {
-    expect(ROUTE_ADDRESSES).toEqual({
-      Splash: '/splash',
-      PublicLogin: '/public-login',
-      PublicHome: '/public-home',
-      PublicSearchTrip: '/public-search-trip',
-      PublicTripDetail: '/public-trip-detail',
-      PublicSearchShipment: '/public-search-shipment',
-      PublicShipmentDetail: '/public-shipment-detail',
-      PublicRegister: '/public-register',
-      PublicForgotPassword: '/public-forgot-password',
-      PublicAboutUs: '/public-about-us',
-      PublicContactUs: '/public-contact-us',
-      CustomerDashboard: '/customer-dashboard',
-      CustomerShipment: '/customer-shipment',
-      CustomerShipmentCreate: '/customer-shipment-create',
-      CustomerBooking: '/customer-booking',
-      CustomerMessage: '/customer-message',
-      CustomerMessageInfo: '/customer-message-info',
-      CustomerProfile: '/customer-profile',
-      CustomerSettings: '/customer-settings',
-      CustomerPackageDetail: '/customer-package-detail',
-      AWBList: '/awb-list',
-      Billing: '/billing',
-      Pricing: '/pricing',
-      Invoices: '/invoices',
-      UploadInvoice: '/upload-invoice',
-      CustomerSearch: '/customer-search',
-      TransporterDashboard: '/transporter-dashboard',
-      TransporterTrip: '/transporter-trip',
-      TransporterCreateTrip: '/transporter-create-trip',
-      TransporterTruck: '/transporter-truck',
-      TransporterCreateTruck: '/transporter-create-truck',
-      TransporterMessage: '/transporter-message',
-      TransporterMessageInfo: '/transporter-message-info',
-      TransporterProfile: '/transporter-profile',
-      TransporterSettings: '/transporter-settings',
-    });
+  it('is "/" and the route name in kebab case, but for the exceptions', () => {
+    expect(ROUTE_ADDRESSES).toEqual(
+      Object.fromEntries(ROUTE_NAMES.map((name) => [name, EXCEPTIONS[name] ?? kebabAddress(name)])),
+    );
+  });
+
+  it.each(Object.entries(EXCEPTIONS))('of %s is an exception to the rule', (name, address) => {
+    expect(kebabAddress(name)).not.toBe(address);
   });
 
   it.each(ROUTE_NAMES)('leads back to %s', (name) => {

@@ -15,6 +15,7 @@ import {
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { renderApp, settle, type AppHarness } from '../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
+import { storedSignIn } from '../../../../test/support/signedInCustomer';
 
 const bed = apiTestBedForEachTest();
 
@@ -197,7 +198,7 @@ describe('the login worker', () => {
   });
 });
 
-const SIGNED_IN = { user: { user: { ...CUSTOMER, id: 'c1' }, isLogin: true } };
+const SIGNED_IN = storedSignIn({ ...CUSTOMER, id: 'c1' });
 const CHANGE = { oldPassword: 'old-secret', email: CUSTOMER.email, password: 'new-secret' };
 
 type Kind = {

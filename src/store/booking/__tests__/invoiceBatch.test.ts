@@ -1,3 +1,4 @@
+import '../../../../test/support/browserInvoiceForms';
 import { waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../services/api';
@@ -6,12 +7,9 @@ import { logout } from '../../auth/actions';
 import type { InvoiceUploadForm } from '../actions';
 import { uploadInvoiceBatch } from '../invoiceBatch';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
-import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
-import { startStore } from '../../../../test/support/storeTestBed';
+import { signedInStore } from '../../../../test/support/storeTestBed';
 import { watchNotices } from '../../../../test/support/workerBed';
-
-jest.mock('../../../services/api/invoiceForm', () => jest.requireActual('../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 
@@ -43,8 +41,7 @@ const ACCEPTED: ScriptedAnswer = { status: 201, json: { success: true, message: 
 async function listedStore() {
   bed.secureValues.set('userData', JSON.stringify(CREDENTIALS));
   await bed.ApiClient.saveToken('token-1');
-  const stored = { user: { user: CUSTOMER, isLogin: true }, booking: { awbListWithoutInvoice: LISTED } };
-  return startStore(createMemoryStorage({ root: storedRoot(stored) }));
+  return signedInStore(CUSTOMER, { booking: { awbListWithoutInvoice: LISTED } });
 }
 
 function watchLeaving() {

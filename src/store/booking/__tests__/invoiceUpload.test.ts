@@ -1,3 +1,4 @@
+import '../../../../test/support/browserInvoiceForms';
 import { waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '../../../services/api';
@@ -9,10 +10,6 @@ import { formParts } from '../../../../test/support/multipart';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
 import { startStore } from '../../../../test/support/storeTestBed';
 import { sliceHistory, watchNavigation, watchNotices } from '../../../../test/support/workerBed';
-
-// Jest runs as a phone, whose form parts name a file by uri; Node's FormData
-// (like a browser's) needs the bytes, as the web build sends them.
-jest.mock('../../../services/api/invoiceForm', () => jest.requireActual('../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 

@@ -14,9 +14,8 @@ import type { PushPermission } from '../../../platform/pushMessaging.types';
 import { logout } from '../../auth/actions';
 import { pushEvents, pushState } from '../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
-import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
-import { startStore } from '../../../../test/support/storeTestBed';
+import { signedInStore, startStore } from '../../../../test/support/storeTestBed';
 import { afterPendingWork, watchNotices } from '../../../../test/support/workerBed';
 
 const bed = apiTestBedForEachTest();
@@ -25,11 +24,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const EMAIL = 'dana@example.com';
 const CUSTOMER = { _id: 'c1', id: 'c1', email: EMAIL, firstName: 'Dana', lastName: 'Reyes', telephone: '555-0100' };
-
-async function signedInStore() {
-  const storage = createMemoryStorage({ root: storedRoot({ user: { user: CUSTOMER, isLogin: true } }) });
-  return startStore(storage);
-}
 
 type Kind = {
   label: string;
@@ -96,7 +90,7 @@ const KINDS: Kind[] = [
 
 async function run(kind: Kind, ...answers: ScriptedAnswer[]) {
   const notices = watchNotices();
-  const app = await signedInStore();
+  const app = await signedInStore(CUSTOMER);
   bed.server.answer('POST', kind.path, ...answers);
   app.store.dispatch(kind.action);
   expect(app.store.getState().user.pending).toBe(true);
@@ -142,7 +136,7 @@ it('keeps the new identifier in the record, and none confirmed, after a refused 
 
 it('stores only the newest of two quick profile updates', async () => {
   const notices = watchNotices();
-  const app = await signedInStore();
+  const app = await signedInStore(CUSTOMER);
   bed.server.answer(
     'POST',
     ApiEndpoints.UPDATE_PROFILE(),
@@ -177,7 +171,7 @@ describe('registering this phone', () => {
 
   it('sends nothing when no push token can be had, tells crash reporting, not the customer, and the watcher lives on', async () => {
     const notices = watchNotices();
-    const { store } = await signedInStore();
+    const { store } = await signedInStore(CUSTOMER);
     pushState.pushToken = new Error('Default FirebaseApp is not initialized in this process');
     store.dispatch(registerThisPhone());
     await waitFor(() => expect(bed.crashReports).toHaveLength(1));
@@ -203,7 +197,7 @@ describe('registering this phone', () => {
   async function registeredStore() {
     bed.server.answer('POST', ApiEndpoints.REGISTER_DEVICE_ID(), { json: { success: true } });
     bed.server.answer('POST', ApiEndpoints.UPDATE_FCM(), ...Array(3).fill({ json: { success: true } }));
-    const app = await signedInStore();
+    const app = await signedInStore(CUSTOMER);
     app.store.dispatch(registerThisPhone());
     // The store holds a token as soon as it is asked for: wait for the request itself.
     await waitFor(() => expect(tokensSent()).toEqual(['push-token-1']));
@@ -238,7 +232,7 @@ describe('asking to show notifications', () => {
     ['a refusal for good is left to the system settings', 'blocked', 0, 'blocked'],
   ])('at sign-in: %s', async (_case, before, requests, after) => {
     pushState.permission = before;
-    const { store } = await signedInStore();
+    const { store } = await signedInStore(CUSTOMER);
     store.dispatch(registerThisPhone());
     await waitFor(() => expect(store.getState().device.pushPermission).toBe(after));
     expect(pushState.permissionRequests).toBe(requests);
@@ -252,7 +246,7 @@ describe('asking to show notifications', () => {
     bed.server.answer('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), { json: { success: true } });
     pushState.permission = before;
     pushState.requestAnswer = answer;
-    const { store } = await signedInStore();
+    const { store } = await signedInStore(CUSTOMER);
     store.dispatch(updateNotificationStatusPending({ email: EMAIL, status: 1 }));
     await waitFor(() => expect(store.getState().device.pushPermission).toBe(after));
     expect(pushState.permissionRequests).toBe(requests);
@@ -260,7 +254,7 @@ describe('asking to show notifications', () => {
 
   it('turning the switch off asks nothing', async () => {
     bed.server.answer('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), { json: { success: true } });
-    const { store } = await signedInStore();
+    const { store } = await signedInStore(CUSTOMER);
     store.dispatch(updateNotificationStatusPending({ email: EMAIL, status: 0 }));
     await waitFor(() => expect(store.getState().user.notificationStatus).toBe(0));
     expect(pushState.permissionRequests).toBe(0);

@@ -4,7 +4,7 @@ import { pushEvents } from '../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { renderApp } from '../../../../test/support/renderApp';
 import { PACKAGES_PATH } from '../../../../test/support/shipments';
-import { SIGNED_IN_CUSTOMER } from '../../../../test/support/signedInCustomer';
+import { storedSignIn } from '../../../../test/support/signedInCustomer';
 import { untilScreensSettle } from '../../../../test/support/transitions';
 
 const bed = apiTestBedForEachTest();
@@ -20,7 +20,7 @@ describe('a tapped invoice reminder', () => {
 
   it("opens the upload for its airway bill, with the stored record", async () => {
     const app = await renderApp({
-      stored: { user: { user: SIGNED_IN_CUSTOMER, isLogin: true }, booking: { awbListWithoutInvoice: [WAITING] } },
+      stored: { ...storedSignIn(), booking: { awbListWithoutInvoice: [WAITING] } },
     });
     await untilScreensSettle();
     await act(async () => pushEvents.open(REMINDER));

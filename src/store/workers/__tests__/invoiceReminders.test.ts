@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { reminderState } from '../../../../test/fakes/localReminders';
 import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
-import { SIGNED_IN_CUSTOMER } from '../../../../test/support/signedInCustomer';
+import { SIGNED_IN_CUSTOMER, storedSignIn } from '../../../../test/support/signedInCustomer';
 import { startStore, untilWorkersEnd } from '../../../../test/support/storeTestBed';
 import { logout } from '../../auth/actions';
 import { getAwbWithoutInvoiceSuccess } from '../../booking';
@@ -18,7 +18,7 @@ const WAITING = awb(1001, false);
 /** A previous run's state: the customer signed in with notifications on, and what the lists held. */
 function storage(booking: object, notificationStatus = 1) {
   return createMemoryStorage({
-    root: storedRoot({ user: { user: { ...SIGNED_IN_CUSTOMER, notificationStatus }, isLogin: true }, booking }),
+    root: storedRoot({ ...storedSignIn({ ...SIGNED_IN_CUSTOMER, notificationStatus }), booking }),
   });
 }
 

@@ -4,9 +4,9 @@ import { loginRequestPending } from '../../auth/actions';
 import { readSessionNews } from '../../../services/api';
 import { arriveFromOtherTab, toldOtherTabs } from '../../../../test/fakes/sessionChannel';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
-import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
+import { storedRoot } from '../../../../test/support/memoryStorage';
 import { CUSTOMER_PACKAGES, SIGNED_IN_CUSTOMER, storedSignIn } from '../../../../test/support/signedInCustomer';
-import { flushPersisted, startStore, untilWorkersEnd } from '../../../../test/support/storeTestBed';
+import { flushPersisted, signedInStore, untilWorkersEnd } from '../../../../test/support/storeTestBed';
 import { afterPendingWork } from '../../../../test/support/workerBed';
 
 const bed = apiTestBedForEachTest();
@@ -15,8 +15,7 @@ const CREDENTIALS = JSON.stringify({ email: SIGNED_IN_CUSTOMER.email, password: 
 
 /** A store restored signed in as the usual customer, with the token and password stored. */
 async function signedInTab() {
-  const storage = createMemoryStorage({ root: storedRoot(storedSignIn()) });
-  const started = await startStore(storage);
+  const started = await signedInStore();
   await bed.ApiClient.saveToken('first-token');
   bed.secureValues.set('userData', CREDENTIALS);
   return started;
@@ -59,7 +58,7 @@ describe('news from another tab of the browser', () => {
     const { store, storage } = tab;
     arriveFromOtherTab({ kind: 'signedIn', customer: { _id: 'c2' } });
     await afterPendingWork();
-    const theirs = storedRoot({ user: { user: { _id: 'c2', id: 'c2', email: 'lee@example.com' }, isLogin: true } });
+    const theirs = storedRoot(storedSignIn({ _id: 'c2', id: 'c2', email: 'lee@example.com' }));
     storage.values.set('root', theirs);
 
     // This tab's own login request changes its state: still nothing of it is stored.

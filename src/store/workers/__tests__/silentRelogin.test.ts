@@ -1,3 +1,4 @@
+import '../../../../test/support/browserInvoiceForms';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { TOKEN_EXPIRED_NOTICE, type ReloginOutcome, ApiEndpoints, awbListTail } from '../../../services/api';
@@ -9,15 +10,12 @@ import * as user from '../../user/actions';
 import { secureLatency } from '../../../../test/fakes/secureStore';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { holdDashboardRequests } from '../../../../test/support/dashboardRequests';
-import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
 import { formParts } from '../../../../test/support/multipart';
 import { renderApp, screen, settle } from '../../../../test/support/renderApp';
 import type { RecordedRequest, ScriptedAnswer } from '../../../../test/support/scriptedServer';
-import { startStore } from '../../../../test/support/storeTestBed';
+import { storedSignIn } from '../../../../test/support/signedInCustomer';
+import { signedInStore, startStore } from '../../../../test/support/storeTestBed';
 import { afterPendingWork, countDispatches, sliceHistory, watchNotices } from '../../../../test/support/workerBed';
-
-// The browser's form, so that the two uploads can be compared byte for byte.
-jest.mock('../../../services/api/invoiceForm', () => jest.requireActual('../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 
@@ -25,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const CREDENTIALS = { email: 'dana@example.com', password: 'parcelbay-demo' };
 const CUSTOMER = { _id: 'c1', id: 'c1', email: CREDENTIALS.email, firstName: 'Dana', pmb: '1042' };
-const SIGNED_IN = { user: { user: CUSTOMER, isLogin: true } };
+const SIGNED_IN = storedSignIn(CUSTOMER);
 const LOGIN = ApiEndpoints.LOGIN();
 const NETWORK_ERROR = 'Network error, please try again';
 
@@ -175,10 +173,10 @@ function bodyOf(request: RecordedRequest): unknown {
   return formParts(request).map(({ name, filename, contentType, text }) => ({ name, filename, contentType, text }));
 }
 
-async function signedInStore() {
+async function signedInWithExpiredToken() {
   bed.secureValues.set('userData', JSON.stringify(CREDENTIALS));
   await bed.ApiClient.saveToken('expired-token');
-  return startStore(createMemoryStorage({ root: storedRoot(SIGNED_IN) }));
+  return signedInStore(CUSTOMER);
 }
 
 /** The slice's `pending` flag, each value it took in turn, runs of one value counted once. */
@@ -191,7 +189,7 @@ describe.each(KINDS)('the $label worker meeting a 401', (kind) => {
 
   it('logs in again and sends the same body once more, with the new token, pending all along', async () => {
     const notices = watchNotices();
-    const { store } = await signedInStore();
+    const { store } = await signedInWithExpiredToken();
     const history = sliceHistory(store, kind.slice);
     bed.server.answer('POST', LOGIN, RENEWED);
     bed.server.answer(kind.method, kind.path, UNAUTHORISED, { json: kind.answer });
@@ -212,7 +210,7 @@ describe.each(KINDS)('the $label worker meeting a 401', (kind) => {
 
   it('ends a repeat refused with 401 again as a failure, without a second login', async () => {
     const notices = watchNotices();
-    const { store } = await signedInStore();
+    const { store } = await signedInWithExpiredToken();
     bed.server.answer('POST', LOGIN, RENEWED);
     bed.server.answer(kind.method, kind.path, UNAUTHORISED);
     store.dispatch(kind.action);
@@ -226,7 +224,7 @@ describe.each(KINDS)('the $label worker meeting a 401', (kind) => {
 
   it('ends with its failure, the customer still signed in, when the login request itself fails', async () => {
     const notices = watchNotices();
-    const { store } = await signedInStore();
+    const { store } = await signedInWithExpiredToken();
     bed.server.answer('POST', LOGIN, { status: 503, json: { message: 'maintenance' } });
     bed.server.answer(kind.method, kind.path, UNAUTHORISED);
     store.dispatch(kind.action);
@@ -261,7 +259,7 @@ describe.each([KINDS[0], KINDS[6], KINDS[9]])('the $label worker when the re-log
 });
 
 it('lets two requests that meet a 401 at once each log in again and repeat', async () => {
-  const { store } = await signedInStore();
+  const { store } = await signedInWithExpiredToken();
   bed.server.answer('POST', LOGIN, RENEWED);
   bed.server.answer('GET', '/awb/awb-price/a1', UNAUTHORISED, { json: { _id: 'p1' } });
   bed.server.answer('GET', '/awb/awb-no-invoice/c1', UNAUTHORISED, { json: [{ _id: 'a2' }] });
@@ -292,7 +290,7 @@ it('logs in again with the credentials of a sign-in whose storing has not yet en
 describe('a sign-out while the re-login is under way', () => {
   /** The airway bill list meets a 401, and the login of its re-login is held until the test lets it go. */
   async function reloginHeld() {
-    const { store } = await signedInStore();
+    const { store } = await signedInWithExpiredToken();
     bed.server.answer('POST', LOGIN, { ...RENEWED, held: true });
     bed.server.answer('GET', '/awb/list-awb/c1', UNAUTHORISED, { json: [{ _id: 'a1' }] });
     const relogins = jest.spyOn(bed.ApiClient, 'refreshToken');

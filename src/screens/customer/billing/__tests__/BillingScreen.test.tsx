@@ -1,17 +1,15 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../../services/api';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { untilScreensSettle } from '../../../../../test/support/transitions';
 import { screen } from '../../../../../test/support/renderApp';
-import { awbListPath, goBack, openRoute, signedInApp } from '../../../../../test/support/shipments';
+import { awbListPath, goBack, openRoute, pricePath, signedInApp } from '../../../../../test/support/shipments';
 
 const bed = apiTestBedForEachTest();
 
 afterEach(untilScreensSettle);
 
 const BILLED = awbListPath('?status=11');
-const pricePath = (id: string) => ApiEndpoints.GET_PRICES_FOR_AWB() + id;
 
 const PRICED = {
   _id: 'r1',

@@ -8,6 +8,7 @@ import { pushState } from '../../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
+import { storedSignIn } from '../../../../../test/support/signedInCustomer';
 import { watchNotices } from '../../../../../test/support/workerBed';
 import { outstandingCount } from '../outstandingCount';
 import { nameStartingWith } from '../../../../../test/support/accessibleName';
@@ -15,7 +16,7 @@ import { nameStartingWith } from '../../../../../test/support/accessibleName';
 const bed = apiTestBedForEachTest();
 
 const CUSTOMER = { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana', lastName: 'Reyes' };
-const signedIn = (user: object, booking: object = {}) => ({ user: { user, isLogin: true }, booking });
+const signedIn = (user: object, booking: object = {}) => ({ ...storedSignIn(user), booking });
 const parcel = (lastStatusText: string) => ({ trackingNo: `T-${lastStatusText}`, lastStatusText });
 const PACKAGES_PATH = ApiEndpoints.FETCH_PACKAGES() + 'c1';
 

@@ -7,6 +7,7 @@ import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen } from '../../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { CUSTOMER, detailPath, openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
+import { storedSignIn } from '../../../../../test/support/signedInCustomer';
 import { untilInAct, untilScreensSettle } from '../../../../../test/support/transitions';
 import { watchNotices } from '../../../../../test/support/workerBed';
 
@@ -160,7 +161,7 @@ describe('another package', () => {
   it("stays covered until its own answer comes, whatever other request of the slice ends first", async () => {
     bed.server.answer('GET', PACKAGES_PATH, { json: { packages: [] }, held: true });
     bed.server.answer('GET', detailPath('PB1'), { json: detail('CODE-A'), held: true });
-    await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+    await renderApp({ stored: storedSignIn(CUSTOMER) });
     await untilInAct(() => expect(bed.server.requestsTo('GET', PACKAGES_PATH)).toHaveLength(1));
     await openRoute('CustomerPackageDetail', { trackingNo: 'PB1' });
     await untilInAct(() => expect(detailRequests('PB1')).toBe(1));

@@ -3,6 +3,7 @@ import { fireEvent, within } from '@testing-library/react-native';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen } from '../../../../../test/support/renderApp';
 import { CUSTOMER, openRoute, PACKAGES_PATH, signedInApp } from '../../../../../test/support/shipments';
+import { storedSignIn } from '../../../../../test/support/signedInCustomer';
 import { untilInAct, untilScreensSettle } from '../../../../../test/support/transitions';
 
 const bed = apiTestBedForEachTest();
@@ -99,7 +100,7 @@ describe('the list of the source the screen asked for', () => {
 
   async function renderDashboardWithHeldPackages() {
     bed.server.answer('GET', PACKAGES_PATH, { json: { packages: [SECOND, THIRD] }, held: true });
-    const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+    const app = await renderApp({ stored: storedSignIn(CUSTOMER) });
     await untilInAct(() => expect(packageRequests()).toBe(1));
     return app;
   }

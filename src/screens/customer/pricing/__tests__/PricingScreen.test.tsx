@@ -1,18 +1,16 @@
 import { waitFor, within } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../../services/api';
 import { getFormattedDate } from '../../../../services/texts';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen } from '../../../../../test/support/renderApp';
 import { untilScreensSettle } from '../../../../../test/support/transitions';
-import { openRoute, signedInApp } from '../../../../../test/support/shipments';
+import { openRoute, pricePath, signedInApp } from '../../../../../test/support/shipments';
 
 const bed = apiTestBedForEachTest();
 
 afterEach(untilScreensSettle);
 
-const pricePath = (id: string) => ApiEndpoints.GET_PRICES_FOR_AWB() + id;
 const AWB = { _id: 'r1', awbId: 4102231, totalPrice: 82.23 };
 const UPDATED = '2024-03-05T19:07:09.000Z';
 

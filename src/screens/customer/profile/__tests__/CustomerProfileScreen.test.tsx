@@ -5,6 +5,7 @@ import { NavigationService } from '../../../../services/navigation';
 import * as SnackBarHolder from '../../../../services/notices/SnackBarHolder';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
+import { storedSignIn } from '../../../../../test/support/signedInCustomer';
 
 const bed = apiTestBedForEachTest();
 
@@ -20,7 +21,7 @@ const CUSTOMER = {
 };
 
 async function openProfile(user: object = CUSTOMER) {
-  const app = await renderApp({ stored: { user: { user, isLogin: true } } });
+  const app = await renderApp({ stored: storedSignIn(user) });
   await act(async () => NavigationService.navigate('CustomerProfile'));
   await settle(2);
   return app;

@@ -6,7 +6,9 @@ import { outsideAppState } from '../../../../../test/fakes/outsideApp';
 import { pushState } from '../../../../../test/fakes/pushMessaging';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
+import { typePasswords } from '../../../../../test/support/passwordFields';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
+import { storedSignIn } from '../../../../../test/support/signedInCustomer';
 
 const bed = apiTestBedForEachTest();
 
@@ -14,7 +16,7 @@ const CUSTOMER = { _id: 'c1', id: 'c1', email: 'dana@example.com', deviceId: 'de
 
 /** `system`: the phone's answer about notifications by the time the screen opens (the dashboard asked before). */
 async function openSettings(user: object, slice: object = {}, system?: Partial<typeof pushState>) {
-  const app = await renderApp({ stored: { user: { user: { ...CUSTOMER, ...user }, isLogin: true, ...slice } } });
+  const app = await renderApp({ stored: storedSignIn({ ...CUSTOMER, ...user }, slice) });
   await waitFor(() => expect(app.store.getState().device.pushPermission).toBeDefined());
   Object.assign(pushState, system);
   await act(async () => NavigationService.navigate('CustomerSettings'));
@@ -28,12 +30,6 @@ const statusesSent = () =>
   bed.server.requestsTo('POST', ApiEndpoints.UPDATE_NOTIFICATION_STATUS()).map((request) => request.json);
 const passwordChanges = () =>
   bed.server.requestsTo('POST', ApiEndpoints.CHANGE_PASSWORD()).map((request) => request.json);
-
-async function typePasswords(oldPassword: string, password: string, confirm: string) {
-  await fireEvent.changeText(screen.getByLabelText('Old Password'), oldPassword);
-  await fireEvent.changeText(screen.getByLabelText('New Password'), password);
-  await fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirm);
-}
 
 
 beforeEach(() => {

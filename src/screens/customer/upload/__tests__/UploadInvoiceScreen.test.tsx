@@ -1,3 +1,4 @@
+import '../../../../../test/support/browserInvoiceForms';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { PickedFile } from '../../../../platform/invoicePickers.types';
@@ -13,11 +14,8 @@ import { answerByFileName, formParts } from '../../../../../test/support/multipa
 import { renderApp, screen, type AppHarness } from '../../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { openRoute, PACKAGES_PATH } from '../../../../../test/support/shipments';
+import { storedSignIn } from '../../../../../test/support/signedInCustomer';
 import { untilScreensSettle } from '../../../../../test/support/transitions';
-
-// Jest runs as a phone, whose form parts name a file by uri; Node's FormData
-// (like a browser's) needs the bytes, as the web build sends them.
-jest.mock('../../../../services/api/invoiceForm', () => jest.requireActual('../../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 
@@ -53,7 +51,7 @@ const FOR_AWB = { packageList: AWB, isItem: true };
 
 /** 'none' opens the route without parameters, as a browser address does. */
 async function openUpload(params: object | 'none' = FOR_AWB): Promise<AppHarness> {
-  const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+  const app = await renderApp({ stored: storedSignIn(CUSTOMER) });
   await untilScreensSettle();
   await openRoute('Invoices');
   await openRoute('UploadInvoice', params === 'none' ? undefined : params);
@@ -359,7 +357,7 @@ describe('an upload for a second airway bill', () => {
   it('after the first from its package list, starts empty and sends only its own file', async () => {
     bed.server.answer('GET', WITHOUT_INVOICE, { json: [AWB_A, AWB_B] });
     bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true, message: 'Invoice uploaded successfully' } });
-    const app = await renderApp({ stored: { user: { user: CUSTOMER, isLogin: true } } });
+    const app = await renderApp({ stored: storedSignIn(CUSTOMER) });
     await untilScreensSettle();
     await openRoute('CustomerBooking', { item: AWB_A, packageList: [] });
     await press('Upload Invoice');

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { ApiEndpoints } from '../../../../services/api';
 import { NavigationService } from '../../../../services/navigation';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
+import { typePasswords } from '../../../../../test/support/passwordFields';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 import { CUSTOMER_PACKAGES, storedSignIn } from '../../../../../test/support/signedInCustomer';
 
@@ -23,12 +24,6 @@ const save = async () => {
   await settle(2);
 };
 
-async function typePasswords(oldPassword: string, password: string, confirm: string) {
-  await fireEvent.changeText(screen.getByLabelText('Old Password'), oldPassword);
-  await fireEvent.changeText(screen.getByLabelText('Password'), password);
-  await fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirm);
-}
-
 beforeEach(() => {
   bed.server.answer('GET', CUSTOMER_PACKAGES, { json: { packages: [] } });
 });
@@ -40,7 +35,7 @@ describe('the transporter settings', () => {
     ['a confirmation that differs', ['old-password', 'new-password', 'new-passworD'], 1],
   ])('with %s shows the messages and sends nothing', async (_label, [oldPassword, password, confirm], messages) => {
     await openSettings();
-    await typePasswords(oldPassword as string, password as string, confirm as string);
+    await typePasswords(oldPassword as string, password as string, confirm as string, 'Password');
     await save();
     expect(screen.getAllByRole('alert')).toHaveLength(messages as number);
     expect(passwordChanges()).toEqual([]);
@@ -49,7 +44,7 @@ describe('the transporter settings', () => {
   it('sends the three fields and no error record, then returns to the dashboard', async () => {
     bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), { json: { success: true } });
     const app = await openSettings();
-    await typePasswords('old-password', 'new-password', 'new-password');
+    await typePasswords('old-password', 'new-password', 'new-password', 'Password');
     await save();
     await waitFor(() => expect(app.routeNames().at(-1)).toBe('CustomerDashboard'));
     expect(Object.entries(passwordChanges()[0] as object)).toEqual([
@@ -64,7 +59,7 @@ describe('the transporter settings', () => {
   it('sends the error record of the press before, and clears the messages', async () => {
     bed.server.answer('POST', ApiEndpoints.CHANGE_PASSWORD(), { status: 400, json: { success: false } });
     const app = await openSettings();
-    await typePasswords('old-password', 'new-password', 'other');
+    await typePasswords('old-password', 'new-password', 'other', 'Password');
     await save();
     const shownBefore = screen.getAllByRole('alert').map((alert) => alert.props.children);
     await fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'new-password');
