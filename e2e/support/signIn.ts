@@ -7,9 +7,6 @@ export type Account = { email: string; password: string };
 /** The development server's demo customer (server/README.md). */
 export const DEMO_CUSTOMER: Account = { email: 'demo@parcelbay.test', password: 'parcelbay-demo' };
 
-/** The development server's second customer: one airway bill, waiting for its invoice, that no flow uploads for. */
-export const SECOND_CUSTOMER: Account = { email: 'marcus@parcelbay.test', password: 'parcelbay-demo-2' };
-
 /** An address no earlier run has used. */
 export function uniqueAddress(): string {
   return `e2e-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@parcelbay.test`;
