@@ -2,6 +2,7 @@
 // output is printed whole when it fails, and each step gets one line when it ends.
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, freemem, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 const slug = (title) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
@@ -39,15 +40,43 @@ function report(result) {
   console.log(`===== end of ${result.step.title}\n${line}`);
 }
 
-/** Runs every step at once and resolves with whether all passed. */
+const GIB = 1024 ** 3;
+
+/**
+ * Whether the heavy steps (each one fills the cores and takes gigabytes) may run beside each
+ * other: only on a machine with the cores and memory to spare right now. Otherwise they run one
+ * after another, each beside the light steps.
+ */
+function roomForHeavySideBySide(heavyCount) {
+  const spareCores = availableParallelism() - loadavg()[0];
+  return heavyCount > 1 && spareCores >= 6 * heavyCount && freemem() >= 4 * GIB * heavyCount;
+}
+
+/** Runs the steps side by side (the heavy ones as the machine allows) and resolves with whether all passed. */
 export async function runSteps(steps, { cwd, env = process.env, outputDir }) {
   mkdirSync(outputDir, { recursive: true });
+  const heavy = steps.filter((step) => step.heavy);
+  const heavyTogether = roomForHeavySideBySide(heavy.length);
   console.log(`Running ${steps.length} steps side by side (output in ${outputDir}):`);
-  steps.forEach((step) => console.log(`  ${step.title}`));
+  steps.forEach((step) => console.log(`  ${step.title}${step.heavy && !heavyTogether ? ' (heavy: one at a time)' : ''}`));
   console.log('');
 
-  const running = steps.map((step) => start(step, { cwd, env, outputDir }));
-  const stopAll = (signal) => {
+  const running = [];
+  let stopping = false;
+  const run = (step) => {
+    const started = start(step, { cwd, env, outputDir });
+    running.push(started);
+    return started.ended.then((result) => (report(result), result));
+  };
+  const skipped = (step) => ({ step, passed: false, code: null, signal: 'stopped before it started', ms: 0 });
+  const oneAfterAnother = async (queue) => {
+    const results = [];
+    for (const step of queue) results.push(stopping ? skipped(step) : await run(step));
+    return results;
+  };
+
+  const onSignal = (signal) => {
+    stopping = true;
     for (const { child } of running) {
       if (child.exitCode === null && child.signalCode === null) {
         try {
@@ -57,15 +86,19 @@ export async function runSteps(steps, { cwd, env = process.env, outputDir }) {
         }
       }
     }
-  };
-  const onSignal = (signal) => {
-    stopAll(signal);
     process.exitCode = 130;
   };
   ['SIGINT', 'SIGTERM', 'SIGHUP'].forEach((signal) => process.on(signal, onSignal));
 
   const startedAt = Date.now();
-  const results = await Promise.all(running.map(({ ended }) => ended.then((result) => (report(result), result))));
+  const light = steps.filter((step) => !step.heavy);
+  const finished = (
+    await Promise.all([
+      ...light.map(run),
+      ...(heavyTogether ? heavy.map(run) : [oneAfterAnother(heavy)]),
+    ])
+  ).flat();
+  const results = steps.map((step) => finished.find((result) => result.step === step));
   const failed = results.filter((result) => !result.passed);
   console.log(`\n${steps.length - failed.length} of ${steps.length} steps passed in ${seconds(Date.now() - startedAt)}:`);
   for (const result of results) console.log(`  ${result.passed ? 'passed' : 'FAILED'}  ${seconds(result.ms).padStart(8)}  ${result.step.title}`);
