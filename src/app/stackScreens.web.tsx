@@ -4,12 +4,10 @@ import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { LoginScreen } from '../screens/public/LoginScreen';
-import { NavigationService } from '../services/NavigationService';
 import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
 import { HeaderStyles } from '../theme';
-import { isForVisitors, showsCustomerRecords } from '../services/navigation';
-import { ROUTE_NAMES, type RouteName } from '../services/navigation';
+import { isForVisitors, NavigationService, ROUTE_NAMES, showsCustomerRecords, type RouteName } from '../services/navigation';
 import { SplashScreen } from './SplashScreen';
 
 /** The screens a visitor may see first come with the page; the rest are fetched when first shown. */

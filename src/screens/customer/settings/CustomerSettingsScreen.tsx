@@ -5,7 +5,7 @@ import { FormSection } from '../../../components/FormSection';
 import { authSelectors, changePasswordRequestPending } from '../../../store/auth';
 import { userSelectors } from '../../../store/user';
 import { BlockedNotifications } from './BlockedNotifications';
-import { DeleteAccountEntry } from './DeleteAccountEntry';
+import { AccountLinks } from './AccountLinks';
 import { NotificationSwitch } from './NotificationSwitch';
 import { PasswordFields } from '../../shared/password/PasswordFields';
 import { usePasswordForm } from '../../shared/password/usePasswordForm';
@@ -17,7 +17,7 @@ const PLACEHOLDERS = { oldPassword: 'Old Password', password: 'New Password', co
 /** Where the customer changes the password and switches push notifications. */
 export function CustomerSettingsScreen() {
   const dispatch = useDispatch();
-  const pending = useSelector(authSelectors.running('changePassword'));
+  const pending = useSelector(authSelectors.requestAwaited('changePassword'));
   const email = useSelector(userSelectors.email);
   const [pushNotification, togglePushNotification] = useNotificationSwitch();
   const pushPermission = usePushPermission();
@@ -37,7 +37,7 @@ export function CustomerSettingsScreen() {
         <NotificationSwitch on={pushNotification} onPress={togglePushNotification} />
         {pushPermission === 'blocked' ? <BlockedNotifications /> : null}
       </FormSection>
-      <DeleteAccountEntry />
+      <AccountLinks />
     </FormScreen>
   );
 }

@@ -5,8 +5,8 @@ import { FormInput } from '../../../components/FormInput';
 import { FormScreen } from '../../../components/FormScreen';
 import { FormSection } from '../../../components/FormSection';
 import { Portrait } from '../../../components/marketplace/Portrait';
-import { NavigationService } from '../../../services/NavigationService';
-import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
+import { NavigationService } from '../../../services/navigation';
+import { TRANSPORTER_PICTURES } from '../../../services/api';
 import { stringOrEmpty } from '../../../services/texts';
 import { userSelectors, updateProfileRequestPending } from '../../../store/user';
 import { COLORS } from '../../../theme';
@@ -39,7 +39,7 @@ function PortraitWithPencil() {
  */
 export function TransporterProfileScreen() {
   const dispatch = useDispatch();
-  const pending = useSelector(userSelectors.requestPending('updateProfile'));
+  const pending = useSelector(userSelectors.requestAwaited('updateProfile'));
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
   const { values, edited, edit, save, errorsOf } = useProfileEdits<TransporterField>(() => ({
