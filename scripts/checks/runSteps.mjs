@@ -2,8 +2,9 @@
 // output is printed whole when it fails, and each step gets one line when it ends.
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
-import { availableParallelism, freemem, loadavg } from 'node:os';
 import { join } from 'node:path';
+
+import { heavyBudget, room } from './machineRoom.cjs';
 
 const slug = (title) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
@@ -40,33 +41,33 @@ function report(result) {
   console.log(`===== end of ${result.step.title}\n${line}`);
 }
 
-const GIB = 1024 ** 3;
-
-/**
- * Whether the heavy steps (each one fills the cores and takes gigabytes) may run beside each
- * other: only on a machine with the cores and memory to spare right now. Otherwise they run one
- * after another, each beside the light steps.
- */
-function roomForHeavySideBySide(heavyCount) {
-  const spareCores = availableParallelism() - loadavg()[0];
-  return heavyCount > 1 && spareCores >= 6 * heavyCount && freemem() >= 4 * GIB * heavyCount;
-}
-
 /** Runs the steps side by side (the heavy ones as the machine allows) and resolves with whether all passed. */
 export async function runSteps(steps, { cwd, env = process.env, outputDir }) {
   mkdirSync(outputDir, { recursive: true });
+  // Measured once, before any step starts: each heavy step then has its share from the start.
+  const machine = await room();
+  const budget = heavyBudget(machine);
   const heavy = steps.filter((step) => step.heavy);
-  const heavyTogether = roomForHeavySideBySide(heavy.length);
+  const heavyTogether = heavy.length > 1 && budget.sideBySide;
+  const withWorkers = (step) => (step.heavy ? { ...step, command: [...step.command, `--maxWorkers=${budget[step.heavy]}`] } : step);
   console.log(`Running ${steps.length} steps side by side (output in ${outputDir}):`);
-  steps.forEach((step) => console.log(`  ${step.title}${step.heavy && !heavyTogether ? ' (heavy: one at a time)' : ''}`));
+  steps.forEach((step) => {
+    const note = step.heavy ? ` (${budget[step.heavy]} workers${heavyTogether || heavy.length === 1 ? '' : ', heavy: one at a time'})` : '';
+    console.log(`  ${step.title}${note}`);
+  });
+  console.log(`  (${machine.idleCores.toFixed(1)} cores idle, ${machine.freeGiB.toFixed(1)} GB free at the start)`);
   console.log('');
 
   const running = [];
   let stopping = false;
   const run = (step) => {
-    const started = start(step, { cwd, env, outputDir });
+    const started = start(withWorkers(step), { cwd, env, outputDir });
     running.push(started);
-    return started.ended.then((result) => (report(result), result));
+    return started.ended.then((ended) => {
+      const result = { ...ended, step };
+      report(result);
+      return result;
+    });
   };
   const skipped = (step) => ({ step, passed: false, code: null, signal: 'stopped before it started', ms: 0 });
   const oneAfterAnother = async (queue) => {
