@@ -1,6 +1,5 @@
 import type { InvoiceUploadForm } from '../../services/api';
-import type { Action, AnyAction } from '../action';
-import { isRecord } from '../../services/records';
+import { metaText, type Action, type AnyAction } from '../action';
 import { requestKind } from '../requestKinds';
 import type { PackageRecord } from './types';
 
@@ -20,10 +19,7 @@ export const CUSTOMER_PACKAGES = 'customer';
 export type ListMeta = { meta?: { listSource?: string } };
 
 /** The source a package list answer is for; an answer without one is the customer's. */
-export function listSourceOf(action: AnyAction): string {
-  const meta = (action as { meta?: unknown }).meta;
-  return isRecord(meta) && typeof meta.listSource === 'string' ? meta.listSource : CUSTOMER_PACKAGES;
-}
+export const listSourceOf = (action: AnyAction): string => metaText(action, 'listSource') ?? CUSTOMER_PACKAGES;
 
 const asIs = <T>(value: T): T => value;
 

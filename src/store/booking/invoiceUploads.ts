@@ -1,5 +1,5 @@
 import { isList, isRecord } from '../../services/records';
-import type { AnyAction } from '../action';
+import { metaOf, type AnyAction } from '../action';
 import {
   UPLOAD_AWB_INVOICE_FAILED,
   UPLOAD_AWB_INVOICE_PENDING,
@@ -54,10 +54,6 @@ export const outcomeMeta = (action: UploadAwbInvoicePendingAction, reason?: stri
   return { meta };
 };
 
-const metaOf = (action: AnyAction): UploadMeta => {
-  const { meta } = action as { meta?: unknown };
-  return isRecord(meta) ? (meta as UploadMeta) : {};
-};
 
 function fractionSent(sent: number, total: number | undefined): number {
   if (!total || !Number.isFinite(sent) || total <= 0) return 0;
@@ -72,7 +68,7 @@ export function reduceInvoiceUploads(uploads: InvoiceUploads | undefined, action
     if (!uploads?.[uploadKey]) return uploads;
     return { ...uploads, [uploadKey]: { status: 'uploading', progress: fractionSent(sent, total) } };
   }
-  const { uploadKey, reason } = metaOf(action);
+  const { uploadKey, reason } = metaOf(action) as UploadMeta;
   if (typeof uploadKey !== 'string') return uploads;
   if (action.type === UPLOAD_AWB_INVOICE_PENDING) {
     return { ...uploads, [uploadKey]: { status: 'waiting', progress: 0 } };

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../action';
+import { metaText, type AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
 import { isRecord } from '../../services/records';
 import {
@@ -35,12 +35,6 @@ const initialState = (): BookingState => ({
 });
 
 export const BookingInitialState: BookingState = initialState();
-
-/** What an answer's meta says it answers: the tracking number of a detail, the airway bill of prices. */
-function answered(action: AnyAction, field: 'trackingNo' | 'awbRecordId'): string | undefined {
-  const meta = (action as { meta?: unknown }).meta;
-  return isRecord(meta) && typeof meta[field] === 'string' ? meta[field] : undefined;
-}
 
 export function bookingReducer(state: BookingState = BookingInitialState, action: AnyAction): BookingState {
   if (action.type === LOGOUT) return initialState();
@@ -81,7 +75,7 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
     case TOTAL_PACKAGES:
       return { ...state, totalPackages: action.payload };
     case FETCH_PACKAGE_DETAIL_SUCCESS:
-      return { ...state, detail: action.payload, detailTrackingNo: answered(action, 'trackingNo') };
+      return { ...state, detail: action.payload, detailTrackingNo: metaText(action, 'trackingNo') };
     case GET_AWB_LIST_SUCCESS:
       return { ...state, awbList: action.payload };
     case GET_ALL_AWBS_SUCCESS:
@@ -100,7 +94,7 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
       };
     }
     case PRICES_FOR_AWB_SUCCESS:
-      return { ...state, awbPrices: action.payload, awbPricesFor: answered(action, 'awbRecordId') };
+      return { ...state, awbPrices: action.payload, awbPricesFor: metaText(action, 'awbRecordId') };
     default:
       return state;
   }
