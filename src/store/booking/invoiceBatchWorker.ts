@@ -5,10 +5,14 @@ import { isRecord } from '../../services/records';
 import { metaText, type AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
 import { leaveFor, notice, runSteps } from '../workers/steps';
-import { UPLOAD_AWB_INVOICE_FAILED, UPLOAD_AWB_INVOICE_SUCCESS } from './actions';
-import { invoiceBatchUploaded, uploadAwbOf, type UploadInvoiceBatchAction } from './invoiceBatch';
-import { invoiceUploadFor } from './invoiceUploads';
-
+import {
+  invoiceBatchUploaded,
+  invoiceUploadFor,
+  UPLOAD_AWB_INVOICE_FAILED,
+  UPLOAD_AWB_INVOICE_SUCCESS,
+  type UploadInvoiceBatchAction,
+} from './actions';
+import { uploadAwbOf } from './uploadAwb';
 
 function messageOf(answer: unknown): string | undefined {
   const message = isRecord(answer) ? answer.message : undefined;

@@ -3,10 +3,10 @@ import { metaOf, type AnyAction } from '../action';
 import {
   UPLOAD_AWB_INVOICE_FAILED,
   UPLOAD_AWB_INVOICE_PENDING,
+  UPLOAD_AWB_INVOICE_PROGRESS,
   UPLOAD_AWB_INVOICE_SUCCESS,
-  uploadAwbInvoicePending,
-  type InvoiceUploadForm,
   type UploadAwbInvoicePendingAction,
+  type UploadAwbInvoiceProgressAction,
   type UploadMeta,
 } from './actions';
 import type { InvoiceUploadState, InvoiceUploads } from './types';
@@ -17,32 +17,6 @@ import type { InvoiceUploadState, InvoiceUploads } from './types';
  * way and which one failed. The upload's own actions carry the key in their
  * meta; progress comes in actions of its own.
  */
-
-export const UPLOAD_AWB_INVOICE_PROGRESS = 'UPLOAD_AWB_INVOICE_PROGRESS';
-
-
-export type UploadAwbInvoiceProgressAction = {
-  type: typeof UPLOAD_AWB_INVOICE_PROGRESS;
-  payload: { uploadKey: string; sent: number; total?: number };
-};
-
-export const uploadAwbInvoiceProgress = (
-  uploadKey: string,
-  sent: number,
-  total: number | undefined,
-): UploadAwbInvoiceProgressAction => ({ type: UPLOAD_AWB_INVOICE_PROGRESS, payload: { uploadKey, sent, total } });
-
-/** The upload of one attached file, marked with that file's key and the airway bill it belongs to. */
-export function invoiceUploadFor(
-  form: InvoiceUploadForm,
-  uploadKey: string,
-  { inBatch = false } = {},
-): UploadAwbInvoicePendingAction {
-  const meta: UploadMeta = { uploadKey };
-  if (form.awbId) meta.awbRecordId = form.awbId;
-  if (inBatch) meta.inBatch = true;
-  return { ...uploadAwbInvoicePending(form), meta };
-}
 
 /** The meta of an upload's outcome: the same file and airway bill as the upload it answers. */
 export const outcomeMeta = (action: UploadAwbInvoicePendingAction, reason?: string): { meta?: UploadMeta } => {

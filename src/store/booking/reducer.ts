@@ -6,16 +6,14 @@ import {
   FETCH_PACKAGE_DETAIL_SUCCESS,
   GET_AWB_LIST_SUCCESS,
   GET_AWB_WITHOUT_INVOICE_SUCCESS,
+  INVOICE_BATCH_UPLOADED,
   listSourceOf,
   PRICES_FOR_AWB_SUCCESS,
   TOTAL_PACKAGES,
   UPLOAD_AWB_INVOICE_SUCCESS,
-} from './actions';
-import { GET_ALL_AWBS_SUCCESS } from './allAwbs';
-import { REFRESH_AWB_PACKAGES_SUCCESS } from './awbPackagesRefresh';
+ GET_ALL_AWBS_SUCCESS , REFRESH_AWB_PACKAGES_SUCCESS } from './actions';
 import { reduceAnsweredTimes, restoreAnsweredTimes } from './freshness';
 import { reduceRemindedAwbs, restoreRemindedAwbs } from './invoiceReminderRecords';
-import { INVOICE_BATCH_UPLOADED } from './invoiceBatch';
 import { reduceInvoiceUploads, withInvoiceMarked, withoutInvoicedAwb } from './invoiceUploads';
 import { bookingRequests } from './requests';
 import type { BookingState } from './types';
