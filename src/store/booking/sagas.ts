@@ -1,7 +1,7 @@
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient, type ApiRequestOptions, ApiEndpoints, awbListPath, namesRecord, recordPath, invoiceForm, answeredMessage, failureStatus } from '../../services/api';
+import { ApiClient, type ApiRequestOptions, ApiEndpoints, awbListPath, namesRecord, recordPath, invoiceForm } from '../../services/api';
 import { isList, isRecord, type PlainRecord } from '../../services/records';
 import type { AnyAction } from '../action';
 import { answeredAt, foundOffline } from '../requestMarks';
@@ -16,9 +16,12 @@ import {
   fetchListSuccess,
   fetchPackageDetailFailed,
   fetchPackageDetailSuccess,
+  GET_ALL_AWBS_PENDING,
   GET_AWB_LIST_PENDING,
   GET_AWB_PACKAGE_LIST_PENDING,
   GET_AWB_WITHOUT_INVOICE_PENDING,
+  getAllAwbsFailed,
+  getAllAwbsSuccess,
   getAwbListFailed,
   getAwbListSuccess,
   getAwbWithoutInvoiceFailed,
@@ -27,31 +30,30 @@ import {
   PRICES_FOR_AWB_PENDING,
   pricesForAwbFailed,
   pricesForAwbSuccess,
+  REFRESH_AWB_PACKAGES_PENDING,
+  refreshAwbPackagesFailed,
+  refreshAwbPackagesSuccess,
   totalPackages,
   UPLOAD_AWB_INVOICE_PENDING,
+  UPLOAD_INVOICE_BATCH,
   uploadAwbInvoiceFailed,
+  uploadAwbInvoiceProgress,
   uploadAwbInvoiceSuccess,
   type FetchListPendingAction,
   type FetchPackageDetailPendingAction,
+  type GetAllAwbsPendingAction,
   type GetAwbListPendingAction,
   type GetAwbPackageListPendingAction,
   type GetAwbWithoutInvoicePendingAction,
   type PricesForAwbPendingAction,
+  type RefreshAwbPackagesPendingAction,
   type UploadAwbInvoicePendingAction,
 } from './actions';
-import {
-  REFRESH_AWB_PACKAGES_PENDING,
-  refreshAwbPackagesFailed,
-  refreshAwbPackagesSuccess,
-  type RefreshAwbPackagesPendingAction,
-} from './awbPackagesRefresh';
-import { GET_ALL_AWBS_PENDING, getAllAwbsFailed, getAllAwbsSuccess, type GetAllAwbsPendingAction } from './allAwbs';
-import { UPLOAD_INVOICE_BATCH } from './invoiceBatch';
 import { uploadBatch } from './invoiceBatchWorker';
-import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
+import { outcomeMeta } from './invoiceUploads';
 import { recordsOf } from './records';
 import { answeredAtOf } from './selectors';
-import { NETWORK_ERROR } from '../workers/failureNotice';
+import { explainedReason, failureNotice, NETWORK_ERROR } from '../workers/failureNotice';
 
 /** Stamps a success with the time its answer came, for the "Updated … ago" line. */
 const answeredNow = (action: AnyAction): Step => dispatch(answeredAt(action, Date.now()));
@@ -93,7 +95,7 @@ const fetchCustomerPackages = requestWorker<FetchListPendingAction>({
 });
 
 /** The source of a package list shown without request: an airway bill's, never the customer's. */
-export const AWB_PACKAGES = 'awb';
+const AWB_PACKAGES = 'awb';
 
 function* showAwbPackages(action: GetAwbPackageListPendingAction) {
   const source = listSourceOf(action);
@@ -198,15 +200,12 @@ function uploadAnswered(result: unknown, action: UploadAwbInvoicePendingAction):
 
 const UPLOAD_FAILED = 'Unable to upload invoice.';
 
-// Answers that refuse the file itself (its content, size or type); their message is about the file.
-const FILE_REFUSALS = new Set([400, 413, 415, 422]);
-
 /** Which file failed and why, when the server refused the file and said why. */
 function uploadFailed(failure: unknown, action: UploadAwbInvoicePendingAction): Step[] {
-  const status = failureStatus(failure);
-  const reason = status !== undefined && FILE_REFUSALS.has(status) ? answeredMessage(failure) : undefined;
   const name = action.payload.invoice?.name;
-  const told = reason === undefined ? UPLOAD_FAILED : `${UPLOAD_FAILED} ${name ? `${name}: ` : ''}${reason}`;
+  const told = failureNotice('invoiceUpload', failure, UPLOAD_FAILED, (why) => `${UPLOAD_FAILED} ${name ? `${name}: ` : ''}${why}`);
+  // The file's row on the upload screen shows the same reason.
+  const reason = explainedReason('invoiceUpload', failure);
   return [dispatch({ ...uploadAwbInvoiceFailed(failureSummary(failure)), ...outcomeMeta(action, reason) }), notice(told)];
 }
 
