@@ -5,7 +5,7 @@ import { ApiEndpoints } from '../../../services/api';
 import { NavigationService } from '../../../services/navigation';
 import { logout } from '../../auth/actions';
 import type { InvoiceUploadForm } from '../actions';
-import { uploadInvoiceBatch } from '../invoiceBatch';
+import { uploadInvoiceBatch } from '../actions';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
 import { signedInStore } from '../../../../test/support/storeTestBed';

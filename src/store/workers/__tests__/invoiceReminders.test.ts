@@ -6,8 +6,7 @@ import { SIGNED_IN_CUSTOMER, storedSignIn } from '../../../../test/support/signe
 import { startStore, untilWorkersEnd } from '../../../../test/support/storeTestBed';
 import { logout } from '../../auth/actions';
 import { getAwbWithoutInvoiceSuccess } from '../../booking';
-import { getAllAwbsSuccess } from '../../booking/allAwbs';
-import { invoiceBatchUploaded } from '../../booking/invoiceBatch';
+import { getAllAwbsSuccess , invoiceBatchUploaded } from '../../booking/actions';
 import { answeredAt } from '../../requestMarks';
 import { updateNotificationStatusPending } from '../../user';
 import { nextMorning, reminderId } from '../invoiceReminders';
