@@ -1,12 +1,11 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page, Route } from 'playwright-core';
 
+import { AUTH_NOTICES, NETWORK_ERROR } from '../support/appNotices';
 import { appsPerTest } from '../support/appsPerTest';
 import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { DEMO_CUSTOMER, openFromMenu, submitLogin, submitSignUp, uniqueAddress } from '../support/signIn';
-
-const NETWORK_NOTICE = 'Network error, please try again';
 
 /** Takes the requests of one API path into the test's hands; all others reach the development server. */
 async function intercept(page: Page, path: string, handle: (route: Route) => Promise<void>): Promise<void> {
@@ -25,8 +24,8 @@ describe('failures told as they happened, in a browser', () => {
     await intercept(page, '/customer/login', (route) => route.abort('connectionrefused'));
     await submitLogin(page, DEMO_CUSTOMER);
 
-    await page.getByText(NETWORK_NOTICE).waitFor();
-    expect(await page.getByText('Invalid email or password please try again!').count()).toBe(0);
+    await page.getByText(NETWORK_ERROR).waitFor();
+    expect(await page.getByText(AUTH_NOTICES.login.failure).count()).toBe(0);
     const login = routeScreen(page, 'PublicLogin');
     expect(await login.getByLabel('Email', { exact: true }).inputValue()).toBe(DEMO_CUSTOMER.email);
     expect(await login.getByLabel('Password', { exact: true }).inputValue()).toBe(DEMO_CUSTOMER.password);
@@ -42,12 +41,12 @@ describe('failures told as they happened, in a browser', () => {
     );
     await submitLogin(page, DEMO_CUSTOMER);
     await page.getByText(limit).waitFor();
-    expect(await page.getByText('Invalid email or password please try again!').count()).toBe(0);
+    expect(await page.getByText(AUTH_NOTICES.login.failure).count()).toBe(0);
 
     limited = false;
     await routeScreen(page, 'PublicLogin').getByRole('button', { name: 'Sign in', exact: true }).click();
     await routeScreen(page, 'CustomerDashboard').waitFor();
-    await page.getByText('Login Successfully').waitFor();
+    await page.getByText(AUTH_NOTICES.login.success).waitFor();
   });
 
   it('says that an address already has an account', async () => {
@@ -85,7 +84,7 @@ describe('failures told as they happened, in a browser', () => {
     await login.getByLabel('Email', { exact: true }).fill('someone@example.com');
 
     answerSignUp();
-    await page.getByText('Signup Successfully').waitFor();
+    await page.getByText(AUTH_NOTICES.signup.success).waitFor();
     // The new account's address, without the blanks typed around it, is ready to sign in.
     await expect(login.getByLabel('Email', { exact: true }).inputValue()).resolves.toBe(account.email);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { NETWORK_ERROR } from '../support/appNotices';
 import { appsPerTest } from '../support/appsPerTest';
 import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
@@ -36,11 +37,11 @@ describe('an airway bill list answered with something else, in a browser', () =>
         : route.fallback(),
     );
     await list.getByRole('button', { name: 'In FLL', exact: true }).click();
-    await page.getByText('Network error, please try again').waitFor();
+    await page.getByText(NETWORK_ERROR).waitFor();
     expect(await list.getByRole('button', { name: /^AWB #/ }).count()).toBe(AWBS.length);
 
     await page.reload();
-    await page.getByText('Network error, please try again').waitFor();
+    await page.getByText(NETWORK_ERROR).waitFor();
     await routeScreen(page, 'AWBList').getByRole('button', { name: `AWB #${AWBS[0].awbId}` }).waitFor();
   });
 });

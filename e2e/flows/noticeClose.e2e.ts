@@ -2,6 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 
 import type { Locator } from 'playwright-core';
 
+import { AUTH_NOTICES } from '../support/appNotices';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { eventually } from '../support/eventually';
@@ -27,7 +28,7 @@ describe('a notice over the header, in a browser', () => {
     const dashboard = routeScreen(page, 'CustomerDashboard');
     await dashboard.waitFor();
     // Read out as before: the message is written into the page's alert region.
-    const notice = page.getByRole('alert').getByText('Login Successfully', { exact: true });
+    const notice = page.getByRole('alert').getByText(AUTH_NOTICES.login.success, { exact: true });
     await notice.waitFor();
     const menuButton = await dashboard.getByRole('button', { name: 'Open menu' }).boundingBox();
 
@@ -42,7 +43,7 @@ describe('a notice over the header, in a browser', () => {
     const app = await openApp();
     const { page } = app;
     await submitLogin(page, { ...DEMO_CUSTOMER, password: 'not-the-password' });
-    const notice = page.getByRole('alert').getByText('Invalid email or password please try again!', { exact: true });
+    const notice = page.getByRole('alert').getByText(AUTH_NOTICES.login.failure, { exact: true });
     await notice.waitFor();
     await page.keyboard.press('Escape');
     expect(await closedByHand(notice)).toBe(true);

@@ -2,6 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { PUSH_TOKEN_KEY } from '../fakes/pushMessaging.web';
+import { AUTH_NOTICES } from '../support/appNotices';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { noticesSeen, recordNotices } from '../support/notices';
@@ -30,8 +31,8 @@ describe('notices in a browser', () => {
     await signIn(app.page);
 
     await expect(
-      noticesSeen(seen, ['Login Successfully', 'Device registered successfully', 'FcmToken Updated Successfully']),
-    ).resolves.toEqual(['Login Successfully', 'Device registered successfully', 'FcmToken Updated Successfully']);
+      noticesSeen(seen, [AUTH_NOTICES.login.success, 'Device registered successfully', 'FcmToken Updated Successfully']),
+    ).resolves.toEqual([AUTH_NOTICES.login.success, 'Device registered successfully', 'FcmToken Updated Successfully']);
   });
 
   it('shows the message of each file of a batch of three, one after another', async () => {
@@ -63,7 +64,7 @@ describe('notices in a browser', () => {
       { timeout: 30000 },
     );
     const [signedIn, ...uploads] = await seen();
-    expect(signedIn).toBe('Login Successfully');
+    expect(signedIn).toBe(AUTH_NOTICES.login.success);
     // The batch tells the messages in the order the answers came.
     expect([...uploads].sort()).toEqual(
       ['one.pdf', 'three.pdf', 'two.pdf'].map((name) => `Invoice uploaded successfully: ${name}`),

@@ -1,14 +1,12 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { AUTH_NOTICES, TOKEN_EXPIRED_NOTICE } from '../support/appNotices';
 import { callApi, createAccount, loginRecord } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { openFromMenu, signIn, uniqueAddress } from '../support/signIn';
-
-// The app's constant sits in src/services/session/signOutSequence.ts, which loads the phone's platform modules.
-const TOKEN_EXPIRED_NOTICE = 'Token expired please login again';
 
 /** Whether the page has shown the text at any moment since the call (a notice comes and goes). */
 async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
@@ -42,7 +40,7 @@ describe('a password change in a browser', () => {
     await settings.getByLabel('New Password', { exact: true }).fill(changed.password);
     await settings.getByLabel('Confirm Password', { exact: true }).fill(changed.password);
     await settings.getByRole('button', { name: 'Save' }).click();
-    await app.page.getByText('Password Updated Successfully').waitFor();
+    await app.page.getByText(AUTH_NOTICES.changePassword.success).waitFor();
     await routeScreen(app.page, 'CustomerDashboard').waitFor();
     await expect(callApi('/customer/login', { body: { ...account } })).resolves.toMatchObject({ authenticated: false });
 
@@ -82,7 +80,7 @@ describe('a password change in a browser', () => {
     await settings.getByLabel('Password', { exact: true }).fill(changed.password);
     await settings.getByLabel('Confirm Password', { exact: true }).fill(changed.password);
     await settings.getByRole('button', { name: 'Save' }).click();
-    await app.page.getByText('Password Updated Successfully').waitFor();
+    await app.page.getByText(AUTH_NOTICES.changePassword.success).waitFor();
     await routeScreen(app.page, 'CustomerDashboard').waitFor();
 
     // The token issued before the change is refused: the list comes through a re-login with the new password.

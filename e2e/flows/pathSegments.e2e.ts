@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { NETWORK_ERROR } from '../support/appNotices';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
@@ -21,7 +22,7 @@ describe('tracking numbers in the address of the package detail', () => {
     const detail = routeScreen(app.page, 'CustomerPackageDetail');
     await detail.getByText('No record found', { exact: true }).waitFor();
     expect(asked).toEqual([]);
-    expect(await app.page.getByText('Network error, please try again').count()).toBe(0);
+    expect(await app.page.getByText(NETWORK_ERROR).count()).toBe(0);
   });
 
   it('asks for a tracking number full of path characters as one segment of the detail path', async () => {

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
-import type { Locator } from 'playwright-core';
+import { describe, expect, it } from '@jest/globals';
+import type { Locator, Page } from 'playwright-core';
 
+import { appsPerTest } from '../support/appsPerTest';
 import { boxOf, linesOf, middleOf, type Box } from '../support/boxes';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { routeScreen } from '../support/browser';
 import { openByAddress } from '../support/everyRoute';
 import { isInsideWindow } from '../support/scrolling';
 import { signIn } from '../support/signIn';
@@ -17,29 +18,27 @@ async function shownBox(target: Locator): Promise<Box> {
 }
 
 describe("the sample screens' small parts in a phone's window", () => {
-  let app: AppPage;
+  const openApp = appsPerTest();
 
-  beforeAll(async () => {
-    app = await openApp();
-    await signIn(app.page);
-  });
-  afterAll(async () => {
-    expect(app.errors).toEqual([]);
-    await app.context.close();
-    await closeBrowser();
-  });
+  async function signedInPage(): Promise<Page> {
+    const { page } = await openApp();
+    await signIn(page);
+    return page;
+  }
 
   it.each(['ACCEPT', 'REJECT'])('the "%s" label stands in the middle of its button', async (label) => {
-    await openByAddress(app.page, 'CustomerMessageInfo');
-    const button = routeScreen(app.page, 'CustomerMessageInfo').getByRole('button', { name: label, exact: true });
+    const page = await signedInPage();
+    await openByAddress(page, 'CustomerMessageInfo');
+    const button = routeScreen(page, 'CustomerMessageInfo').getByRole('button', { name: label, exact: true });
     const buttonMiddle = middleOf(await shownBox(button));
     const labelMiddle = middleOf(await boxOf(button.getByText(label, { exact: true })));
     expect(Math.abs(labelMiddle.x - buttonMiddle.x)).toBeLessThanOrEqual(1);
   });
 
   it('a trip card\'s "SHIPMENT" stands clear of "DELETE", inside the card', async () => {
-    await openByAddress(app.page, 'TransporterTrip');
-    const card = routeScreen(app.page, 'TransporterTrip').getByTestId('journey-card').first();
+    const page = await signedInPage();
+    await openByAddress(page, 'TransporterTrip');
+    const card = routeScreen(page, 'TransporterTrip').getByTestId('journey-card').first();
     const remove = await shownBox(card.getByRole('button', { name: 'DELETE', exact: true }));
     const shipment = await shownBox(card.getByRole('button', { name: 'SHIPMENT', exact: true }));
     const beside = Math.abs(shipment.y - remove.y) < remove.height;
@@ -50,8 +49,9 @@ describe("the sample screens' small parts in a phone's window", () => {
   });
 
   it('each truck card\'s "Posted On" date is on one line', async () => {
-    await openByAddress(app.page, 'TransporterTruck');
-    const dates = routeScreen(app.page, 'TransporterTruck').getByTestId('truck-posted');
+    const page = await signedInPage();
+    await openByAddress(page, 'TransporterTruck');
+    const dates = routeScreen(page, 'TransporterTruck').getByTestId('truck-posted');
     await shownBox(dates.first());
     const count = await dates.count();
     expect(count).toBeGreaterThan(1);
@@ -59,8 +59,9 @@ describe("the sample screens' small parts in a phone's window", () => {
   });
 
   it('the transporter dashboard\'s "50 TRIPS" tile is as small as each tile of the pair below it', async () => {
-    await openByAddress(app.page, 'TransporterDashboard');
-    const screen = routeScreen(app.page, 'TransporterDashboard');
+    const page = await signedInPage();
+    await openByAddress(page, 'TransporterDashboard');
+    const screen = routeScreen(page, 'TransporterDashboard');
     const trips = await shownBox(screen.getByLabel('50 TRIPS', { exact: true }));
     const advance = await shownBox(screen.getByLabel('$4800 ADVANCE', { exact: true }));
     const due = await shownBox(screen.getByLabel('$1200 DUE', { exact: true }));

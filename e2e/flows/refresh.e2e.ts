@@ -1,11 +1,10 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { AUTH_NOTICES, NETWORK_ERROR } from '../support/appNotices';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { signIn } from '../support/signIn';
-
-const NETWORK_NOTICE = 'Network error, please try again';
 
 const AT_STORE = /\/awb\/list-awb\/[^/?]+\?status=9$/;
 
@@ -48,7 +47,7 @@ describe('refreshing the airway bill list in a browser', () => {
     // A start with the customer restored: the sign-in's notice, which lies over the head, is gone.
     await page.reload();
     await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Airway Bills' }).waitFor();
-    await expect(page.getByText('Login Successfully').count()).resolves.toBe(0);
+    await expect(page.getByText(AUTH_NOTICES.login.success).count()).resolves.toBe(0);
     await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Airway Bills' }).click();
     const list = routeScreen(page, 'AWBList');
     const cards = list.getByRole('button', { name: /^AWB #/ });
@@ -80,7 +79,7 @@ describe('refreshing the airway bill list in a browser', () => {
     await pressInWindow(page, refresh);
     await list.getByText('Offline: showing the last answer, from a few seconds ago').waitFor();
     await expect(cards.count()).resolves.toBe(shownFirst.length + 1);
-    await expect(page.getByText(NETWORK_NOTICE).count()).resolves.toBe(0);
+    await expect(page.getByText(NETWORK_ERROR).count()).resolves.toBe(0);
 
     // The network's return asks once more, by itself: the development server's list replaces the one above.
     await context.setOffline(false);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { AUTH_NOTICES } from '../support/appNotices';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
@@ -11,7 +12,7 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
   it('signs the demo customer in onto the dashboard', async () => {
     const app = await openApp();
     await signIn(app.page);
-    await app.page.getByText('Login Successfully').waitFor();
+    await app.page.getByText(AUTH_NOTICES.login.success).waitFor();
     expect(await routeScreen(app.page, 'PublicLogin').count()).toBe(0);
   });
 
@@ -19,7 +20,7 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
     const app = await openApp();
     await submitLogin(app.page, { ...DEMO_CUSTOMER, password: 'not-the-password' });
     // Read out too: the notice is written into the page's alert region.
-    await app.page.getByRole('alert').getByText('Invalid email or password please try again!').waitFor();
+    await app.page.getByRole('alert').getByText(AUTH_NOTICES.login.failure).waitFor();
     await expect(routeScreen(app.page, 'PublicLogin').isVisible()).resolves.toBe(true);
     expect(await routeScreen(app.page, 'CustomerDashboard').count()).toBe(0);
     expect(await app.page.getByLabel('Email', { exact: true }).inputValue()).toBe(DEMO_CUSTOMER.email);
@@ -32,7 +33,7 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
     await openFromMenu(app.page, 'Sign Up');
     await submitSignUp(app.page, account);
 
-    await app.page.getByText('Signup Successfully').waitFor();
+    await app.page.getByText(AUTH_NOTICES.signup.success).waitFor();
     await routeScreen(app.page, 'PublicLogin').waitFor();
     await signIn(app.page, account);
   });
@@ -45,7 +46,7 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
     await forgot.getByLabel('Email', { exact: true }).fill(DEMO_CUSTOMER.email);
     await forgot.getByRole('button', { name: 'Reset Password' }).click();
 
-    await app.page.getByText('We sent a password recovery link to your email').waitFor();
+    await app.page.getByText(AUTH_NOTICES.forgotPassword.success).waitFor();
     await login.waitFor();
     expect(await forgot.count()).toBe(0);
   });

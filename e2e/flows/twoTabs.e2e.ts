@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page, Request } from 'playwright-core';
 
+import { AUTH_NOTICES } from '../support/appNotices';
 import { createAccount } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen, type AppPage } from '../support/browser';
@@ -119,7 +120,7 @@ describe('two tabs of the app in one browser', () => {
     await settings.getByLabel('New Password', { exact: true }).fill(changed.password);
     await settings.getByLabel('Confirm Password', { exact: true }).fill(changed.password);
     await settings.getByRole('button', { name: 'Save' }).click();
-    await tabA.getByText('Password Updated Successfully').waitFor();
+    await tabA.getByText(AUTH_NOTICES.changePassword.success).waitFor();
 
     // Tab B asks again; with the tokens issued before retired, it signs in silently with the new password.
     const { apiUrl } = readEnvironment();
