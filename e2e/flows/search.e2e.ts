@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { AUTH_NOTICES, TRACKING_NUMBER_COPIED } from '../support/appNotices';
 import { callApi, loginRecord } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
@@ -27,7 +28,7 @@ describe('finding a package in a browser', () => {
 
     const app = await openApp();
     await signIn(app.page);
-    await closeNotice(app.page, 'Login Successfully');
+    await closeNotice(app.page, AUTH_NOTICES.login.success);
     await routeScreen(app.page, 'CustomerDashboard').getByRole('button', { name: /^Airway Bills/ }).click();
     const list = routeScreen(app.page, 'AWBList');
     await list.getByRole('button', { name: 'All', exact: true }).click();
@@ -127,7 +128,7 @@ describe('finding a package in a browser', () => {
     const copy = search.getByRole('button', { name: `Copy tracking number ${trackingNo}`, exact: true });
     await tabTo(page, copy);
     await page.keyboard.press('Enter');
-    await page.getByText('Tracking number copied', { exact: true }).waitFor();
+    await page.getByText(TRACKING_NUMBER_COPIED, { exact: true }).waitFor();
     await expect(page.evaluate('navigator.clipboard.readText()')).resolves.toBe(trackingNo);
     await expect(routeScreen(page, 'CustomerPackageDetail').count()).resolves.toBe(0);
   });
