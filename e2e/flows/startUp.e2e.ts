@@ -3,7 +3,8 @@ import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
 import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
 import { eventually } from '../support/eventually';
 import { isInsideWindow } from '../support/scrolling';
-import { storedRoot } from '../support/storedCustomer';
+import { readEnvironment } from '../support/environment';
+import { signedInStorage, storedRoot } from '../support/storedCustomer';
 
 describe('starting the app in a browser', () => {
   let app: AppPage | undefined;
@@ -31,6 +32,32 @@ describe('starting the app in a browser', () => {
     });
     await routeScreen(app.page, 'CustomerDashboard').waitFor();
     await app.page.getByText('Dana').first().waitFor();
+  });
+
+  it("draws a returning customer's dashboard from the stored records, with no script but the page's", async () => {
+    const onTheirWay = [1, 2].map((number) => ({ trackingNo: `T${number}`, lastStatusText: 'At Store' }));
+    app = await openApp({
+      localStorage: signedInStorage({ booking: { totalPackages: onTheirWay } }),
+      beforeOpen: async (context) => {
+        // The figure's first text and the scripts fetched by then, taken when it appears.
+        await context.addInitScript(`
+          new MutationObserver((_, observer) => {
+            const figure = document.querySelector('[data-testid="outstanding-count"]');
+            if (!figure) return;
+            observer.disconnect();
+            window.firstFigure = {
+              text: figure.textContent,
+              scripts: performance.getEntriesByType('resource').filter((entry) => /\.js$/.test(new URL(entry.name).pathname)).length,
+            };
+          }).observe(document, { childList: true, subtree: true });
+        `);
+        // The server does not answer while the dashboard is first drawn.
+        await context.route(`${readEnvironment().apiUrl}/**`, () => undefined);
+      },
+    });
+    await routeScreen(app.page, 'CustomerDashboard').waitFor();
+    await app.page.waitForFunction('window.firstFigure');
+    expect(await app.page.evaluate('window.firstFigure')).toEqual({ text: '2', scripts: 1 });
   });
 
   it('still opens on the login screen when the stored state is damaged', async () => {
