@@ -16,6 +16,7 @@ import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { submitLogin } from '../e2e/support/signIn';
 import { serveStatic, type HostKind, type StaticSite } from '../e2e/support/staticServer';
 import { findChromium } from '../scripts/bootstrap.mjs';
+import { listBuiltScriptsForLoader } from '../scripts/web/launchLoader';
 import { precompress } from '../scripts/web/precompress';
 import { BARE_APP_ENV } from './bareProject';
 import { BENCH_CUSTOMER, startBenchApi } from './benchApi';
@@ -72,6 +73,7 @@ function sizeOf(files: string[]): Size {
   );
 }
 
+/** Builds as `npm run build:web` does; the bare app keeps the bundler's own page. */
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
   // The bundler caches compiled files under the temporary folder without the
   // EXPO_PUBLIC_ values: a folder of this run's own keeps builds beside it out.
@@ -82,6 +84,7 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: bundlerTemp, ...env },
     stdio: 'ignore',
   });
+  if (projectDir === ROOT) listBuiltScriptsForLoader(outDir);
   precompress(outDir);
 }
 

@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { closeBrowser, connectBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
 import { eventually } from '../support/eventually';
 import { isInsideWindow } from '../support/scrolling';
 import { readEnvironment } from '../support/environment';
+import { serveStatic } from '../support/staticServer';
 import { signedInStorage, storedRoot } from '../support/storedCustomer';
 
 describe('starting the app in a browser', () => {
@@ -108,6 +112,43 @@ describe('starting the app in a browser', () => {
     await app.page.waitForFunction('window.largestPaints.length > 0');
     // Browsers skip a picture that fills the whole window; one below the header's bar counts.
     expect((await app.page.evaluate<string[]>('window.largestPaints')).at(-1)).toBe('launch-picture');
+  });
+
+  it("asks for the app's script only once the launch picture is painted", async () => {
+    app = await openApp({
+      beforeOpen: async (context) => {
+        await context.addInitScript(`
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) if (entry.element?.id === 'launch-picture') window.launchPaintAt = entry.startTime;
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        `);
+      },
+    });
+    await routeScreen(app.page, 'PublicLogin').waitFor();
+    const [paintedAt, scriptAskedAt] = await app.page.evaluate<[number, number]>(`[
+      window.launchPaintAt,
+      Math.min(...performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).map((entry) => entry.startTime)),
+    ]`);
+    expect(paintedAt).toBeGreaterThan(0);
+    expect(scriptAskedAt).toBeGreaterThan(paintedAt);
+  });
+
+  it("starts under the hosting rules' content security policy, which allows the page's loader by the README's hash", async () => {
+    const site = await serveStatic(readEnvironment().distDir, 0, 'production');
+    try {
+      const page = await (await connectBrowser()).newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const answer = await page.goto(site.url);
+      await routeScreen(page, 'PublicLogin').getByRole('button', { name: 'Sign in' }).waitFor();
+      await page.close();
+      expect(answer?.headers()['content-security-policy']).toBe(
+        readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8').match(/Content-Security-Policy: ([^`]+)`/)?.[1],
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await site.close();
+    }
   });
 
   it("starts without the launch screen's picture when it cannot be fetched", async () => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../scripts/bootstrap.mjs';
+import { listBuiltScriptsForLoader } from '../../scripts/web/launchLoader';
 import { publishEnvironment } from './environment';
 import { runToEnd, startProcess, waitForHttp } from './processes';
 import { serveStatic } from './staticServer';
@@ -60,9 +61,11 @@ export default async function globalSetup(): Promise<void> {
       ROOT,
     ),
   ]);
+  // As `npm run build:web` hands them over: the page's loader fetches its scripts.
+  listBuiltScriptsForLoader(distDir);
   const site = await serveStatic(distDir, WEB_PORT);
   const browser = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
 
-  publishEnvironment({ webUrl: site.url, apiUrl, browserEndpoint: browser.wsEndpoint() });
+  publishEnvironment({ webUrl: site.url, apiUrl, distDir, browserEndpoint: browser.wsEndpoint() });
   Object.assign(globalThis, { parcelbayE2e: { server, site, browser, scratch } });
 }
