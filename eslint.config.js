@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -29,7 +30,29 @@ const LAYER_ZONES = Object.entries(ABOVE).flatMap(([layer, above]) =>
   })),
 );
 
-const layers = (...zones) => ['error', { zones: [...LAYER_ZONES, ...zones] }];
+/**
+ * A store folder (a slice, the workers) is entered through its index.ts:
+ * what it exports there is its public surface, the rest may move freely.
+ */
+const STORE_FRONT_DOORS = {
+  target: ['./src/!(store)/**', './test/**', './bench/**', './e2e/**'],
+  from: './src/store/*/**',
+  except: [path.join(__dirname, 'src/store/*/index.ts')],
+  message: 'Import a store folder through its index (src/store/<folder>), not its files.',
+};
+
+/**
+ * The screen rooms (one per kind of visitor) keep to themselves: what two of
+ * them use lives in src/screens/shared, which none of them feeds back into.
+ */
+const SCREEN_ROOMS = ['public', 'customer', 'transporter'];
+const ROOM_ZONES = [...SCREEN_ROOMS, 'shared'].map((room) => ({
+  target: `./src/screens/${room}`,
+  from: SCREEN_ROOMS.filter((other) => other !== room).map((other) => `./src/screens/${other}`),
+  message: `src/screens/${room} reaches no other screen room: move what they share into src/screens/shared.`,
+}));
+
+const layers = (...zones) => ['error', { zones: [...LAYER_ZONES, ...ROOM_ZONES, STORE_FRONT_DOORS, ...zones] }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -73,6 +96,10 @@ module.exports = defineConfig([
         message: 'Only the route table (screenTable.ts, stackScreens.web.tsx) imports screens.',
       }),
     },
+  },
+  {
+    files: ['test/**/*.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [STORE_FRONT_DOORS] }] },
   },
   {
     files: ['test/**/*.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}', '*.js'],

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { AwbListScreen } from '../src/screens/customer/awbs/AwbListScreen';
-import { getAwbListSuccess } from '../src/store/booking/actions';
+import { getAwbListSuccess } from '../src/store/booking';
 import { rootInitialState, rootReducer } from '../src/store/rootReducer';
 import { makeAwbs } from './fixtures';
 

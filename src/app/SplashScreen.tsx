@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isSignedInCustomer, userSelectors } from '../store/user';
-import { routeNotificationTaps } from '../store/workers/notificationTaps';
+import { routeNotificationTaps } from '../store/workers';
 import { COLORS } from '../theme';
 import { openFirstRoute } from './firstRoute';
 import { runStartUp } from './startUp';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../services/NavigationService';
-import { loginRequestSuccess } from '../../store/auth/actions';
+import { loginRequestSuccess } from '../../store/auth';
 import { showSnackBar } from '../../services/SnackBarHolder';
 import { pushEvents, pushState } from '../../../test/fakes/pushMessaging';
 import { launchScreenState } from '../../../test/fakes/launchScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { readAwb } from '../../store/booking/records';
+import { readAwb } from '../../store/booking';
 import { AwbCard, NO_AWB_TEXT } from '../AwbCard';
 import { nameStartingWith } from '../../../test/support/accessibleName';
 

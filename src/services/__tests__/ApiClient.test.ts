@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { secureStore } from '../../platform/secureStore';
+// The spy sits on the module the sign-out sequence calls into, not on the slice's re-export.
+// eslint-disable-next-line import/no-restricted-paths
 import * as authActions from '../../store/auth/actions';
 import {
   ApiClient,
@@ -235,6 +237,19 @@ describe('failed requests', () => {
     expect(bed.crashReports.map((report) => report.tags)).toEqual([
       { url: `${bed.server.url} /customer/update-profile`, message: text, method: 'POST' },
     ]);
+  });
+
+  it.each<[string, string]>([
+    ['64 KB of hex', '9f'.repeat(32 * 1024)],
+    ['2,000 fields of a form', Array.from({ length: 2000 }, (_, index) => `k${index}=v${index}`).join(' ')],
+  ])('fails a 500 whose body is %s as its own failure, and reports it', async (_label, body) => {
+    bed.server.answer('GET', PACKAGES, { status: 500, text: body });
+    const failure = await failureOf(ApiClient.get(PACKAGES));
+
+    expect(failureStatus(failure)).toBe(500);
+    const [report] = bed.crashReports;
+    expect(report.tags).toMatchObject({ url: `${bed.server.url} /customer/get-packages/c1`, method: 'GET' });
+    expect(report.tags.message.length).toBeLessThanOrEqual(200);
   });
 
   it('keeps a withdrawn request out of the crash reports', async () => {

@@ -189,6 +189,65 @@ describe('secrets in the shapes a first look let through', () => {
   });
 });
 
+describe('secrets in disguise', () => {
+  const APNS = 'a3f1c9e07b2d4f6a8c0e1b3d5f7a9c2e4b6d8f0a1c3e5b7d9f1a3c5e7b9d0f2a';
+  const FCM = 'cU3jF8sTQd2kXyz9AbCdEf:APA91bHun4MxP5egoKMwt2KZFBaFUH-1RYqx_7hVmRw3aQ9cLp0sNkTbGfYeZiUoWjXq';
+  it.each<[string, string, string]>([
+    ['a short key for a password', '{"pw":"hunter2","awb":7}', '{"pw":[redacted],"awb":7}'],
+    ['a passphrase', 'passphrase=correct horse&page=2', 'passphrase=[redacted]&page=2'],
+    ['credentials by their short name', 'cred: s3cr3t, creds=x', 'cred: [redacted], creds=[redacted]'],
+    ['a key written with a JSON escape', String.raw`{"\u0070assword":"hunter2"}`, String.raw`{"\u0070assword":[redacted]}`],
+    ['a key in Cyrillic letters that look Latin', '{"раssword":"hunter2"}', '{"раssword":[redacted]}'],
+    ['a key in full-width letters', 'ｐａｓｓｗｏｒｄ=hunter2', 'ｐａｓｓｗｏｒｄ=[redacted]'],
+    ['a key with an accent', 'pässword=hunter2', 'pässword=[redacted]'],
+    ['a key with an invisible space inside', 'pass\u200bword=hunter2', 'pass\u200bword=[redacted]'],
+    ['a key with digits for letters', 'passw0rd=hunter2&t0ken=abc', 'passw0rd=[redacted]&t0ken=[redacted]'],
+    ['a key longer than any real one', `${'x'.repeat(90)}_password=hunter2`, `${'x'.repeat(90)}_password=[redacted]`],
+    ['a form quoted as HTML', 'value="password&#61;hunter2"', 'value="password=[redacted]"'],
+    ['JSON quoted as HTML', '&quot;token&quot;:&quot;abc&quot;', '"token":[redacted]'],
+    ["a token's signature alone", 'signed 3q2-7wX9kLmNoPqRsTuVwXyZ0123456789abcde ok', 'signed [redacted] ok'],
+    ['a phone push token in prose', `registered ${FCM} for pushes`, 'registered [redacted] for pushes'],
+    ['an Apple push token in prose', `device ${APNS} refused`, 'device [redacted] refused'],
+    ["Expo's push token", 'sent to ExponentPushToken[xAbC123dEf456gHi789jKl]', 'sent to [redacted]'],
+  ])('masks %s', (_label, incoming, outgoing) => {
+    expect(sent(event({ message: incoming }))).toEqual(event({ message: outgoing }));
+  });
+
+  it.each<[string, string]>([
+    ['an airway bill number and a record id', 'AWB 100231 of 65f1c0ffee0123456789abcd is Delivered'],
+    ['words of a shipment', 'Shipper Amazon.com, 2 packages, status Received at the store'],
+  ])('leaves %s alone', (_label, text) => {
+    expect(sent(event({ message: text }))).toEqual(event({ message: text }));
+  });
+});
+
+describe('texts built to hold the scrubber up', () => {
+  const hostile: [string, string][] = [
+    ['64 KB of hex', '0123456789abcdef'.repeat(4096)],
+    ['2,000 fields of a form in a row', Array.from({ length: 2000 }, (_, index) => `k${index}=v${index}`).join(' ')],
+    ['20,000 nested brackets', `${'['.repeat(20000)}${']'.repeat(20000)}`],
+    ['a field name of 64 KB', `${'a'.repeat(65536)}=1`],
+  ];
+
+  it.each(hostile)('scrubs %s without failing', (_label, text) => {
+    expect(() => sent(event({ message: text, tags: { message: toTagValue(text) } }))).not.toThrow();
+  });
+
+  it('keeps a secret after 2,000 fields masked', () => {
+    const text = `${Array.from({ length: 2000 }, (_, index) => `k${index}=v${index}`).join(' ')}\npassword=hunter2`;
+    expect(scrubEvent(event({ message: text })).message?.endsWith('\npassword=[redacted]')).toBe(true);
+  });
+
+  it('reads on past what masking shortened, never leaving an address cut in two', () => {
+    const longToken = `eyJhbGciOiJIUzI1NiJ9.${'eyJzdWIiOiJjMSJ9'.repeat(400)}.c2lnbmF0dXJl`;
+    expect(toTagValue(`${longToken} mail dana@example.com`)).toBe('[redacted] mail [email]');
+  });
+
+  it('gives a value that cannot be read as text as masked', () => {
+    expect(toTagValue({ toString: () => { throw new Error('no text'); } })).toBe('[redacted]');
+  });
+});
+
 describe('the last look at a breadcrumb', () => {
   it.each<[string, CrashBreadcrumb, CrashBreadcrumb | null]>([
     ['a console line, dropped', { category: 'console', message: 'token=abc', data: { arguments: ['x'] } }, null],

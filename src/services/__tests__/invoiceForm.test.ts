@@ -1,4 +1,4 @@
-import type { InvoiceUploadForm } from '../../store/booking/actions';
+import type { InvoiceUploadForm } from '../../store/booking';
 import { invoiceForm } from '../invoiceForm';
 
 type NativePart = { fieldName: string; string?: string; uri?: string; headers: Record<string, string> };

@@ -2,9 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardNumber } from '../../../services/amounts';
 import { isList, isRecord } from '../../../services/guards';
-import { readPricingSummary } from '../../../store/booking/priceRecords';
-import { shown } from '../../../store/booking/records';
-import type { AwbRecord } from '../../../store/booking/types';
+import { readPricingSummary, shown, type AwbRecord } from '../../../store/booking';
 import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES, FONT_WEIGHT } from '../../../theme';
 
 type Props = {

@@ -1,13 +1,4 @@
-import type { RouteName } from '../../../services/navigation';
-import { type IconName } from '../../../components/Icon';
-
-export type DashboardEntry = {
-  name: string;
-  icon: IconName;
-  route: RouteName;
-  description: string;
-  isDisable?: boolean;
-};
+import type { DashboardEntry } from '../../shared/dashboard/dashboardEntry';
 
 export const DashboardMenu: readonly DashboardEntry[] = [
   {

@@ -1,6 +1,6 @@
 import { JourneyCard } from '../../../components/marketplace/JourneyCard';
-import { MessageDetail } from '../../common/marketplace/MessageDetail';
-import { MESSAGE_SHIPMENT } from '../../common/samples/sampleShipments';
+import { MessageDetail } from '../../shared/marketplace/MessageDetail';
+import { MESSAGE_SHIPMENT } from '../../shared/samples/sampleShipments';
 
 /** One enquiry about a shipment, the same whichever row led here. */
 export function CustomerMessageInfoScreen() {

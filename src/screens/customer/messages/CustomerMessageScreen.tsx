@@ -1,4 +1,4 @@
-import { MessageList } from '../../common/marketplace/MessageList';
+import { MessageList } from '../../shared/marketplace/MessageList';
 
 /** The enquiries from customers; its arrow goes one screen back. */
 export function CustomerMessageScreen() {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PackageDetail, PartyRecord } from '../../../store/booking/types';
+import type { PackageDetail, PartyRecord } from '../../../store/booking';
 import { CARD_STYLES, CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { StatusHistory } from './StatusHistory';
 

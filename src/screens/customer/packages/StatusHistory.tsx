@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HistoryEntry } from '../../../store/booking/records';
+import type { HistoryEntry } from '../../../store/booking';
 import { getFormattedDate } from '../../../services/dateFormat';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { Icon } from '../../../components/Icon';

@@ -1,6 +1,5 @@
 import { isList, isRecord, type PlainRecord } from '../../../services/guards';
-import { readAwb, readPackageList } from '../../../store/booking/records';
-import type { AwbRecord, PackageRecord } from '../../../store/booking/types';
+import { readAwb, readPackageList, type AwbRecord, type PackageRecord } from '../../../store/booking';
 
 export const NO_INVOICE_PRESENT = 'No Invoice Present';
 

@@ -6,15 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
 import { EmptyText } from '../../../components/EmptyText';
 import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
-import { UpdatedLine } from '../../common/UpdatedLine';
-import { useRefresh } from '../../common/useRefresh';
+import { UpdatedLine } from '../../shared/UpdatedLine';
+import { useRefresh } from '../../shared/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/guards';
 import type { ScreenProps } from '../../../services/navigation';
 import type { RootState } from '../../../store';
-import { pricesForAwbPending } from '../../../store/booking/actions';
-import { bookingSelectors } from '../../../store/booking';
-import { pricesFor, storedAwbSource } from '../../../store/booking/recordSelectors';
+import { bookingSelectors, pricesForAwbPending, pricesFor, storedAwbSource } from '../../../store/booking';
 import { PriceBreakdown } from './PriceBreakdown';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 

@@ -1,4 +1,4 @@
-import type { FeeLine } from '../../../store/booking/types';
+import type { FeeLine } from '../../../store/booking';
 
 /** The rows of the fee breakdown, in the order they show; the total closes the list. */
 export const FEE_ROWS: readonly { label: string; field: FeeLine | 'SumOfAllCharges' }[] = [

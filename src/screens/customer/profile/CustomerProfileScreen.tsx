@@ -5,11 +5,10 @@ import { FormInput } from '../../../components/FormInput';
 import { FormScreen } from '../../../components/FormScreen';
 import { FormSection } from '../../../components/FormSection';
 import { stringOrEmpty } from '../../../services/texts';
-import { updateProfileRequestPending } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user';
+import { userSelectors, updateProfileRequestPending } from '../../../store/user';
 import { COLORS } from '../../../theme';
-import { profileUpdate, type ProfileField } from './editedProfile';
-import { useProfileEdits } from './useProfileEdits';
+import { profileUpdate, type ProfileField } from '../../shared/profile/editedProfile';
+import { useProfileEdits } from '../../shared/profile/useProfileEdits';
 
 /** Where the customer edits names and mobile number; the e-mail is shown but fixed. */
 export function CustomerProfileScreen() {

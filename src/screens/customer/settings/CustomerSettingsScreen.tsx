@@ -2,14 +2,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FormScreen } from '../../../components/FormScreen';
 import { FormSection } from '../../../components/FormSection';
-import { changePasswordRequestPending } from '../../../store/auth/actions';
-import { authSelectors } from '../../../store/auth';
+import { authSelectors, changePasswordRequestPending } from '../../../store/auth';
 import { userSelectors } from '../../../store/user';
 import { BlockedNotifications } from './BlockedNotifications';
 import { DeleteAccountEntry } from './DeleteAccountEntry';
 import { NotificationSwitch } from './NotificationSwitch';
-import { PasswordFields } from './PasswordFields';
-import { usePasswordForm } from './usePasswordForm';
+import { PasswordFields } from '../../shared/password/PasswordFields';
+import { usePasswordForm } from '../../shared/password/usePasswordForm';
 import { useNotificationSwitch } from './useNotificationSwitch';
 import { usePushPermission } from './usePushPermission';
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { updateNotificationStatusPending } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user';
+import { userSelectors, updateNotificationStatusPending } from '../../../store/user';
 
 const requestRunning = userSelectors.requestPending('notificationStatus');
 

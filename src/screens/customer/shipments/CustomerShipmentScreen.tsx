@@ -4,7 +4,7 @@ import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceSc
 import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
 import { COLORS } from '../../../theme';
-import { SAMPLE_SHIPMENTS } from '../../common/samples/sampleShipments';
+import { SAMPLE_SHIPMENTS } from '../../shared/samples/sampleShipments';
 
 const openForm = () => NavigationService.navigate('CustomerShipmentCreate');
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { InvoiceUploadState } from '../../../store/booking/types';
+import type { InvoiceUploadState } from '../../../store/booking';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { Icon } from '../../../components/Icon';
 

@@ -1,5 +1,5 @@
 import type { PickedFile } from '../../../platform/invoicePickers.types';
-import type { InvoiceFile } from '../../../store/booking/actions';
+import type { InvoiceFile } from '../../../store/booking';
 import { mediaTypeOf } from './mediaTypes';
 
 /** One attached invoice file; `key` follows the file through its upload. */

@@ -1,6 +1,6 @@
-import type { InvoiceUploadForm } from '../../../store/booking/actions';
+import type { InvoiceUploadForm } from '../../../store/booking';
 import { textOrNumberText } from '../../../services/texts';
-import type { UserRecord } from '../../../store/user/types';
+import type { UserRecord } from '../../../store/user';
 import type { AttachedInvoice } from './attachInvoices';
 
 

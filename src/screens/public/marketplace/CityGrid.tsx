@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CityTile } from '../../../components/marketplace/CityTile';
-import { CITY_TILES } from '../../common/samples/cityTiles';
+import { CITY_TILES } from '../../shared/samples/cityTiles';
 
 const [ARIZONA, TEXAS, SAN_FRANCISCO, NEW_ORLEANS, CHICAGO, BOSTON] = CITY_TILES;
 

@@ -6,8 +6,8 @@ import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceSc
 import { MessageBox } from '../../../components/marketplace/MessageBox';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { NavigationService } from '../../../services/NavigationService';
-import { SEARCH_TRIPS } from '../../common/samples/searchTrips';
-import { DETAIL_PARAGRAPHS } from '../../common/samples/texts';
+import { SEARCH_TRIPS } from '../../shared/samples/searchTrips';
+import { DETAIL_PARAGRAPHS } from '../../shared/samples/texts';
 import { HEADER_ICON_COLOR } from '../../../theme';
 import { type IconName } from '../../../components/Icon';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RouteBand } from '../../../components/marketplace/RouteBand';
 import { SamplePicture } from '../../../components/marketplace/SamplePicture';
 import { SAMPLE_STYLES } from '../../../components/marketplace/sampleStyles';
-import type { HomeLoad } from '../../common/samples/homeLoads';
-import type { HomeTrip } from '../../common/samples/homeTrips';
+import type { HomeLoad } from '../../shared/samples/homeLoads';
+import type { HomeTrip } from '../../shared/samples/homeTrips';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { Icon } from '../../../components/Icon';
 

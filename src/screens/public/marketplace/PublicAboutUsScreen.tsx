@@ -1,6 +1,6 @@
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { MessageBox } from '../../../components/marketplace/MessageBox';
-import { ABOUT_PARAGRAPHS } from '../../common/samples/texts';
+import { ABOUT_PARAGRAPHS } from '../../shared/samples/texts';
 import { HEADER_ICON_COLOR } from '../../../theme';
 
 export function PublicAboutUsScreen() {

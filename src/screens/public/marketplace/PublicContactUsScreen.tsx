@@ -5,7 +5,7 @@ import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceSc
 import { SampleInputs } from '../../../components/marketplace/SampleInputs';
 import { SubmitOnEnter } from '../../../components/SubmitOnEnter';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { CONTACT_DETAILS } from '../../common/samples/contactDetails';
+import { CONTACT_DETAILS } from '../../shared/samples/contactDetails';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HEADER_ICON_COLOR } from '../../../theme';
 import { Icon, type IconName } from '../../../components/Icon';
 

@@ -1,4 +1,4 @@
-import { SAMPLE_SHIPMENTS } from '../../common/samples/sampleShipments';
+import { SAMPLE_SHIPMENTS } from '../../shared/samples/sampleShipments';
 import { SearchScreen } from './SearchScreen';
 
 export function PublicSearchShipmentScreen() {

@@ -1,4 +1,4 @@
-import { SEARCH_TRIPS } from '../../common/samples/searchTrips';
+import { SEARCH_TRIPS } from '../../shared/samples/searchTrips';
 import { SearchScreen } from './SearchScreen';
 
 export function PublicSearchTripScreen() {

@@ -6,7 +6,7 @@ import { Portrait } from '../../../components/marketplace/Portrait';
 import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
 import { userSelectors } from '../../../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
-import { DashboardCard } from '../../customer/dashboard/DashboardCard';
+import { DashboardCard } from '../../shared/dashboard/DashboardCard';
 import { TRANSPORTER_MENU } from './transporterMenu';
 
 type TileProps = { value: string; label: string; color: string; style?: StyleProp<ViewStyle> };

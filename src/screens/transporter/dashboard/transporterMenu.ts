@@ -1,4 +1,4 @@
-import type { DashboardEntry } from '../../customer/dashboard/dashboardMenu';
+import type { DashboardEntry } from '../../shared/dashboard/dashboardEntry';
 
 /** The transporter dashboard's entries, in their order. */
 export const TRANSPORTER_MENU: readonly DashboardEntry[] = [

@@ -1,6 +1,6 @@
 import { JourneyCard } from '../../../components/marketplace/JourneyCard';
-import { MessageDetail } from '../../common/marketplace/MessageDetail';
-import { MESSAGE_TRIP } from '../../common/samples/transporterTrips';
+import { MessageDetail } from '../../shared/marketplace/MessageDetail';
+import { MESSAGE_TRIP } from '../../shared/samples/transporterTrips';
 
 /** One enquiry about a trip, the same whichever row led here. */
 export function TransporterMessageInfoScreen() {

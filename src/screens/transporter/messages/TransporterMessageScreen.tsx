@@ -1,4 +1,4 @@
-import { MessageList } from '../../common/marketplace/MessageList';
+import { MessageList } from '../../shared/marketplace/MessageList';
 
 /** The enquiries from customers, as the transporter sees them. */
 export function TransporterMessageScreen() {

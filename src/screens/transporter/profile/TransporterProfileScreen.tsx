@@ -8,10 +8,9 @@ import { Portrait } from '../../../components/marketplace/Portrait';
 import { NavigationService } from '../../../services/NavigationService';
 import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
 import { stringOrEmpty } from '../../../services/texts';
-import { updateProfileRequestPending } from '../../../store/user/actions';
-import { userSelectors } from '../../../store/user';
+import { userSelectors, updateProfileRequestPending } from '../../../store/user';
 import { COLORS } from '../../../theme';
-import { useProfileEdits } from '../../customer/profile/useProfileEdits';
+import { useProfileEdits } from '../../shared/profile/useProfileEdits';
 import { Icon } from '../../../components/Icon';
 
 type TransporterField = 'firstName' | 'lastName' | 'email' | 'mobile';

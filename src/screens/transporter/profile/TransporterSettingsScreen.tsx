@@ -3,10 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FormScreen } from '../../../components/FormScreen';
 import { FormSection } from '../../../components/FormSection';
 import { RadioMark } from '../../../components/marketplace/RadioMark';
-import { changePasswordRequestPending } from '../../../store/auth/actions';
-import { authSelectors } from '../../../store/auth';
-import { PasswordFields } from '../../customer/settings/PasswordFields';
-import { usePasswordForm } from '../../customer/settings/usePasswordForm';
+import { authSelectors, changePasswordRequestPending } from '../../../store/auth';
+import { PasswordFields } from '../../shared/password/PasswordFields';
+import { usePasswordForm } from '../../shared/password/usePasswordForm';
 
 const PLACEHOLDERS = { oldPassword: 'Old Password', password: 'Password', confirm_password: 'Confirm Password' };
 

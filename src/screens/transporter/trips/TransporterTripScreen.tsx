@@ -4,7 +4,7 @@ import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceSc
 import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
 import { COLORS } from '../../../theme';
-import { TRANSPORTER_TRIPS } from '../../common/samples/transporterTrips';
+import { TRANSPORTER_TRIPS } from '../../shared/samples/transporterTrips';
 
 const openForm = () => NavigationService.navigate('TransporterCreateTrip');
 

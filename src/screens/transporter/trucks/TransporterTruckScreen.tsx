@@ -2,7 +2,7 @@ import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceSc
 import { SmallButton } from '../../../components/SmallButton';
 import { NavigationService } from '../../../services/NavigationService';
 import { COLORS } from '../../../theme';
-import { SAMPLE_TRUCKS } from '../../common/samples/sampleTrucks';
+import { SAMPLE_TRUCKS } from '../../shared/samples/sampleTrucks';
 import { TruckCard } from './TruckCard';
 
 const openForm = () => NavigationService.navigate('TransporterCreateTruck');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CardActions } from '../../../components/marketplace/CardActions';
 import { SamplePicture } from '../../../components/marketplace/SamplePicture';
 import { SAMPLE_STYLES } from '../../../components/marketplace/sampleStyles';
-import type { SampleTruck } from '../../common/samples/sampleTrucks';
+import type { SampleTruck } from '../../shared/samples/sampleTrucks';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 
 function Detail({ label, value }: { label: string; value: string }) {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SamplePicture } from '../../../components/marketplace/SamplePicture';
 import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
-import { TRUCK_PHOTOS } from '../../common/samples/sampleTrucks';
+import { TRUCK_PHOTOS } from '../../shared/samples/sampleTrucks';
 import { COLORS } from '../../../theme';
 import { Icon } from '../../../components/Icon';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { TOKEN_EXPIRED_NOTICE } from '../../../../services/ApiClient';
 import { NavigationService } from '../../../../services/NavigationService';
 import { ApiEndpoints } from '../../../../services/ApiEndpoints';
-import { loginRequestPending, logout } from '../../../../store/auth/actions';
+import { loginRequestPending, logout } from '../../../../store/auth';
 import { deviceState } from '../../../../../test/fakes/deviceInfo';
 import { pushState } from '../../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';

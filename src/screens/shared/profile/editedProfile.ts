@@ -1,4 +1,4 @@
-import type { ProfileUpdate } from '../../../store/user/actions';
+import type { ProfileUpdate } from '../../../store/user';
 
 export type ProfileField = 'firstName' | 'lastName' | 'telephone';
 export type EditedFields<F extends string = ProfileField> = Partial<Record<F, string>>;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../../services/NavigationService';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
-import type { DashboardEntry } from './dashboardMenu';
+import type { DashboardEntry } from './dashboardEntry';
 import { Icon } from '../../../components/Icon';
 
 export function DashboardCard({ entry }: { entry: DashboardEntry }) {

@@ -3,9 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { answeredAgo } from '../../services/answeredAgo';
-import type { FreshField } from '../../store/booking/freshness';
-import { answeredAtOf, requestOffline } from '../../store/booking/selectors';
-import type { BookingRequestName } from '../../store/booking/types';
+import { bookingSelectors, type BookingRequestName, type FreshField } from '../../store/booking';
 import { headLineStyle } from '../../components/ScreenHead';
 
 /** Often enough for minutes to read right, seldom enough to cost nothing. */
@@ -36,8 +34,8 @@ type Props = {
 
 /** A quiet line under a heading: how old the records shown are, and whether the app is offline. */
 export function UpdatedLine({ field, kind }: Props) {
-  const answeredAt = useSelector(answeredAtOf(field));
-  const offline = useSelector(requestOffline(kind));
+  const answeredAt = useSelector(bookingSelectors.answeredAtOf(field));
+  const offline = useSelector(bookingSelectors.requestOffline(kind));
   const now = useNow();
   const text = updatedText(answeredAt, offline, now);
   if (!text) return null;

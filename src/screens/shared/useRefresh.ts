@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AnyAction } from '../../store/action';
-import { requestRefreshing } from '../../store/booking/selectors';
-import type { BookingRequestName } from '../../store/booking/types';
+import { bookingSelectors, type BookingRequestName } from '../../store/booking';
 import { asRefresh } from '../../store/requestMarks';
 
 /**
@@ -12,7 +11,7 @@ import { asRefresh } from '../../store/requestMarks';
  */
 export function useRefresh(kind: BookingRequestName, request: () => AnyAction | undefined) {
   const dispatch = useDispatch();
-  const refreshing = useSelector(requestRefreshing(kind));
+  const refreshing = useSelector(bookingSelectors.requestRefreshing(kind));
   const onRefresh = useCallback(() => {
     const asked = request();
     if (asked) dispatch(asRefresh(asked));

@@ -1,0 +1,1 @@
+export { routeNotificationTaps } from './notificationTaps';
