@@ -14,6 +14,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEach.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   clearMocks: true,
+  // Tests wait for events, not for time; this only bounds a test on a machine busy
+  // with other work, where a screen's few renders can take longer than jest's 5 s.
+  testTimeout: 30000,
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
     index === 0 ? pattern.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`) : pattern,
   ),

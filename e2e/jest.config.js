@@ -1,3 +1,5 @@
+const { availableParallelism } = require('node:os');
+
 /** Browser flows: the web build against the development server, in headless Chromium. */
 /** @type {import('jest').Config} */
 module.exports = {
@@ -9,5 +11,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 2,
+  // Each worker has its own app, API server and browser (support/globalSetup.ts):
+  // a browser and its page take about three cores when busy.
+  maxWorkers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3))),
 };

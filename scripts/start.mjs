@@ -9,7 +9,7 @@ const WEB_PORT = process.env.WEB_PORT ?? '8081';
 const API_PORT = process.env.PORT ?? '4000';
 
 try {
-  bootstrap();
+  await bootstrap();
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

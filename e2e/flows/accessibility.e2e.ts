@@ -1,8 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { afterAll, describe, expect, it } from '@jest/globals';
 
 import type { RouteName } from '../../src/services/navigation';
 import { axeViolations, paletteLines, splitViolations, type SplitViolations } from '../support/axe';
-import { closeBrowser, openApp, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import type { AppPage } from '../support/browser';
 import { CUSTOMER_SHOWN_ROUTES, demoQueries, openByAddress, PUBLIC_ROUTES } from '../support/everyRoute';
 import { signIn } from '../support/signIn';
 
@@ -22,26 +23,20 @@ async function scanEach(app: AppPage, routes: readonly RouteName[], queries: Par
 }
 
 describe("axe-core's WCAG 2.1 A and AA rules over every route", () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(async () => {
-    await closeBrowser();
+  const openApp = appsPerTest();
+  afterAll(() => {
     process.stdout.write(`The palette's own contrast, kept as it is:\n${paletteLines(found).join('\n')}\n`);
   });
 
   it('finds nothing but the palette contrast for a signed-in customer', async () => {
     const queries = await demoQueries();
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
     expect(await scanEach(app, CUSTOMER_SHOWN_ROUTES, queries)).toEqual([]);
   }, 180_000);
 
   it('finds nothing but the palette contrast for a visitor', async () => {
-    app = await openApp();
+    const app = await openApp();
     expect(await scanEach(app, PUBLIC_ROUTES)).toEqual([]);
   }, 180_000);
 });

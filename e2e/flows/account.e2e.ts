@@ -1,9 +1,10 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { callApi, createAccount, loginRecord } from '../support/api';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { eventually } from '../support/eventually';
-import { DEMO_CUSTOMER, signIn, uniqueAddress, type Account } from '../support/signIn';
+import { DEMO_CUSTOMER, openFromMenu, signIn, uniqueAddress, type Account } from '../support/signIn';
 
 async function outstandingOf(account: Account): Promise<number> {
   const { token, user } = await loginRecord(account);
@@ -12,23 +13,12 @@ async function outstandingOf(account: Account): Promise<number> {
     .length;
 }
 
-async function openMenuEntry(app: AppPage, entry: string): Promise<void> {
-  await app.page.getByRole('button', { name: 'Open menu' }).click();
-  await app.page.getByRole('menuitem', { name: entry }).click();
-}
-
 describe("the customer's dashboard, menu, profile and settings in a browser", () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it("shows the demo customer's name and outstanding packages, also after a reload", async () => {
     const expected = await outstandingOf(DEMO_CUSTOMER);
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
     const dashboard = routeScreen(app.page, 'CustomerDashboard');
     await dashboard.getByText('Dana Reyes').waitFor();
@@ -44,10 +34,10 @@ describe("the customer's dashboard, menu, profile and settings in a browser", ()
   it('saves a first name that the greeting and the menu then show, and switches notifications', async () => {
     const account = { email: uniqueAddress(), password: 'profile-secret-1' };
     await createAccount(account);
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page, account);
 
-    await openMenuEntry(app, 'Profile');
+    await openFromMenu(app.page, 'Profile');
     const profile = routeScreen(app.page, 'CustomerProfile');
     await profile.getByLabel('First Name', { exact: true }).fill('Robin');
     await profile.getByLabel('Last Name', { exact: true }).fill('Okafor');
@@ -57,7 +47,7 @@ describe("the customer's dashboard, menu, profile and settings in a browser", ()
     await expect(app.page.getByTestId('side-menu-name').innerText()).resolves.toBe('Robin Okafor');
 
     await profile.getByRole('button', { name: 'Go back' }).click();
-    await openMenuEntry(app, 'Settings');
+    await openFromMenu(app.page, 'Settings');
     const settings = routeScreen(app.page, 'CustomerSettings');
     const notifications = settings.getByRole('switch', { name: 'Push Notifications' });
     const startedOn = (await notifications.getAttribute('aria-checked')) === 'true';
@@ -72,9 +62,9 @@ describe("the customer's dashboard, menu, profile and settings in a browser", ()
   });
 
   it('signs out onto the login screen with the public menu', async () => {
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
-    await openMenuEntry(app, 'Logout');
+    await openFromMenu(app.page, 'Logout');
     const login = routeScreen(app.page, 'PublicLogin');
     await login.waitFor();
     expect(await routeScreen(app.page, 'CustomerDashboard').count()).toBe(0);

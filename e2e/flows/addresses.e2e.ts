@@ -1,29 +1,19 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen, type AppPage } from '../support/browser';
 import { readEnvironment } from '../support/environment';
-import { signIn } from '../support/signIn';
+import { openFromMenu, signIn } from '../support/signIn';
 
 const pathOf = (app: AppPage) => new URL(app.page.url()).pathname + new URL(app.page.url()).search;
 
-async function openMenuEntry(app: AppPage, entry: string): Promise<void> {
-  await app.page.getByRole('button', { name: 'Open menu' }).click();
-  await app.page.getByRole('menuitem', { name: entry }).click();
-}
-
 describe('addresses of the screens in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('shows the login for a customer address opened signed out, and asks the server nothing', async () => {
     const apiRequests: string[] = [];
     const { apiUrl } = readEnvironment();
-    app = await openApp({
+    const app = await openApp({
       path: '/customer-settings',
       onRequest: (url) => url.startsWith(apiUrl) && apiRequests.push(url),
     });
@@ -34,11 +24,11 @@ describe('addresses of the screens in a browser', () => {
   });
 
   it('follows the screens in the address, and the browser goes back and forth as the back arrow would', async () => {
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
     await app.page.waitForURL('**/customer-dashboard');
 
-    await openMenuEntry(app, 'Profile');
+    await openFromMenu(app.page, 'Profile');
     await routeScreen(app.page, 'CustomerProfile').waitFor();
     expect(pathOf(app)).toBe('/customer-profile');
 
@@ -55,9 +45,9 @@ describe('addresses of the screens in a browser', () => {
   it('never shows a customer screen from the history once the customer has signed out', async () => {
     const apiRequests: string[] = [];
     const { apiUrl } = readEnvironment();
-    app = await openApp({ onRequest: (url) => url.startsWith(apiUrl) && apiRequests.push(url) });
+    const app = await openApp({ onRequest: (url) => url.startsWith(apiUrl) && apiRequests.push(url) });
     await signIn(app.page);
-    await openMenuEntry(app, 'Logout');
+    await openFromMenu(app.page, 'Logout');
     await routeScreen(app.page, 'PublicLogin').waitFor();
     await app.page.waitForURL('**/public-login');
     const sentBeforeSignOut = apiRequests.length;
@@ -72,9 +62,9 @@ describe('addresses of the screens in a browser', () => {
   });
 
   it('keeps the settings screen across a reload', async () => {
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
-    await openMenuEntry(app, 'Settings');
+    await openFromMenu(app.page, 'Settings');
     await app.page.waitForURL('**/customer-settings');
 
     await app.page.reload();
@@ -87,7 +77,7 @@ describe('addresses of the screens in a browser', () => {
     ['the public home', '/public-home', 'PublicHome'],
     ['an unknown address, signed out', '/no-such-screen', 'PublicLogin'],
   ])('opens %s', async (_label, path, route) => {
-    app = await openApp({ path });
+    const app = await openApp({ path });
     await routeScreen(app.page, route).waitFor();
     await app.page.waitForURL(`**/${route === 'PublicHome' ? 'public-home' : 'public-login'}`);
   });

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, it } from '@jest/globals';
 
 import type { RouteName } from '../../src/services/navigation';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen, type AppPage } from '../support/browser';
 import { demoQueries, openByAddress, PUBLIC_ROUTES, SHOWN_ROUTES } from '../support/everyRoute';
 import { scrollUntilInside } from '../support/scrolling';
 import { signIn } from '../support/signIn';
@@ -18,23 +19,17 @@ async function wheelToTheEndOfEach(app: AppPage, routes: readonly RouteName[], q
 }
 
 describe('every screen scrolls to its last entry with the wheel, in a phone-sized window', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('for a signed-in customer', async () => {
     const queries = await demoQueries();
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
     await wheelToTheEndOfEach(app, SHOWN_ROUTES.filter((name) => !PUBLIC_ROUTES.includes(name)), queries);
   }, 180_000);
 
   it('for a visitor', async () => {
-    app = await openApp();
+    const app = await openApp();
     await wheelToTheEndOfEach(app, PUBLIC_ROUTES);
   }, 180_000);
 });

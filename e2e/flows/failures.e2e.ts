@@ -1,12 +1,12 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Page, Route } from 'playwright-core';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { DEMO_CUSTOMER, openFromMenu, submitLogin, submitSignUp, uniqueAddress } from '../support/signIn';
 
 const NETWORK_NOTICE = 'Network error, please try again';
-const CORS = { 'access-control-allow-origin': '*' };
 
 /** Takes the requests of one API path into the test's hands; all others reach the development server. */
 async function intercept(page: Page, path: string, handle: (route: Route) => Promise<void>): Promise<void> {
@@ -15,20 +15,12 @@ async function intercept(page: Page, path: string, handle: (route: Route) => Pro
   );
 }
 
-// The browser reports each failed or refused request in the console; those are the point of these flows.
-const unexpected = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
-
 describe('failures told as they happened, in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(unexpected(app?.errors ?? [])).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  // The browser reports each failed or refused request in the console; those are the point of these flows.
+  const openApp = appsPerTest({ allowedErrors: ['Failed to load resource'] });
 
   it('tells of a server that cannot be reached as a network failure, keeping what was typed', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await intercept(page, '/customer/login', (route) => route.abort('connectionrefused'));
     await submitLogin(page, DEMO_CUSTOMER);
@@ -41,12 +33,12 @@ describe('failures told as they happened, in a browser', () => {
   });
 
   it("shows the server's limit instead of a wrong password, then signs in once it lifts", async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     const limit = 'Too many attempts; try again in 816 seconds';
     let limited = true;
     await intercept(page, '/customer/login', (route) =>
-      limited ? route.fulfill({ status: 429, json: { message: limit }, headers: CORS }) : route.continue(),
+      limited ? route.fulfill({ status: 429, json: { message: limit }, headers: CORS_HEADERS }) : route.continue(),
     );
     await submitLogin(page, DEMO_CUSTOMER);
     await page.getByText(limit).waitFor();
@@ -59,7 +51,7 @@ describe('failures told as they happened, in a browser', () => {
   });
 
   it('says that an address already has an account', async () => {
-    app = await openApp();
+    const app = await openApp();
     await routeScreen(app.page, 'PublicLogin').waitFor();
     await openFromMenu(app.page, 'Sign Up');
     await submitSignUp(app.page, DEMO_CUSTOMER);
@@ -69,7 +61,7 @@ describe('failures told as they happened, in a browser', () => {
   });
 
   it('leaves no spinner over the login when the customer goes back from a sign-up under way', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     let answerSignUp = () => {};
     const released = new Promise<void>((resolve) => {

@@ -1,19 +1,14 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 
 describe("the back arrow after the browser's forward button, in a browser", () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('goes back through the history, as the browser would, instead of adding an entry', async () => {
-    app = await openApp({ path: '/public-login' });
+    const app = await openApp({ path: '/public-login' });
     const { page } = app;
     await routeScreen(page, 'PublicLogin').getByRole('link', { name: 'Forgot your password?' }).click();
     const forgot = routeScreen(page, 'PublicForgotPassword');

@@ -1,8 +1,10 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { TOO_LARGE_NOTICE } from '../../src/screens/customer/upload/attachInvoices';
 import { callApi, loginRecord } from '../support/api';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { jpegSize, noisePng } from '../support/pictures';
 import { scrollUntilInside } from '../support/scrolling';
 import { DEMO_CUSTOMER, signIn } from '../support/signIn';
@@ -51,7 +53,7 @@ async function uploadsSent(page: Page, { failOnce }: { failOnce?: string } = {})
     sent.push(body);
     if (failed || failOnce === undefined || !fileNames(body).includes(failOnce)) return route.continue();
     failed = true;
-    await route.fulfill({ status: 503, json: { message: 'Busy' }, headers: { 'access-control-allow-origin': '*' } });
+    await route.fulfill({ status: 503, json: { message: 'Busy' }, headers: CORS_HEADERS });
   });
   return sent;
 }
@@ -106,17 +108,11 @@ async function uploadOnePdf(page: Page, name: string, trackingNo: string) {
 }
 
 describe('billing, fees and invoice upload in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('uploads a PDF for an airway bill without invoice, which then leaves the list', async () => {
     expect(await awbsWithoutInvoice()).toContain('4102396');
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await openFromDashboard(page, 'Upload Invoices in advance', 'Invoices');
     await invoiceCard(page, 'AWB #4102396').getByRole('button', { name: 'Upload Invoice' }).click();
@@ -137,7 +133,7 @@ describe('billing, fees and invoice upload in a browser', () => {
       { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF },
       { name: 'scan.pdf', mimeType: 'application/pdf', buffer: TOO_LARGE },
     ]);
-    await page.getByText('File size should be less then 2 MB').first().waitFor();
+    await page.getByText(TOO_LARGE_NOTICE).first().waitFor();
     await expect(upload.getByLabel(/^Attached invoice/).evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))).resolves.toEqual(['receipt.pdf']);
 
     await upload.getByLabel('Tracking No.', { exact: true }).fill('1Z999AA10123456784');
@@ -151,7 +147,7 @@ describe('billing, fees and invoice upload in a browser', () => {
   });
 
   it('uploads an invoice in advance, and asks the camera for an image', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await openFromDashboard(page, 'Upload Invoices in advance', 'Invoices');
     await invoiceCard(page, 'If you do not currently have an AWB').getByRole('button', { name: 'Upload Invoice' }).click();
@@ -186,7 +182,7 @@ describe('billing, fees and invoice upload in a browser', () => {
   });
 
   it('reads every fee of a billed airway bill, and no prices for one without fees', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await openFromDashboard(page, 'Billing', 'Billing');
     const billing = routeScreen(page, 'Billing');
@@ -218,7 +214,7 @@ describe('billing, fees and invoice upload in a browser', () => {
   it('uploads for one airway bill from its packages, then for another from the invoices: that one starts empty and sends only its own file', async () => {
     const ids = await awbsWithoutInvoiceById();
     expect([ids.has('4102402'), ids.has('4102355')]).toEqual([true, true]);
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     const sent = await uploadsSent(page);
     await openFromDashboard(page, 'Airway Bills', 'AWBList');
@@ -253,7 +249,7 @@ describe('billing, fees and invoice upload in a browser', () => {
 
   it('keeps the failed file of a batch of two, sends it again alone, and closes once both are in', async () => {
     expect(await awbsWithoutInvoice()).toContain('4102381');
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     const sent = await uploadsSent(page, { failOnce: 'scan.pdf' });
     await openFromDashboard(page, 'Upload Invoices in advance', 'Invoices');
@@ -293,7 +289,7 @@ describe('billing, fees and invoice upload in a browser', () => {
   it('brings a camera picture to 300 by 400 and a library picture of several megabytes below the limit', async () => {
     const photo = noisePng(1400, 1000);
     expect(photo.length).toBeGreaterThan(4 * 1024 * 1024);
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     const sent = await uploadsSent(page);
     await openFromDashboard(page, 'Upload Invoices in advance', 'Invoices');
@@ -307,7 +303,7 @@ describe('billing, fees and invoice upload in a browser', () => {
     await library.setFiles([{ name: 'receipt.png', mimeType: 'image/png', buffer: photo }]);
     await upload.getByRole('button', { name: 'Delete receipt.jpg' }).waitFor();
     await expect(attachedNames(page)).resolves.toEqual(['shot.jpg', 'receipt.jpg']);
-    await expect(page.getByText('File size should be less then 2 MB').count()).resolves.toBe(0);
+    await expect(page.getByText(TOO_LARGE_NOTICE).count()).resolves.toBe(0);
 
     await upload.getByLabel('Tracking No.', { exact: true }).fill('TRK-PICTURES');
     await upload.getByRole('button', { name: 'Submit' }).click();

@@ -1,21 +1,16 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { eventually } from '../support/eventually';
 import { focusedElement, focusOutline, holdsFocus, tabTo } from '../support/keys';
 import { DEMO_CUSTOMER, signIn } from '../support/signIn';
 
 describe('the app with the keyboard alone, in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('signs in, opens and leaves the side menu, and submits a form with Enter, the focus following each screen', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     const login = routeScreen(page, 'PublicLogin');
     await login.waitFor();
@@ -62,7 +57,7 @@ describe('the app with the keyboard alone, in a browser', () => {
   });
 
   it('keeps the focus inside the drawn alert and the picker sheet, and closes each with Escape as its cancel would', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await signIn(page);
     await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Upload Invoices in advance' }).click();

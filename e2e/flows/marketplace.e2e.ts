@@ -1,7 +1,8 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { scrollUntilInside } from '../support/scrolling';
 import { signIn } from '../support/signIn';
@@ -16,16 +17,10 @@ const pictureShown = (page: Page, name: string) =>
   );
 
 describe('the marketplace demonstration in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('walks from the public home through a search and a detail to the transporter dashboard and its trucks', async () => {
-    app = await openApp({ path: '/public-home' });
+    const app = await openApp({ path: '/public-home' });
     const { page } = app;
     const apiRequests: string[] = [];
     const { apiUrl } = readEnvironment();
@@ -84,7 +79,7 @@ describe('the marketplace demonstration in a browser', () => {
     it('shows a signed-out visitor the login instead, and sends nothing', async () => {
       const apiRequests: string[] = [];
       const { apiUrl } = readEnvironment();
-      app = await openApp({
+      const app = await openApp({
         path: '/public-home',
         onRequest: (url) => url.startsWith(apiUrl) && !url.includes('/api/samples/') && apiRequests.push(url),
       });
@@ -97,7 +92,7 @@ describe('the marketplace demonstration in a browser', () => {
     });
 
     it('opens for a signed-in customer', async () => {
-      app = await openApp();
+      const app = await openApp();
       await signIn(app.page);
       await app.page.goto(`${readEnvironment().webUrl}/public-home`);
       await openFromTransporterDashboard(app.page, entry);

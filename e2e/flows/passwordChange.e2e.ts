@@ -1,11 +1,13 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
 import { callApi, createAccount, loginRecord } from '../support/api';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { openFromMenu, signIn, uniqueAddress } from '../support/signIn';
 
+// The app's constant sits in src/services/session/signOutSequence.ts, which loads the phone's platform modules.
 const TOKEN_EXPIRED_NOTICE = 'Token expired please login again';
 
 /** Whether the page has shown the text at any moment since the call (a notice comes and goes). */
@@ -22,21 +24,15 @@ async function watchForText(page: Page, text: string): Promise<() => Promise<boo
 }
 
 describe('a password change in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    // A server that retires the tokens issued before a change answers the next request with 401,
-    // which the browser logs; the app answers it with a silent re-login.
-    expect(app?.errors.filter((error) => !error.includes('status of 401 (Unauthorized)'))).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  // A server that retires the tokens issued before a change answers the next request with 401,
+  // which the browser logs; the app answers it with a silent re-login.
+  const openApp = appsPerTest({ allowedErrors: ['status of 401 (Unauthorized)'] });
 
   it('keeps the customer signed in afterwards, also after a reload', async () => {
     const account = { email: uniqueAddress(), password: 'before-change-1' };
     const changed = { ...account, password: 'after-change-22' };
     await createAccount(account);
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page, account);
     const signedOutNoticeShown = await watchForText(app.page, TOKEN_EXPIRED_NOTICE);
 
@@ -71,7 +67,7 @@ describe('a password change in a browser', () => {
     const account = { email: uniqueAddress(), password: 'before-change-3' };
     const changed = { ...account, password: 'after-change-44' };
     await createAccount(account);
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page, account);
     // No menu leads there: a bookmarked address does.
     await app.page.goto(`${readEnvironment().webUrl}/transporter-settings`);

@@ -1,10 +1,12 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { signIn } from '../support/signIn';
 
 const NETWORK_NOTICE = 'Network error, please try again';
+
 const AT_STORE = /\/awb\/list-awb\/[^/?]+\?status=9$/;
 
 /** A press where a person's pointer would land: the button must be inside the window to be pressed. */
@@ -32,18 +34,11 @@ async function holdNextAtStoreList(page: Page): Promise<{ next: Promise<Route> }
 }
 
 describe('refreshing the airway bill list in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    // The browser itself reports each request it could not send while offline.
-    const unexpected = (app?.errors ?? []).filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
-    expect(unexpected).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  // The browser itself reports each request it could not send while offline.
+  const openApp = appsPerTest({ allowedErrors: ['net::ERR_INTERNET_DISCONNECTED'] });
 
   it('asks again with "Refresh", keeps the cards until the answer, and asks by itself when the network is back', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page, context } = app;
     const asked: string[] = [];
     page.on('request', (request) => {

@@ -1,19 +1,14 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { signIn } from '../support/signIn';
 
 describe("a reload keeps the airway bill a screen was opened for, in a browser", () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('shows the same airway bill and its packages on the package list after a reload', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await signIn(page);
     await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Airway Bills' }).click();
@@ -32,7 +27,7 @@ describe("a reload keeps the airway bill a screen was opened for, in a browser",
   });
 
   it('shows the fees of the same airway bill on Pricing after a reload', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await signIn(page);
     await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Billing' }).click();

@@ -1,6 +1,7 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, it } from '@jest/globals';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { scrollUntilInside, type ScrollWay } from '../support/scrolling';
 import { manyAwbs, signedInStorage } from '../support/storedCustomer';
 
@@ -16,23 +17,17 @@ const answerWithAwbs = (path: string) => {
 const WAYS: ScrollWay[] = ['wheel', 'PageDown', 'End'];
 
 describe('long screens scroll to their end in a phone-sized browser window', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it.each(WAYS)('brings the oldest of 30 airway bills into the window with %s', async (way) => {
-    app = await openApp({ path: '/awb-list', localStorage: signedInStorage(), answerApi: answerWithAwbs });
+    const app = await openApp({ path: '/awb-list', localStorage: signedInStorage(), answerApi: answerWithAwbs });
     const list = routeScreen(app.page, 'AWBList');
     await list.getByRole('button', { name: `AWB #${AWBS[0].awbId}` }).waitFor();
     await scrollUntilInside(app.page, list.getByRole('button', { name: `AWB #${OLDEST.awbId}` }), way);
   });
 
   it.each(WAYS)("brings the public home's last city tile into the window with %s", async (way) => {
-    app = await openApp({ path: '/public-home' });
+    const app = await openApp({ path: '/public-home' });
     const home = routeScreen(app.page, 'PublicHome');
     await home.getByText('Featured Loads').waitFor();
     await scrollUntilInside(app.page, home.getByRole('button', { name: /^Boston/ }).last(), way);

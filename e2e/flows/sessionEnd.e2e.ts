@@ -1,8 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Route } from 'playwright-core';
 
 import { createAccount } from '../support/api';
-import { closeBrowser, CORS_HEADERS, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { openFromMenu, signIn, uniqueAddress } from '../support/signIn';
 
@@ -11,19 +12,13 @@ const SEALED_TOKEN = 'secure:auth_token';
 const SEALED_CREDENTIALS = 'secure:userData';
 
 describe('a sign-out in a browser while a silent re-login runs', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    // The refused packages request is one the browser logs.
-    expect(app?.errors.filter((error) => !error.includes('status of 401 (Unauthorized)'))).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  // The refused packages request is one the browser logs.
+  const openApp = appsPerTest({ allowedErrors: ['status of 401 (Unauthorized)'] });
 
   it('leaves no token in the page once the re-login is answered after the Logout', async () => {
     const account = { email: uniqueAddress(), password: 'held-relogin-5' };
     await createAccount(account);
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await signIn(page, account);
     const { apiUrl } = readEnvironment();

@@ -1,8 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Locator } from 'playwright-core';
 
 import { callApi, loginRecord } from '../support/api';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen, type AppPage } from '../support/browser';
 import { DEMO_CUSTOMER, signIn } from '../support/signIn';
 import { nameStartingWith } from '../../test/support/accessibleName';
 
@@ -44,13 +45,7 @@ async function openAwbList(app: AppPage, { restart = false } = {}) {
 }
 
 describe("the customer's airway bills, packages and package details in a browser", () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('follows a chip, an airway bill and a package to its history, and comes back to the same chip', async () => {
     const { newestFirst, detailOf } = await demoShipments(1);
@@ -58,7 +53,7 @@ describe("the customer's airway bills, packages and package details in a browser
     const [parcel] = awb.packages;
     const detail = await detailOf(parcel.trackingNo);
 
-    app = await openApp();
+    const app = await openApp();
     const list = await openAwbList(app);
     await list.getByRole('button', { name: 'In FLL', exact: true }).click();
     await list.getByTestId('awb-list-title').getByText('In FLL', { exact: true }).waitFor();
@@ -97,7 +92,7 @@ describe("the customer's airway bills, packages and package details in a browser
     const [first, second] = atStore.newestFirst.flatMap((entry) => entry.packages);
     const secondDetail = await atStore.detailOf(second.trackingNo);
 
-    app = await openApp();
+    const app = await openApp();
     const list = await openAwbList(app, { restart: true });
     await list.getByRole('button', { name: `AWB #${atStore.newestFirst[0].awbId}` }).click();
     await tapCardLine(routeScreen(app.page, 'CustomerBooking'), first.id, 'Status');
@@ -119,7 +114,7 @@ describe("the customer's airway bills, packages and package details in a browser
 
   it('leads from every airway bill of the demo customer to each of its packages and their histories', async () => {
     const { newestFirst, detailOf } = await demoShipments();
-    app = await openApp();
+    const app = await openApp();
     const list = await openAwbList(app);
     await list.getByRole('button', { name: 'All', exact: true }).click();
     await list.getByTestId('awb-list-title').getByText('All', { exact: true }).waitFor();

@@ -1,27 +1,22 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { DEMO_CUSTOMER, openFromMenu, signIn, submitLogin, submitSignUp, uniqueAddress } from '../support/signIn';
 
 describe('signing in, signing up and asking for a recovery link in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('signs the demo customer in onto the dashboard', async () => {
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
     await app.page.getByText('Login Successfully').waitFor();
     expect(await routeScreen(app.page, 'PublicLogin').count()).toBe(0);
   });
 
   it('stays on the login screen after a wrong password', async () => {
-    app = await openApp();
+    const app = await openApp();
     await submitLogin(app.page, { ...DEMO_CUSTOMER, password: 'not-the-password' });
     // Read out too: the notice is written into the page's alert region.
     await app.page.getByRole('alert').getByText('Invalid email or password please try again!').waitFor();
@@ -32,7 +27,7 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
 
   it('signs up a new address, which then signs in', async () => {
     const account = { email: uniqueAddress(), password: 'fresh-secret-1' };
-    app = await openApp();
+    const app = await openApp();
     await routeScreen(app.page, 'PublicLogin').waitFor();
     await openFromMenu(app.page, 'Sign Up');
     await submitSignUp(app.page, account);
@@ -43,7 +38,7 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
   });
 
   it('asks for a recovery link for the demo address and returns to the login screen', async () => {
-    app = await openApp();
+    const app = await openApp();
     const login = routeScreen(app.page, 'PublicLogin');
     await login.getByRole('link', { name: 'Forgot your password?' }).click();
     const forgot = routeScreen(app.page, 'PublicForgotPassword');
@@ -56,7 +51,7 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
   });
 
   it('shows the checks under the inputs and sends nothing for an empty form', async () => {
-    app = await openApp();
+    const app = await openApp();
     const logins: string[] = [];
     app.page.on('request', (request) => {
       if (request.url().endsWith('/customer/login')) logins.push(request.method());
@@ -69,7 +64,7 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
   });
 
   it('lets no click or key through to "Sign in" while the login request runs', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     let logins = 0;
     // The login request is held open until every click and key below has been tried.

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
-import { closeBrowser, connectBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { connectBrowser, routeScreen } from '../support/browser';
 import { eventually } from '../support/eventually';
 import { isInsideWindow } from '../support/scrolling';
 import { readEnvironment } from '../support/environment';
@@ -11,21 +12,15 @@ import { serveStatic } from '../support/staticServer';
 import { signedInStorage, storedRoot } from '../support/storedCustomer';
 
 describe('starting the app in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it('lands on the login screen on a fresh start', async () => {
-    app = await openApp();
+    const app = await openApp();
     await routeScreen(app.page, 'PublicLogin').waitFor();
   });
 
   it('lands on the dashboard when a signed-in customer was stored', async () => {
-    app = await openApp({
+    const app = await openApp({
       localStorage: {
         root: storedRoot({
           user: { user: { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana' }, isLogin: true },
@@ -40,7 +35,7 @@ describe('starting the app in a browser', () => {
 
   it("draws a returning customer's dashboard from the stored records, with no script but the page's", async () => {
     const onTheirWay = [1, 2].map((number) => ({ trackingNo: `T${number}`, lastStatusText: 'At Store' }));
-    app = await openApp({
+    const app = await openApp({
       localStorage: signedInStorage({ booking: { totalPackages: onTheirWay } }),
       beforeOpen: async (context) => {
         // The figure's first text and the scripts fetched by then, taken when it appears.
@@ -65,12 +60,12 @@ describe('starting the app in a browser', () => {
   });
 
   it('still opens on the login screen when the stored state is damaged', async () => {
-    app = await openApp({ localStorage: { root: '{"user": "{broken' } });
+    const app = await openApp({ localStorage: { root: '{"user": "{broken' } });
     await routeScreen(app.page, 'PublicLogin').waitFor();
   });
 
   it('offers the side menu from the login screen, where no swipe opens it', async () => {
-    app = await openApp();
+    const app = await openApp();
     await routeScreen(app.page, 'PublicLogin').waitFor();
     // The browser's drawer has no edge swipe (it never had, gesture library or not): a drag leaves it shut.
     await app.page.mouse.move(2, 400);
@@ -86,7 +81,7 @@ describe('starting the app in a browser', () => {
 
   it("fetches the login's pictures once, with the page, and a small icon", async () => {
     const pictures: string[] = [];
-    app = await openApp({ onRequest: (url) => /\.(webp|png|ico)$/.test(url) && pictures.push(new URL(url).pathname) });
+    const app = await openApp({ onRequest: (url) => /\.(webp|png|ico)$/.test(url) && pictures.push(new URL(url).pathname) });
     await routeScreen(app.page, 'PublicLogin').waitFor();
     await routeScreen(app.page, 'PublicLogin').getByAltText('Parcelbay logo').waitFor();
     // The launch screen drew these before the code came; the login takes them from the cache.
@@ -99,7 +94,7 @@ describe('starting the app in a browser', () => {
   });
 
   it("counts the launch screen's picture as the page's largest paint, which the login does not outgrow", async () => {
-    app = await openApp();
+    const app = await openApp();
     // Each largest paint's element, named while it is still in the page (the launch screen goes).
     await app.context.addInitScript(`
       window.largestPaints = [];
@@ -115,7 +110,7 @@ describe('starting the app in a browser', () => {
   });
 
   it("asks for the app's script only once the launch picture is painted", async () => {
-    app = await openApp({
+    const app = await openApp({
       beforeOpen: async (context) => {
         await context.addInitScript(`
           new PerformanceObserver((list) => {
@@ -152,7 +147,7 @@ describe('starting the app in a browser', () => {
   });
 
   it("starts without the launch screen's picture when it cannot be fetched", async () => {
-    app = await openApp();
+    const app = await openApp();
     await routeScreen(app.page, 'PublicLogin').waitFor();
     await app.context.route('**/pictures/background.webp', (route) => route.abort());
     await app.page.reload();
@@ -163,7 +158,7 @@ describe('starting the app in a browser', () => {
   });
 
   it('opens the side menu from the keys alone, inside the window', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await routeScreen(page, 'PublicLogin').waitFor();
     const menuButton = page.getByRole('button', { name: 'Open menu' });

@@ -1,26 +1,21 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
 import { signIn } from '../support/signIn';
 
 const WAYS_IN = ['PublicLogin', 'PublicRegister', 'PublicForgotPassword'] as const;
 
 describe('the ways in for a customer already signed in, in a browser', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it.each([
     ['/public-login'],
     ['/public-register'],
     ['/public-forgot-password'],
   ])('%s opens the dashboard instead', async (address) => {
-    app = await openApp();
+    const app = await openApp();
     await signIn(app.page);
     await app.page.goto(`${readEnvironment().webUrl}${address}`);
     await routeScreen(app.page, 'CustomerDashboard').waitFor();
@@ -29,7 +24,7 @@ describe('the ways in for a customer already signed in, in a browser', () => {
   });
 
   it("a way in reached again through the browser's history shows the dashboard", async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await routeScreen(page, 'PublicLogin').getByRole('link', { name: 'Forgot your password?' }).click();
     await routeScreen(page, 'PublicForgotPassword').waitFor();

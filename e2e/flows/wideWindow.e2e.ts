@@ -1,8 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import type { Locator } from 'playwright-core';
 
 import { boxOf } from '../support/boxes';
-import { closeBrowser, openApp, routeScreen, type AppPage } from '../support/browser';
+import { appsPerTest } from '../support/appsPerTest';
+import { routeScreen } from '../support/browser';
 import { openByAddress } from '../support/everyRoute';
 import { signIn } from '../support/signIn';
 
@@ -23,16 +24,10 @@ async function expectStartsInColumn(target: Locator) {
 }
 
 describe('a wide window keeps forms and cards in a readable column', () => {
-  let app: AppPage | undefined;
-
-  afterEach(async () => {
-    expect(app?.errors).toEqual([]);
-    await app?.context.close();
-  });
-  afterAll(closeBrowser);
+  const openApp = appsPerTest();
 
   it("on a laptop's window, while the header bar and the head's picture span it", async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await page.setViewportSize(LAPTOP);
     const login = routeScreen(page, 'PublicLogin');
@@ -58,7 +53,7 @@ describe('a wide window keeps forms and cards in a readable column', () => {
   });
 
   it('on the public home, the search form and the headings of its rows of cards', async () => {
-    app = await openApp({ path: '/public-home' });
+    const app = await openApp({ path: '/public-home' });
     const { page } = app;
     await page.setViewportSize(LAPTOP);
     const home = routeScreen(page, 'PublicHome');
@@ -70,7 +65,7 @@ describe('a wide window keeps forms and cards in a readable column', () => {
   });
 
   it("in a phone's window the fields still take its width", async () => {
-    app = await openApp();
+    const app = await openApp();
     const email = await boxOf(routeScreen(app.page, 'PublicLogin').getByLabel('Email', { exact: true }));
     expect(email.width).toBeGreaterThan(250);
   });

@@ -37,7 +37,7 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-type OpenOptions = {
+export type OpenOptions = {
   /** The address to open, "/" unless told. */
   path?: string;
   /** Called with every request the page sends, from its first. */

@@ -1,71 +1,43 @@
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import type { Config } from '@jest/types';
 
 import { findChromium } from '../../scripts/bootstrap.mjs';
-import { listBuiltScriptsForLoader } from '../../scripts/web/launchLoader';
-import { publishEnvironment } from './environment';
-import { runToEnd, startProcess, waitForHttp } from './processes';
-import { serveStatic } from './staticServer';
-import { CHROMIUM_ARGS } from './browser';
+import { publishEnvironments } from './environment';
+import globalTeardown from './globalTeardown';
+import { buildWeb } from './webBuild';
+import { startWorkerStack } from './workerStack';
 
 const ROOT = join(__dirname, '..', '..');
 
-// Fixed ports, so that one run's address does not wander into the next.
-const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
+/**
+ * Free ports unless told: runs side by side never meet. E2E_API_PORT and
+ * E2E_WEB_PORT, when set, go to the first worker.
+ */
+function portsOf(worker: number): { api: number; web: number } {
+  if (worker > 0) return { api: 0, web: 0 };
+  return { api: Number(process.env.E2E_API_PORT ?? 0), web: Number(process.env.E2E_WEB_PORT ?? 0) };
+}
 
-export default async function globalSetup(): Promise<void> {
+export default async function globalSetup(globalConfig: Config.GlobalConfig): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium is missing: run `npm test`, which installs Debian's package.");
 
-  const apiUrl = `http://127.0.0.1:${API_PORT}/api`;
-  const webOrigin = `http://127.0.0.1:${WEB_PORT}`;
-  const scratch = mkdtempSync(join(tmpdir(), 'parcelbay-e2e-'));
-
-  const server = startProcess(
-    'npm',
-    ['--prefix', 'server', 'start'],
-    {
-      PORT: String(API_PORT),
-      HOST: '127.0.0.1',
-      DATABASE_PATH: join(scratch, 'e2e.db'),
-      UPLOAD_DIR: join(scratch, 'uploads'),
-      CORS_ORIGINS: webOrigin,
-    },
-    ROOT,
-  );
   // Each run builds into its own folder, so runs side by side cannot serve each other's bundle.
-  const distDir = join(scratch, 'dist');
-  // The bundler caches compiled files under the temporary folder, keyed without
-  // the EXPO_PUBLIC_ values: a run beside this one would hand it its API address.
-  const bundlerTemp = join(scratch, 'tmp');
-  mkdirSync(bundlerTemp);
-  await Promise.all([
-    waitForHttp(`${apiUrl}/`, server),
-    runToEnd(
-      'npx',
-      // --clear: the bundler's cache does not key on EXPO_PUBLIC_ values, so a
-      // bundle built earlier for another API address would be served again.
-      ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir],
-      {
-        EXPO_PUBLIC_API_URL: apiUrl,
-        EXPO_PUBLIC_SENTRY_DSN: '',
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        PARCELBAY_BROWSER_TESTS: '1',
-        TMPDIR: bundlerTemp,
-      },
-      ROOT,
-    ),
-  ]);
-  // As `npm run build:web` hands them over: the page's loader fetches its scripts.
-  listBuiltScriptsForLoader(distDir);
-  const site = await serveStatic(distDir, WEB_PORT);
-  const browser = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
-
-  publishEnvironment({ webUrl: site.url, apiUrl, distDir, browserEndpoint: browser.wsEndpoint() });
-  Object.assign(globalThis, { parcelbayE2e: { server, site, browser, scratch } });
+  const scratch = mkdtempSync(join(tmpdir(), 'parcelbay-e2e-'));
+  const buildFolder = join(scratch, 'dist');
+  const build = buildWeb(ROOT, buildFolder, join(scratch, 'tmp')).then(() => buildFolder);
+  const stacks = Array.from({ length: globalConfig.maxWorkers }, (_, worker) =>
+    startWorkerStack({ root: ROOT, folder: join(scratch, `worker-${worker + 1}`), ports: portsOf(worker), build, executablePath }),
+  );
+  Object.assign(globalThis, { parcelbayE2e: { stacks, scratch } });
+  try {
+    publishEnvironments(await Promise.all(stacks.map((stack) => stack.ready)));
+  } catch (error) {
+    // Jest skips the teardown when the set-up fails: end what did start.
+    await globalTeardown();
+    throw error;
+  }
 }

@@ -1,5 +1,4 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { request } from 'node:http';
 
 export type Started = { child: ChildProcess; output: () => string };
 
@@ -12,14 +11,30 @@ export function startProcess(command: string, args: string[], env: Record<string
   return { child, output: () => output };
 }
 
-export function stopProcess(started: Started | undefined): void {
+const hasEnded = ({ child }: Started) => child.exitCode !== null || child.signalCode !== null;
+
+/** Ends the command and everything it started, and waits until it has gone. */
+export async function stopProcess(started: Started | undefined, graceMs = 5000): Promise<void> {
   const pid = started?.child.pid;
-  if (pid === undefined || started?.child.exitCode !== null) return;
-  try {
-    process.kill(-pid, 'SIGTERM');
-  } catch {
-    started.child.kill('SIGTERM');
+  if (!started || pid === undefined || hasEnded(started)) return;
+  const ended = new Promise<void>((resolve) => started.child.once('exit', () => resolve()));
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      process.kill(-pid, name);
+    } catch {
+      started.child.kill(name);
+    }
+  };
+  signal('SIGTERM');
+  let timer: NodeJS.Timeout | undefined;
+  const overdue = new Promise<'overdue'>((resolve) => {
+    timer = setTimeout(() => resolve('overdue'), graceMs);
+  });
+  if ((await Promise.race([ended, overdue])) === 'overdue') {
+    signal('SIGKILL');
+    await ended;
   }
+  clearTimeout(timer);
 }
 
 /** Runs a command to its end, failing with its output when it fails. */
@@ -32,18 +47,30 @@ export function runToEnd(command: string, args: string[], env: Record<string, st
   });
 }
 
-/** Waits until something answers HTTP at the address. */
-export async function waitForHttp(url: string, started: Started, timeoutMs = 30000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (started.child.exitCode !== null) throw new Error(`Stopped before answering:\n${started.output()}`);
-    const answered = await new Promise<boolean>((resolve) => {
-      const probe = request(url, () => resolve(true));
-      probe.on('error', () => resolve(false));
-      probe.end();
-    });
-    if (answered) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Nothing answered at ${url}:\n${started.output()}`);
+/** Waits until the command prints a line that matches, and gives the match. */
+export function waitForOutput(started: Started, pattern: RegExp, timeoutMs = 60000): Promise<RegExpMatchArray> {
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const match = started.output().match(pattern);
+      if (match) finish(() => resolve(match));
+    };
+    const stopped = () => finish(() => reject(new Error(`Stopped before printing ${pattern}:\n${started.output()}`)));
+    const timer = setTimeout(
+      () => finish(() => reject(new Error(`Printed no ${pattern} in ${timeoutMs} ms:\n${started.output()}`))),
+      timeoutMs,
+    );
+    const finish = (settle: () => void) => {
+      clearTimeout(timer);
+      started.child.stdout?.off('data', check);
+      started.child.stderr?.off('data', check);
+      started.child.off('exit', stopped);
+      settle();
+    };
+    // Listeners added after startProcess's own: the kept output already holds the new chunk.
+    started.child.stdout?.on('data', check);
+    started.child.stderr?.on('data', check);
+    started.child.on('exit', stopped);
+    if (hasEnded(started)) stopped();
+    else check();
+  });
 }

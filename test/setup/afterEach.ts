@@ -24,8 +24,8 @@ afterEach(async () => {
 settle = (require('../support/settle') as typeof import('../support/settle')).settle;
 
 // Waits end as soon as what they wait for happens; this is only the bound on
-// a machine busy with other work, where a round trip through the loopback
-// server and a redraw can take well over a second.
+// a machine busy with other work (every core taken), where a round trip through
+// the loopback server and a redraw can take several seconds.
 (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({
-  asyncUtilTimeout: 4000,
+  asyncUtilTimeout: 10000,
 });

@@ -1,4 +1,4 @@
-import type { RecordedRequest } from './scriptedServer';
+import type { RecordedRequest, ScriptedAnswer } from './scriptedServer';
 
 export type FormPart = {
   name: string;
@@ -44,4 +44,19 @@ export function formParts(request: RecordedRequest): FormPart[] {
     start = next;
   }
   return parts;
+}
+
+/**
+ * Answers uploads by the name of the file each carries, whatever order they
+ * arrive in: each name takes its next answer, the last staying for every later
+ * upload of that name. A file without answers gets a 404.
+ */
+export function answerByFileName(answers: Record<string, ScriptedAnswer[]>): (request: RecordedRequest) => ScriptedAnswer {
+  const queues = new Map(Object.entries(answers).map(([name, list]) => [name, [...list]]));
+  return (request) => {
+    const name = formParts(request).find((part) => part.filename !== undefined)?.filename ?? '';
+    const queue = queues.get(name);
+    if (!queue || queue.length === 0) return { status: 404, json: { error: `no answer scripted for the file "${name}"` } };
+    return queue.length > 1 ? (queue.shift() as ScriptedAnswer) : queue[0];
+  };
 }

@@ -22,6 +22,9 @@ export type ScriptedAnswer = {
   hangUp?: boolean;
 };
 
+/** An answer, or a rule choosing it from the request (for requests whose order of arrival is not promised). */
+export type AnswerScript = ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer);
+
 /** Where a request stands: its answer not yet sent, sent, or withdrawn by the client before that. */
 export type RequestOutcome = 'waiting' | 'answered' | 'withdrawn';
 
@@ -54,7 +57,7 @@ export type ScriptedServer = {
    * Scripts a route (method and path with its query), replacing what it had.
    * Each request takes the next answer; the last stays for every request after it.
    */
-  answer(method: string, path: string, ...answers: ScriptedAnswer[]): void;
+  answer(method: string, path: string, ...answers: AnswerScript[]): void;
   requestsTo(method: string, path: string): RecordedRequest[];
   /** Sends the held answers of the route's requests that have come so far. */
   release(method: string, path: string): void;
@@ -112,15 +115,15 @@ function write(response: ServerResponse, { status = 200, json, text, stream }: S
 
 /** A loopback HTTP server whose answers each test scripts, and which keeps every request it gets. */
 export async function startScriptedServer({ prefix = '' }: Options = {}): Promise<ScriptedServer> {
-  const scripts = new Map<string, ScriptedAnswer[]>();
+  const scripts = new Map<string, AnswerScript[]>();
   const requests: RecordedRequest[] = [];
 
-  const nextAnswer = (method: string, path: string): ScriptedAnswer => {
-    const queue = scripts.get(routeKey(method, path));
-    if (!queue || queue.length === 0) {
-      return { status: 404, json: { error: `no answer scripted for ${routeKey(method, path)}` } };
-    }
-    return queue.length > 1 ? (queue.shift() as ScriptedAnswer) : queue[0];
+  const nextAnswer = (request: RecordedRequest): ScriptedAnswer => {
+    const key = routeKey(request.method, request.path);
+    const queue = scripts.get(key);
+    if (!queue || queue.length === 0) return { status: 404, json: { error: `no answer scripted for ${key}` } };
+    const script = queue.length > 1 ? (queue.shift() as AnswerScript) : queue[0];
+    return typeof script === 'function' ? script(request) : script;
   };
 
   const respond = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
@@ -138,7 +141,6 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
     const path = url.startsWith(prefix) ? url.slice(prefix.length) : url;
     const text = raw.toString('utf8');
     const contentType = request.headers['content-type'];
-    const answer = nextAnswer(method, path);
 
     const recorded: RecordedRequest = {
       method,
@@ -153,6 +155,7 @@ export async function startScriptedServer({ prefix = '' }: Options = {}): Promis
       bytesSent: 0,
       release: () => answerNow(),
     };
+    const answer = nextAnswer(recorded);
     const finish = (outcome: Exclude<RequestOutcome, 'waiting'>) => {
       if (recorded.outcome !== 'waiting') return;
       recorded.outcome = outcome;

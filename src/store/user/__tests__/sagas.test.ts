@@ -205,19 +205,19 @@ describe('registering this phone', () => {
     bed.server.answer('POST', ApiEndpoints.UPDATE_FCM(), ...Array(3).fill({ json: { success: true } }));
     const app = await signedInStore();
     app.store.dispatch(registerThisPhone());
-    await waitFor(() => expect(app.store.getState().user.user.fcmToken).toBe('push-token-1'));
+    // The store holds a token as soon as it is asked for: wait for the request itself.
+    await waitFor(() => expect(tokensSent()).toEqual(['push-token-1']));
     return app;
   }
 
   it('sends each new token the push service hands out, and a repeated one once', async () => {
-    const { store } = await registeredStore();
+    await registeredStore();
     pushEvents.changeToken('push-token-2');
-    await waitFor(() => expect(store.getState().user.user.fcmToken).toBe('push-token-2'));
+    await waitFor(() => expect(tokensSent()).toEqual(['push-token-1', 'push-token-2']));
     // The listener lives as long as the customer is signed in: a later token shows the repeat was skipped.
     pushEvents.changeToken('push-token-2');
     pushEvents.changeToken('push-token-3');
-    await waitFor(() => expect(store.getState().user.user.fcmToken).toBe('push-token-3'));
-    expect(tokensSent()).toEqual(['push-token-1', 'push-token-2', 'push-token-3']);
+    await waitFor(() => expect(tokensSent()).toEqual(['push-token-1', 'push-token-2', 'push-token-3']));
   });
 
   it('stops listening for new tokens once the customer signs out', async () => {

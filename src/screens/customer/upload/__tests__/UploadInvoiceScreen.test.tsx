@@ -8,7 +8,7 @@ import { pressHardwareBack } from '../../../../../test/fakes/hardwareBack';
 import { PickerFailure, pickerState, resetPickers } from '../../../../../test/fakes/invoicePickers';
 import { systemSettings } from '../../../../../test/fakes/systemSettings';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
-import { formParts } from '../../../../../test/support/multipart';
+import { answerByFileName, formParts } from '../../../../../test/support/multipart';
 import { renderApp, screen, type AppHarness } from '../../../../../test/support/renderApp';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { openRoute, PACKAGES_PATH } from '../../../../../test/support/shipments';
@@ -271,8 +271,8 @@ describe('the invoice upload screen', () => {
     const app = await openUpload();
     await pick('Browse For PDF', [pdf('good.pdf'), pdf('empty.pdf')]);
     await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
-    // The second file's request is answered first, and refused.
-    bed.server.answer('POST', UPLOAD_PATH, { ...accepted, held: true }, refused, accepted);
+    // The second file's request is answered first, and refused; the two are sent together, in no promised order.
+    bed.server.answer('POST', UPLOAD_PATH, answerByFileName({ 'good.pdf': [{ ...accepted, held: true }], 'empty.pdf': [refused, accepted] }));
     await press('Submit');
     await waitFor(() => expect(uploads()).toHaveLength(2));
     await screen.findByText('Unable to upload invoice. empty.pdf: The invoice file is empty');

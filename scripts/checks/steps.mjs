@@ -1,0 +1,42 @@
+// Every check of `npm test`. They run side by side (runSteps.mjs); `npm test -- lint unit`
+// runs only the steps whose titles hold one of those words. A new check is one more entry.
+
+const ESLINT = ['npx', 'eslint', '--max-warnings', '0', '--no-error-on-unmatched-pattern'];
+
+/**
+ * The files whose rules read types (`projectService` in eslint.config.js), in groups of
+ * one TypeScript project each: each group is its own process, so no process builds a
+ * program that another builds too, and the files without types need none.
+ */
+const TYPED_APP_FILES = ['**/__tests__/**', 'test', 'e2e'];
+const SERVER_FILES = ['server'];
+
+export const STEPS = [
+  { title: 'Browser tests', command: ['npx', 'jest', '--ci', '--config', 'e2e/jest.config.js'], needsBrowser: true },
+  { title: 'Unit and screen tests', command: ['npx', 'jest', '--ci'] },
+  { title: 'Typecheck the app', command: ['npx', 'tsc', '--noEmit'] },
+  { title: 'Typecheck the server', command: ['npm', '--prefix', 'server', 'run', 'typecheck'] },
+  {
+    title: 'Lint the app',
+    // Its rules read one file at a time, so the cache stays true to the files as they are.
+    command: [
+      ...ESLINT,
+      '--cache',
+      '--cache-strategy',
+      'content',
+      '--cache-location',
+      '.build/eslint/app.cache',
+      '.',
+      ...[...TYPED_APP_FILES, ...SERVER_FILES].flatMap((files) => ['--ignore-pattern', files.includes('*') ? files : `${files}/**`]),
+    ],
+  },
+  // A test's findings depend on the types of the code it calls: no cache, which would miss a change there.
+  { title: 'Lint the tests (with types)', command: [...ESLINT, ...TYPED_APP_FILES] },
+  { title: 'Lint the server (with types)', command: [...ESLINT, ...SERVER_FILES] },
+  { title: 'Lint the import graph: no circles', command: ['npx', 'depcruise', 'src', 'server/src', '--config', '.dependency-cruiser.cjs'] },
+  { title: 'Server tests', command: ['npm', '--prefix', 'server', 'test'] },
+  {
+    title: 'Phone bundle (Android, Hermes)',
+    command: ['npx', 'expo', 'export', '-p', 'android', '--output-dir', '.build/android'],
+  },
+];
