@@ -1,4 +1,13 @@
-const { availableParallelism } = require('node:os');
+const { availableParallelism, freemem, loadavg } = require('node:os');
+
+/**
+ * Each worker has its own app, API server and browser (support/globalSetup.ts):
+ * a browser and its page take about three cores when busy and about a gigabyte.
+ * A machine that other work keeps busy gets fewer of them, not flows that time out.
+ */
+const GIB = 1024 ** 3;
+const idleCores = Math.max(0, availableParallelism() - loadavg()[0]);
+const workers = Math.max(1, Math.min(6, Math.floor(idleCores / 3), Math.floor(freemem() / GIB)));
 
 /** Browser flows: the web build against the development server, in headless Chromium. */
 /** @type {import('jest').Config} */
@@ -11,7 +20,5 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
-  // Each worker has its own app, API server and browser (support/globalSetup.ts):
-  // a browser and its page take about three cores when busy.
-  maxWorkers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3))),
+  maxWorkers: workers,
 };
