@@ -52,7 +52,15 @@ const ROOM_ZONES = [...SCREEN_ROOMS, 'shared'].map((room) => ({
   message: `src/screens/${room} reaches no other screen room: move what they share into src/screens/shared.`,
 }));
 
-const layers = (...zones) => ['error', { zones: [...LAYER_ZONES, ...ROOM_ZONES, STORE_FRONT_DOORS, ...zones] }];
+/** The services are entered the same way, through their concern folders' index.ts. */
+const SERVICE_FRONT_DOORS = {
+  target: ['./src/!(services)/**'],
+  from: './src/services/*/**',
+  except: [path.join(__dirname, 'src/services/*/index.ts')],
+  message: 'Import a services folder through its index (src/services/<folder>), not its files.',
+};
+
+const layers = (...zones) => ['error', { zones: [...LAYER_ZONES, ...ROOM_ZONES, STORE_FRONT_DOORS, SERVICE_FRONT_DOORS, ...zones] }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -166,7 +174,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/src/main.ts'],
+    // The start-up lines, and the figures of the scripts that try the server on a bad day.
+    files: ['server/src/main.ts', 'server/test/scripts/**/*.ts'],
     rules: { 'no-console': 'off' },
   },
   {

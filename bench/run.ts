@@ -5,14 +5,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { getFormattedDate } from '../src/services/dateFormat';
-import { sortArrayByDate } from '../src/services/sortByDate';
+import { getFormattedDate, sortArrayByDate } from '../src/services/texts';
 import { reconcileStoredState } from '../src/store/persistence';
 import { rootInitialState } from '../src/store/rootReducer';
 import { androidBytecode, type AndroidBytecode } from './androidBytecode';
 import { BARE_APP_ENV, makeBareProject } from './bareProject';
 import { makeAwbs } from './fixtures';
 import { measure } from './measure';
+import { benchSearchKeystrokes, reportSearchKeystrokes } from './searchKeystroke';
 import { benchWebStart, reportWebStart } from './webStart';
 
 const ROOT = join(__dirname, '..');
@@ -70,6 +70,8 @@ reportAndroid(
 
 benchWebStart(scratch, bareProject)
   .then((figures) => reportWebStart(figures).forEach((line) => console.log(line)))
+  .then(() => benchSearchKeystrokes())
+  .then((figures) => reportSearchKeystrokes(figures).forEach((line) => console.log(line)))
   .then(() => console.log(`(${load()})`))
   // Benches that draw screens run under jest's React Native environment.
   .then(() => execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--ci'], { cwd: ROOT, stdio: 'inherit' }))

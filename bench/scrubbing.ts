@@ -1,7 +1,7 @@
 // `npm run bench:scrubbing`: the crash-report scrubber over 64 KB of each kind
 // of text a failed request can carry. It runs on the request's failure path,
 // so its time is time the customer waits.
-import { redactSecrets, toTagValue } from '../src/services/crashScrubbing';
+import { redactSecrets, toTagValue } from '../src/services/crashReporting/crashScrubbing';
 import { measure } from './measure';
 
 const SIZE = 64 * 1024;

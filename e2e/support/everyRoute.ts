@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { isForVisitors, isPublicRoute, ROUTE_ADDRESSES, ROUTE_NAMES, type RouteName } from '../../src/services/navigation';
+// The route table alone: the navigation folder's index also brings the navigator, which Node cannot load.
+import { ROUTE_ADDRESSES, isForVisitors, isPublicRoute } from '../../src/services/navigation/routeAddresses';
+import { ROUTE_NAMES, type RouteName } from '../../src/services/navigation/routeTable';
 import { callApi, loginRecord } from './api';
 import { routeScreen } from './browser';
 import { readEnvironment } from './environment';

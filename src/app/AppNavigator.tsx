@@ -8,12 +8,17 @@ import { useSelector, useStore } from 'react-redux';
 
 import { SideMenu } from '../components/SideMenu';
 import { showFocusRing } from '../platform/focusControl';
-import { NavigationService, type TopLevelNavigator } from '../services/NavigationService';
 import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
 import { COLORS } from '../theme';
-import { DRAWER_ENTRY, ROUTE_NAMES } from '../services/navigation';
-import type { AppStackParamList, DrawerParamList } from '../services/navigation';
+import {
+  DRAWER_ENTRY,
+  NavigationService,
+  ROUTE_NAMES,
+  type AppStackParamList,
+  type DrawerParamList,
+  type TopLevelNavigator,
+} from '../services/navigation';
 import { createLinking, START_STATE } from './linking';
 import { ScreenFocus } from './ScreenFocus';
 import { STACK_SCREENS } from './stackScreens';

@@ -9,8 +9,8 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { onHardwareBack } from '../platform/hardwareBack';
 import { KeyboardRoot } from '../platform/keyboardAware';
 import { NoticeBanner } from '../platform/noticeBanner';
-import { NavigationService } from '../services/NavigationService';
-import { SnackBarHolder } from '../services/SnackBarHolder';
+import { NavigationService } from '../services/navigation';
+import { SnackBarHolder } from '../services/notices';
 import type { CreatedStore } from '../store/createAppStore';
 import { AppNavigator } from './AppNavigator';
 

@@ -5,12 +5,10 @@ import { useSelector, useStore } from 'react-redux';
 
 import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
 import { LoginScreen } from '../screens/public/LoginScreen';
-import { NavigationService } from '../services/NavigationService';
 import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
 import { HeaderStyles } from '../theme';
-import { isForVisitors, showsCustomerRecords } from '../services/navigation';
-import { ROUTE_NAMES, type RouteName } from '../services/navigation';
+import { isForVisitors, NavigationService, ROUTE_NAMES, showsCustomerRecords, type RouteName } from '../services/navigation';
 import { SplashScreen } from './SplashScreen';
 
 /**

@@ -1,8 +1,8 @@
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushNotice } from '../platform/pushMessaging.types';
 import { hideLaunchScreen } from '../platform/launchScreen';
-import { AppUtils } from '../services/AppUtils';
-import { CrashReporter } from '../services/CrashReporter';
+import { AppUtils } from '../services/notices';
+import { CrashReporter } from '../services/crashReporting';
 import { isSignedInCustomer, type UserRecord } from '../store/user';
 import type { RouteName } from '../services/navigation';
 

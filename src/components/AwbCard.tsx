@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getFormattedDate } from '../services/dateFormat';
-import type { AwbRecord } from '../services/shipmentRecords';
+import { getFormattedDate } from '../services/texts';
+import type { AwbRecord } from '../services/records';
 import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 
 export const NO_AWB_TEXT =

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { IMAGES } from '../assets/images';
-import { NavigationService } from '../services/NavigationService';
+import { NavigationService } from '../services/navigation';
 
 /** The menu picture of a header bar; it opens the side menu. */
 export function MenuButton() {

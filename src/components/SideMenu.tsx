@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../assets/images';
 import { holdFocusWithin, setOutOfReach } from '../platform/focusControl';
-import { ApiClient } from '../services/ApiClient';
+import { ApiClient } from '../services/api';
 import { AppLogo } from './AppLogo';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 import { DRAWN_BEFORE_FIRST_OPENING } from './menuDrawing';

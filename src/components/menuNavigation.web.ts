@@ -1,5 +1,5 @@
 import type { RouteName } from '../services/navigation';
-import { NavigationService } from '../services/NavigationService';
+import { NavigationService } from '../services/navigation';
 
 /**
  * In a browser the menu closes first and the route opens a moment later.

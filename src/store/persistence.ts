@@ -2,7 +2,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import { restoreAuth } from './auth/reducer';
 import { restoreBooking } from './booking/reducer';
-import { isRecord } from '../services/guards';
+import { isRecord } from '../services/records';
 import type { PatientRestore } from './patientRestore';
 import { rootReducer, type RootState } from './rootReducer';
 import { storedStateLimit } from './storedStateLimit';

@@ -1,4 +1,4 @@
-import { isRecord } from '../services/guards';
+import { isRecord } from '../services/records';
 import type { Action, AnyAction } from './action';
 import { isOfflineFailure, isRefresh } from './requestMarks';
 import { isRepeat, type RepeatMeta } from './workers/repeat';

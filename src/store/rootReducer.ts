@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { isRecord } from '../services/guards';
-import { isSameCustomer, namesACustomer } from '../services/signedInCustomer';
+import { isRecord, isSameCustomer, namesACustomer } from '../services/records';
 import type { AnyAction } from './action';
 import { LOGIN_REQUEST_SUCCESS, logout } from './auth/actions';
 import { AuthInitialState, authReducer } from './auth/reducer';

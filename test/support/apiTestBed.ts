@@ -1,6 +1,5 @@
-import { ApiClient } from '../../src/services/ApiClient';
-import { CrashReporter } from '../../src/services/CrashReporter';
-import { ServerConfig } from '../../src/services/ServerConfig';
+import { ApiClient, ServerConfig } from '../../src/services/api';
+import { CrashReporter } from '../../src/services/crashReporting';
 import { crashState, type CapturedReport } from '../fakes/crashReporting';
 import { secureLatency, secureValues } from '../fakes/secureStore';
 import { startScriptedServer, type ScriptedServer } from './scriptedServer';

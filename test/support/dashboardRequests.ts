@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../src/services/ApiEndpoints';
+import { ApiEndpoints } from '../../src/services/api';
 import type { ScriptedServer } from './scriptedServer';
 
 /**

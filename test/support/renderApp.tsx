@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { AppShell } from '../../src/app/AppShell';
-import { NavigationService, type StackEntry } from '../../src/services/NavigationService';
+import { NavigationService, type StackEntry } from '../../src/services/navigation';
 import { createAppStore, type CreatedStore } from '../../src/store/createAppStore';
 import { launchScreenState } from '../fakes/launchScreen';
 import { resetPush } from '../fakes/pushMessaging';

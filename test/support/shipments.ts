@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import type { AppStackParamList, RouteName } from '../../src/services/navigation';
-import { ApiEndpoints } from '../../src/services/ApiEndpoints';
-import { NavigationService } from '../../src/services/NavigationService';
+import { ApiEndpoints } from '../../src/services/api';
+import { NavigationService } from '../../src/services/navigation';
 import type { ScriptedServer } from './scriptedServer';
 import { renderApp, type AppHarness } from './renderApp';
 import { SIGNED_IN_CUSTOMER } from './signedInCustomer';

@@ -1,6 +1,6 @@
 import { untilWorkersEnd } from './storeTestBed';
-import { NavigationService } from '../../src/services/NavigationService';
-import * as SnackBarHolder from '../../src/services/SnackBarHolder';
+import { NavigationService } from '../../src/services/navigation';
+import * as SnackBarHolder from '../../src/services/notices/SnackBarHolder';
 import type { AppStoreType } from '../../src/store/createAppStore';
 import type { RootState } from '../../src/store/rootReducer';
 

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '../../services/NavigationService';
+import { NavigationService } from '../../services/navigation';
 import { loginRequestSuccess } from '../../store/auth';
-import { showSnackBar } from '../../services/SnackBarHolder';
+import { showSnackBar } from '../../services/notices';
 import { pushEvents, pushState } from '../../../test/fakes/pushMessaging';
 import { launchScreenState } from '../../../test/fakes/launchScreen';
 import { hardwareBackState, pressHardwareBack } from '../../../test/fakes/hardwareBack';

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { NavigationService } from '../../services/NavigationService';
+import { NavigationService } from '../../services/navigation';
 import { rootInitialState } from '../../store/rootReducer';
 import { secureLatency, secureValues } from '../../../test/fakes/secureStore';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { answeredAgo } from '../../services/answeredAgo';
+import { answeredAgo } from '../../services/texts';
 import { bookingSelectors, type BookingRequestName, type FreshField } from '../../store/booking';
 import { headLineStyle } from '../../components/ScreenHead';
 

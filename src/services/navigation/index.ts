@@ -1,3 +1,4 @@
 export * from './routeTable';
 export * from './routeAddresses';
 export type { DrawerParamList, RootParamList, ScreenProps } from './routeParams';
+export { NavigationService, type StackEntry, type TopLevelNavigator } from './NavigationService';

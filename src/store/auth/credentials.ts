@@ -1,5 +1,4 @@
-import { storeCredentials, storedCredentials } from '../../services/session/credentialStore';
-import { currentSession, sessionEndedSince } from '../../services/session/signOutSequence';
+import { storeCredentials, storedCredentials, currentSession, sessionEndedSince } from '../../services/api';
 import type { Credentials, PasswordChange } from './actions';
 
 /** Stores the login body that the silent re-login sends; nobody waits for the write. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/guards';
+import { isRecord } from '../../services/records';
 import type { UserRecord } from '../user/types';
 
 export type LoginAnswer = {

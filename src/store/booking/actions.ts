@@ -1,11 +1,11 @@
-import type { InvoiceUploadForm } from '../../services/invoiceUploadForm';
+import type { InvoiceUploadForm } from '../../services/api';
 import type { Action, AnyAction } from '../action';
-import { isRecord } from '../../services/guards';
+import { isRecord } from '../../services/records';
 import { requestKind } from '../requestKinds';
 import type { PackageRecord } from './types';
 
 // The request format of one upload; the form is built below the store, where it goes out.
-export type { InvoiceFile, InvoiceUploadForm } from '../../services/invoiceUploadForm';
+export type { InvoiceFile, InvoiceUploadForm } from '../../services/api';
 
 /**
  * Marks an upload and its outcome with the attached file and the airway bill
@@ -39,8 +39,8 @@ export const packageDetailRequest = requestKind('FETCH_PACKAGE_DETAIL', {
   failed: asIs<unknown>,
 });
 export const awbListRequest = requestKind('GET_AWB_LIST', {
-  /** The customer id, optionally followed by "?status=" and a status id. */
-  pending: asIs<string>,
+  /** The customer id, optionally followed by "?status=" and a status id; none without a customer (see awbListTail). */
+  pending: asIs<string | undefined>,
   success: asIs<unknown>,
   failed: asIs<unknown>,
 });

@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/guards';
+import { isRecord } from '../../services/records';
 import type { AnyAction } from '../action';
 import { marksOf } from '../requestMarks';
 import {
@@ -9,6 +9,7 @@ import {
   packageDetailRequest,
   TOTAL_PACKAGES,
 } from './actions';
+import { allAwbsRequest } from './allAwbs';
 import { awbPackagesRequest } from './awbPackagesRefresh';
 
 /*
@@ -20,7 +21,14 @@ import { awbPackagesRequest } from './awbPackagesRefresh';
  * lives in its kind's slot, for this run only.
  */
 
-export type FreshField = 'list' | 'totalPackages' | 'detail' | 'awbList' | 'awbListWithoutInvoice' | 'awbPrices';
+export type FreshField =
+  | 'list'
+  | 'totalPackages'
+  | 'detail'
+  | 'awbList'
+  | 'awbListWithoutInvoice'
+  | 'awbPrices'
+  | 'allAwbs';
 
 /** Milliseconds since the epoch, by field; a field without a time is of unknown age. */
 export type AnsweredTimes = Partial<Record<FreshField, number>>;
@@ -33,6 +41,7 @@ const ANSWERS: Record<string, FreshField> = {
   [awbListRequest.SUCCESS]: 'awbList',
   [awbsWithoutInvoiceRequest.SUCCESS]: 'awbListWithoutInvoice',
   [awbPricesRequest.SUCCESS]: 'awbPrices',
+  [allAwbsRequest.SUCCESS]: 'allAwbs',
 };
 
 /** The requests that fill stored lists: one that found no network is asked again on reconnect. */
@@ -43,9 +52,18 @@ export const LIST_REQUEST_TYPES = [
   awbListRequest,
   awbsWithoutInvoiceRequest,
   awbPricesRequest,
+  allAwbsRequest,
 ].map((kind) => kind.PENDING);
 
-const FIELDS: FreshField[] = ['list', 'totalPackages', 'detail', 'awbList', 'awbListWithoutInvoice', 'awbPrices'];
+const FIELDS: FreshField[] = [
+  'list',
+  'totalPackages',
+  'detail',
+  'awbList',
+  'awbListWithoutInvoice',
+  'awbPrices',
+  'allAwbs',
+];
 
 const readTime = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;

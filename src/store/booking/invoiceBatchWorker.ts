@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, put, race, take } from 'redux-saga/effects';
 
-import { isRecord } from '../../services/guards';
+import { isRecord } from '../../services/records';
 import type { AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
 import { leaveFor, notice, runSteps } from '../workers/steps';

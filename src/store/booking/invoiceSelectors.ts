@@ -1,6 +1,5 @@
-import { getFormattedDate } from '../../services/dateFormat';
-import { isList } from '../../services/guards';
-import { sortArrayByDate } from '../../services/sortByDate';
+import { getFormattedDate, sortArrayByDate } from '../../services/texts';
+import { isList } from '../../services/records';
 import { memoBySlice } from '../memo';
 import { readAwbList } from './records';
 import { awbListWithoutInvoice } from './selectors';

@@ -1,4 +1,4 @@
-import { isRecord, type PlainRecord } from '../../services/guards';
+import { isRecord, type PlainRecord } from '../../services/records';
 import { shown, text } from './records';
 import { FEE_LINES, type PriceRecord } from './types';
 

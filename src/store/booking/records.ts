@@ -1,4 +1,4 @@
-import { isList, isRecord, type PlainRecord } from '../../services/guards';
+import { isList, isRecord, type PlainRecord } from '../../services/records';
 import type { AwbRecord, PackageDetail, PackageInfo, PackageRecord, PartyRecord } from './types';
 
 /*

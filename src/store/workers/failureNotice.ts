@@ -1,4 +1,4 @@
-import { answeredMessage, failureStatus, isUnanswered } from '../../services/apiFailure';
+import { answeredMessage, failureStatus, isUnanswered } from '../../services/api';
 
 export const NETWORK_ERROR = 'Network error, please try again';
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select, takeEvery } from 'redux-saga/effects';
 
-import { NavigationService } from '../../services/NavigationService';
+import { NavigationService } from '../../services/navigation';
 import { LATE_RESTORE_APPLIED } from '../patientRestore';
 import { isSignedInCustomer, userSelectors, type UserRecord } from '../user';
 

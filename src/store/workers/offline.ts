@@ -1,5 +1,5 @@
 import { network } from '../../platform/network';
-import { isUnanswered } from '../../services/apiFailure';
+import { isUnanswered } from '../../services/api';
 
 /**
  * A failure that found no network: no answer came, and the phone says it is

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, race, take } from 'redux-saga/effects';
 
-import type { ApiRequestOptions, ApiResponse } from '../../services/ApiClient';
+import type { ApiRequestOptions, ApiResponse } from '../../services/api';
 import type { AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
 

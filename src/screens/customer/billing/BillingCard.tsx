@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardNumber } from '../../../services/amounts';
-import { isList, isRecord } from '../../../services/guards';
+import { cardNumber, isList, isRecord } from '../../../services/records';
 import { readPricingSummary, shown, type AwbRecord } from '../../../store/booking';
 import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES, FONT_WEIGHT } from '../../../theme';
 

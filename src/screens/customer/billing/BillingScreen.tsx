@@ -8,8 +8,8 @@ import { HeadRefreshButton, listRefreshControl } from '../../../components/Refre
 import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useRefresh } from '../../shared/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
-import { awbListTail } from '../../../services/apiPaths';
-import { NavigationService } from '../../../services/NavigationService';
+import { awbListTail } from '../../../services/api';
+import { NavigationService } from '../../../services/navigation';
 import { bookingSelectors, getAwbListPending, awbOf, shownAwbList, type ShownAwb, type AwbRecord } from '../../../store/booking';
 import { CARD_LIST_STYLES } from '../../../theme';
 import { useCustomerId } from '../../shared/useCustomerId';
@@ -35,7 +35,7 @@ export function BillingScreen() {
   const pending = useSelector(bookingSelectors.requestAwaited('awbList'));
   const awbs = useSelector(shownAwbList);
 
-  const request = useCallback(() => getAwbListPending(awbListTail(customerId() ?? '', BILLED_STATUS)), [customerId]);
+  const request = useCallback(() => getAwbListPending(awbListTail(customerId(), BILLED_STATUS)), [customerId]);
   useEffect(() => {
     dispatch(request());
   }, [dispatch, request]);

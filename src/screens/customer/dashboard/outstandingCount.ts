@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/guards';
+import { isRecord } from '../../../services/records';
 
 export const RECEIVED_BY_CUSTOMER = 'Received By Customer';
 

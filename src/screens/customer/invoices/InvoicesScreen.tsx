@@ -9,7 +9,7 @@ import { HeadRefreshButton, listRefreshControl } from '../../../components/Refre
 import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useRefresh } from '../../shared/useRefresh';
 import { SmallButton } from '../../../components/SmallButton';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { bookingSelectors, getAwbWithoutInvoicePending, invoiceRows, type InvoiceRow, type AwbRecord } from '../../../store/booking';
 import { CARD_LIST_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { useCustomerId } from '../../shared/useCustomerId';
@@ -22,7 +22,7 @@ import { ReadableColumn } from '../../../components/ReadableColumn';
  */
 export function handleAWBClick(item: AwbRecord): void {
   if (item._id !== undefined && item._id !== '') {
-    NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true });
+    NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true, _id: item._id });
   }
   else NavigationService.navigate('UploadInvoice', { packageList: {}, isItem: false });
 }

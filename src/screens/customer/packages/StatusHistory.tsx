@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryEntry } from '../../../store/booking';
-import { getFormattedDate } from '../../../services/dateFormat';
+import { getFormattedDate } from '../../../services/texts';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { Icon } from '../../../components/Icon';
 
@@ -37,7 +37,7 @@ export function StatusHistory({ entries }: { entries: HistoryEntry[] }) {
             {entry.status ?? ''}
           </Text>
           <View style={styles.when}>
-            <Icon name="calendar-outline" size={14} color={COLORS.LIGHT_GRAY} />
+            <Icon name="calendar-clock" size={14} color={COLORS.LIGHT_GRAY} />
             <Text style={styles.date}>{getFormattedDate(entry.updatedAt)}</Text>
           </View>
         </View>

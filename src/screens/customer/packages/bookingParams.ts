@@ -1,4 +1,4 @@
-import { isList, isRecord, type PlainRecord } from '../../../services/guards';
+import { isList, isRecord, type PlainRecord } from '../../../services/records';
 import { readAwb, readPackageList, type AwbRecord, type PackageRecord } from '../../../store/booking';
 
 export const NO_INVOICE_PRESENT = 'No Invoice Present';

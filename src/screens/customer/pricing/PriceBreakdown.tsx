@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { money } from '../../../services/amounts';
-import { getFormattedDate } from '../../../services/dateFormat';
+import { money } from '../../../services/records';
+import { getFormattedDate } from '../../../services/texts';
 import type { PriceRecord } from '../../../store/booking';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { FEE_ROWS } from './feeRows';

@@ -6,7 +6,7 @@ import { SampleInputs } from '../../../components/marketplace/SampleInputs';
 import { SingleEntryPicker } from '../../../components/marketplace/SingleEntryPicker';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { SubmitOnEnter } from '../../../components/SubmitOnEnter';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 
 const INPUTS = [
   { placeholder: 'Tonnage', icon: 'barbell-outline' },

@@ -2,7 +2,7 @@ import { CardActions } from '../../../components/marketplace/CardActions';
 import { JourneyCard } from '../../../components/marketplace/JourneyCard';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { SmallButton } from '../../../components/SmallButton';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { COLORS } from '../../../theme';
 import { SAMPLE_SHIPMENTS } from '../../shared/samples/sampleShipments';
 

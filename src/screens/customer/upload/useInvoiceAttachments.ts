@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '../../../platform/alertDialog';
 import { invoicePickers } from '../../../platform/invoicePickers';
 import type { PickedFile } from '../../../platform/invoicePickers.types';
-import { showSnackBar } from '../../../services/SnackBarHolder';
+import { showSnackBar } from '../../../services/notices';
 import { bookingSelectors, uploadInvoiceBatch, type InvoiceUploadState } from '../../../store/booking';
 import type { UserRecord } from '../../../store/user';
 import { attachInvoices, MAX_INVOICE_BYTES, type AttachedInvoice } from './attachInvoices';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
+import { ApiEndpoints } from '../../../services/api';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilScreensSettle } from './signInForms';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
-import { NavigationService } from '../../../services/NavigationService';
+import { ApiEndpoints } from '../../../services/api';
+import { NavigationService } from '../../../services/navigation';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { settle } from '../../../../test/support/renderApp';
 import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilScreensSettle } from './signInForms';

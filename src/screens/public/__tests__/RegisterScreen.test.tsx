@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
+import { ApiEndpoints } from '../../../services/api';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { pressHardwareBack } from '../../../../test/fakes/hardwareBack';
 import { inputTraits, openScreen, press, recordNoticesForEachTest, shownMessages, type, untilScreensSettle } from './signInForms';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../services/NavigationService';
-import * as SnackBarHolder from '../../../services/SnackBarHolder';
+import { NavigationService } from '../../../services/navigation';
+import * as SnackBarHolder from '../../../services/notices/SnackBarHolder';
 import type { RouteName } from '../../../services/navigation';
 import { renderApp, settle } from '../../../../test/support/renderApp';
 import { untilScreensSettle } from '../../../../test/support/transitions';

@@ -5,7 +5,7 @@ import { JourneyCard } from '../../../components/marketplace/JourneyCard';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { MessageBox } from '../../../components/marketplace/MessageBox';
 import { PrimaryButton } from '../../../components/PrimaryButton';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { SEARCH_TRIPS } from '../../shared/samples/searchTrips';
 import { DETAIL_PARAGRAPHS } from '../../shared/samples/texts';
 import { HEADER_ICON_COLOR } from '../../../theme';

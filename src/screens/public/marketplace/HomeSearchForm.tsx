@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { SubmitOnEnter, useEnterKey } from '../../../components/SubmitOnEnter';
 import { useTypedTexts } from '../../../components/marketplace/useTypedTexts';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { Icon, type IconName } from '../../../components/Icon';
 

@@ -5,7 +5,7 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { MenuButton } from '../../../components/MenuButton';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 import { SectionHeading } from '../../../components/marketplace/SectionHeading';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { HOME_LOADS } from '../../shared/samples/homeLoads';
 import { HOME_TRIPS } from '../../shared/samples/homeTrips';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HeaderStyles } from '../../../theme';

@@ -7,7 +7,7 @@ import type { Journey } from '../../../components/marketplace/journey';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { SmallButton } from '../../../components/SmallButton';
 import { useTypedTexts } from '../../../components/marketplace/useTypedTexts';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { COLORS, FONT_FAMILIES, FONT_SIZES, HEADER_ICON_COLOR } from '../../../theme';
 import { Icon, type IconName } from '../../../components/Icon';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteName } from '../../../services/navigation';
 import { SAMPLE_MESSAGE_DETAIL } from '../samples/sampleMessages';
 import { MESSAGE_PARAGRAPHS } from '../samples/texts';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { COLORS } from '../../../theme';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { MessageBox } from '../../../components/marketplace/MessageBox';

@@ -1,6 +1,6 @@
 import type { RouteName } from '../../../services/navigation';
 import { SAMPLE_MESSAGES } from '../samples/sampleMessages';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { MessageRow } from '../../../components/marketplace/MessageRow';
 

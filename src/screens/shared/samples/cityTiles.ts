@@ -1,4 +1,4 @@
-import { SAMPLE_PICTURES } from '../../../services/SamplePictures';
+import { SAMPLE_PICTURES } from '../../../services/api';
 
 export type CityTile = { name: string; count: string; image: string; size: 'small' | 'large' };
 

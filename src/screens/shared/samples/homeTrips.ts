@@ -1,4 +1,4 @@
-import { SAMPLE_PICTURES } from '../../../services/SamplePictures';
+import { SAMPLE_PICTURES } from '../../../services/api';
 
 export type HomeTrip = { truckname: string; tonnage: string; image: string; from: string; to: string };
 

@@ -1,4 +1,4 @@
-import { SAMPLE_PICTURES } from '../../../services/SamplePictures';
+import { SAMPLE_PICTURES } from '../../../services/api';
 
 export type SampleMessage = { name: string; msg: string; image: string; date: string };
 

@@ -1,4 +1,4 @@
-import { SAMPLE_PICTURES } from '../../../services/SamplePictures';
+import { SAMPLE_PICTURES } from '../../../services/api';
 
 export type SampleTruck = { name: string; num: string; year: string; image: string; posted: string };
 

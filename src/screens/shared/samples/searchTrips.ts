@@ -1,4 +1,4 @@
-import { SAMPLE_PICTURES } from '../../../services/SamplePictures';
+import { SAMPLE_PICTURES } from '../../../services/api';
 import type { Journey } from '../../../components/marketplace/journey';
 
 /** The results of the public trip search; the first is also the trip detail. */

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { Portrait } from '../../../components/marketplace/Portrait';
-import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
+import { TRANSPORTER_PICTURES } from '../../../services/api';
 import { userSelectors } from '../../../store/user';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { DashboardCard } from '../../shared/dashboard/DashboardCard';

@@ -6,7 +6,7 @@ import { SampleInputs } from '../../../components/marketplace/SampleInputs';
 import { SingleEntryPicker } from '../../../components/marketplace/SingleEntryPicker';
 import { PrimaryButton } from '../../../components/PrimaryButton';
 import { SubmitOnEnter } from '../../../components/SubmitOnEnter';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { TruckPhotoGrid } from './TruckPhotoGrid';
 
 const NAME = [{ placeholder: 'Truck Name', icon: 'truck-outline' }] as const;

@@ -1,6 +1,6 @@
 import { MarketplaceScreen } from '../../../components/marketplace/MarketplaceScreen';
 import { SmallButton } from '../../../components/SmallButton';
-import { NavigationService } from '../../../services/NavigationService';
+import { NavigationService } from '../../../services/navigation';
 import { COLORS } from '../../../theme';
 import { SAMPLE_TRUCKS } from '../../shared/samples/sampleTrucks';
 import { TruckCard } from './TruckCard';

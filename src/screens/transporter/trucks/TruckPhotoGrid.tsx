@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SamplePicture } from '../../../components/marketplace/SamplePicture';
-import { TRANSPORTER_PICTURES } from '../../../services/SamplePictures';
+import { TRANSPORTER_PICTURES } from '../../../services/api';
 import { TRUCK_PHOTOS } from '../../shared/samples/sampleTrucks';
 import { COLORS } from '../../../theme';
 import { Icon } from '../../../components/Icon';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
-import { NavigationService } from '../../../services/NavigationService';
+import { ApiEndpoints } from '../../../services/api';
+import { NavigationService } from '../../../services/navigation';
 import { logout } from '../../auth/actions';
 import type { InvoiceUploadForm } from '../actions';
 import { uploadInvoiceBatch } from '../invoiceBatch';
@@ -11,7 +11,7 @@ import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';
 import { startStore } from '../../../../test/support/storeTestBed';
 import { watchNotices } from '../../../../test/support/workerBed';
 
-jest.mock('../../../services/invoiceForm', () => jest.requireActual('../../../services/invoiceForm.web'));
+jest.mock('../../../services/api/invoiceForm', () => jest.requireActual('../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 

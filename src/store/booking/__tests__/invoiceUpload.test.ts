@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
-import { NavigationService } from '../../../services/NavigationService';
-import * as SnackBarHolder from '../../../services/SnackBarHolder';
+import { ApiEndpoints } from '../../../services/api';
+import { NavigationService } from '../../../services/navigation';
+import * as SnackBarHolder from '../../../services/notices/SnackBarHolder';
 import * as booking from '../actions';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { formParts } from '../../../../test/support/multipart';
@@ -12,7 +12,7 @@ import { sliceHistory, watchNavigation, watchNotices } from '../../../../test/su
 
 // Jest runs as a phone, whose form parts name a file by uri; Node's FormData
 // (like a browser's) needs the bytes, as the web build sends them.
-jest.mock('../../../services/invoiceForm', () => jest.requireActual('../../../services/invoiceForm.web'));
+jest.mock('../../../services/api/invoiceForm', () => jest.requireActual('../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 

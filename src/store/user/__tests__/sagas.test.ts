@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
+import { ApiEndpoints } from '../../../services/api';
 import type { AnyAction } from '../../action';
 import {
   registerDeviceIdPending,

@@ -1,8 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { TOKEN_EXPIRED_NOTICE, type ReloginOutcome } from '../../../services/ApiClient';
-import { ApiEndpoints } from '../../../services/ApiEndpoints';
-import { awbListTail } from '../../../services/apiPaths';
+import { TOKEN_EXPIRED_NOTICE, type ReloginOutcome, ApiEndpoints, awbListTail } from '../../../services/api';
 import type { AnyAction } from '../../action';
 import { loginRequestPending, logout } from '../../auth/actions';
 import * as booking from '../../booking/actions';
@@ -19,7 +17,7 @@ import { startStore } from '../../../../test/support/storeTestBed';
 import { afterPendingWork, countDispatches, sliceHistory, watchNotices } from '../../../../test/support/workerBed';
 
 // The browser's form, so that the two uploads can be compared byte for byte.
-jest.mock('../../../services/invoiceForm', () => jest.requireActual('../../../services/invoiceForm.web'));
+jest.mock('../../../services/api/invoiceForm', () => jest.requireActual('../../../services/api/invoiceForm.web'));
 
 const bed = apiTestBedForEachTest();
 

@@ -1,6 +1,6 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../../services/ApiEndpoints';
+import { ApiEndpoints } from '../../../../services/api';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { untilScreensSettle } from '../../../../../test/support/transitions';
 import { screen } from '../../../../../test/support/renderApp';

@@ -1,7 +1,7 @@
 import { waitFor, within } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../../services/ApiEndpoints';
-import { getFormattedDate } from '../../../../services/dateFormat';
+import { ApiEndpoints } from '../../../../services/api';
+import { getFormattedDate } from '../../../../services/texts';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen } from '../../../../../test/support/renderApp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
 import type { RouteName } from '../../../../services/navigation';
-import { NavigationService } from '../../../../services/NavigationService';
+import { NavigationService } from '../../../../services/navigation';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 import { CUSTOMER_PACKAGES, storedSignIn } from '../../../../../test/support/signedInCustomer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
 import type { RouteName } from '../../../../services/navigation';
-import { NavigationService } from '../../../../services/NavigationService';
+import { NavigationService } from '../../../../services/navigation';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { nameStartingWith } from '../../../../../test/support/accessibleName';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { ApiEndpoints } from '../../../../services/ApiEndpoints';
-import { NavigationService } from '../../../../services/NavigationService';
+import { ApiEndpoints } from '../../../../services/api';
+import { NavigationService } from '../../../../services/navigation';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 import { CUSTOMER_PACKAGES, storedSignIn } from '../../../../../test/support/signedInCustomer';

@@ -1,0 +1,12 @@
+import { getFormattedDate } from '../texts/dateFormat';
+import { handleNotificationData } from '../navigation/notificationRouting';
+import { showSnackBar } from './SnackBarHolder';
+import { sortArrayByDate } from '../texts/sortByDate';
+
+export const AppUtils = {
+  // Looked up at each call, so that the holder's own function is always the one that runs.
+  showSnackBar: (message: string, requestKind?: string) => showSnackBar(message, requestKind),
+  getFormattedDate,
+  sortArrayByDate,
+  handleNotificationData,
+};

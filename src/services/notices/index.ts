@@ -1,0 +1,2 @@
+export { AppUtils } from './AppUtils';
+export { SnackBarHolder, showSnackBar } from './SnackBarHolder';

@@ -1,0 +1,4 @@
+export { answeredAgo } from './answeredAgo';
+export { getFormattedDate } from './dateFormat';
+export { sortArrayByDate } from './sortByDate';
+export { stringOrEmpty, textOrNumberText } from './texts';
