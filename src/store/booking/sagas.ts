@@ -93,7 +93,7 @@ const fetchCustomerPackages = requestWorker<FetchListPendingAction>({
 });
 
 /** The source of a package list shown without request: an airway bill's, never the customer's. */
-export const AWB_PACKAGES = 'awb';
+const AWB_PACKAGES = 'awb';
 
 function* showAwbPackages(action: GetAwbPackageListPendingAction) {
   const source = listSourceOf(action);
