@@ -31,9 +31,8 @@ const MaterialCommunity = withFontFailureHeard(
 // Material's own set for the invoice: a document with a dollar sign, which the other two lack.
 const Material = withFontFailureHeard(createIconSet(MATERIAL, 'material-cut', require('../assets/fonts/MaterialIcons.cut.ttf')));
 
-// Each set's font is asked for once, at start. An icon asks for its font when it
-// is first drawn, and one first drawn after the network went (a screen opened
-// offline) would fail there, uncaught.
+// Each set's font is asked for at start, not when its first icon is drawn: an
+// icon first drawn after the network went (a screen opened offline) has it then.
 [Ionicons, MaterialCommunity, Material].forEach((set) => set.loadFont().catch(() => undefined));
 
 type IoniconName = keyof typeof IONICONS;
