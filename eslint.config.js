@@ -9,8 +9,8 @@ const RAW_COLOUR = {
 
 /**
  * Which way imports go: each layer reaches only the ones below it (screens →
- * components → store → services → platform). The theme holds plain values
- * (colours, fonts) and sits beside every layer: it imports nothing of ours.
+ * components → store → services → platform). The theme (colours, fonts, the
+ * shared styles built from them) imports nothing of ours but its own files.
  * Tests sit beside the code and reach whatever they drive.
  */
 const ABOVE = {

@@ -4,17 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
 
 import { COLORS } from '../theme/colors';
+import type { NoticeBannerHandle } from './noticeBanner.types';
 import { replacingBanner } from './replacingBanner';
-
-export type Notice = {
-  type: 'info';
-  title: string;
-  message: string;
-};
-
-export type NoticeBannerHandle = {
-  show(notice: Notice): void;
-};
 
 type Props = {
   /** Called once the banner can show notices. */

@@ -3,9 +3,8 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { AWB_STATUSES } from '../domain/awbStatuses.ts';
 import { migrate } from './migrations.ts';
+import type { Db } from './openDatabase.types.ts';
 import { SCHEMA } from './schema.ts';
-
-export type Db = Database.Database;
 
 export const IN_MEMORY = ':memory:';
 

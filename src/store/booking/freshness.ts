@@ -1,4 +1,5 @@
 import { isRecord } from '../../services/records';
+import type { AnsweredTimes, FreshField } from './freshness.types';
 import type { AnyAction } from '../action';
 import { marksOf } from '../requestMarks';
 import {
@@ -20,10 +21,6 @@ import { awbPackagesRequest } from './awbPackagesRefresh';
  * lives in its kind's slot, for this run only.
  */
 
-export type FreshField = 'list' | 'totalPackages' | 'detail' | 'awbList' | 'awbListWithoutInvoice' | 'awbPrices';
-
-/** Milliseconds since the epoch, by field; a field without a time is of unknown age. */
-export type AnsweredTimes = Partial<Record<FreshField, number>>;
 
 const ANSWERS: Record<string, FreshField> = {
   [customerPackagesRequest.SUCCESS]: 'list',

@@ -1,6 +1,6 @@
 export * from './actions';
 export { refreshAwbPackagesPending } from './awbPackagesRefresh';
-export type { FreshField } from './freshness';
+export type { FreshField } from './freshness.types';
 export { uploadAwbOf, uploadInvoiceBatch } from './invoiceBatch';
 export { invoiceRows, type InvoiceRow } from './invoiceSelectors';
 export { readPricingSummary } from './priceRecords';
