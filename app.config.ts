@@ -17,6 +17,8 @@ export type BuildSettings = {
   googleServicesFile?: string;
   /** Source maps and debug symbols go to the crash reporter only when its auth token is there. */
   sentryUpload?: SentryUpload;
+  /** Crash reports are sent (the reporter's key is set): the privacy manifest says so. */
+  crashReporting: boolean;
 };
 
 const README = 'see "Builds and settings" in README.md';
@@ -33,15 +35,24 @@ function variantOf(env: BuildEnv): Variant {
   return variant;
 }
 
-/** A phone reaches no server at localhost, and Android release builds refuse plain http. */
-function checkApiUrl(env: BuildEnv, variant: Variant): void {
+/** An address a release build cannot go without, and which only https may serve. */
+function requireHttps(env: BuildEnv, variant: Variant, name: string, what: string): void {
   if (variant === 'development') return;
-  const url = setting(env, 'EXPO_PUBLIC_API_URL');
+  const url = setting(env, name);
   if (!url || !/^https:\/\/[^/\s]+/.test(url)) {
-    throw new Error(
-      `EXPO_PUBLIC_API_URL must be the service's https address for ${variant} builds (it is ${url ? `"${url}"` : 'not set'}); ${README}.`,
-    );
+    throw new Error(`${name} must be ${what} for ${variant} builds (it is ${url ? `"${url}"` : 'not set'}); ${README}.`);
   }
+}
+
+/**
+ * A phone reaches no server at localhost, and Android release builds refuse
+ * plain http. The stores require a way to delete the account from inside the
+ * app and a privacy policy linked in it: release builds stop without either.
+ */
+function checkAddresses(env: BuildEnv, variant: Variant): void {
+  requireHttps(env, variant, 'EXPO_PUBLIC_API_URL', "the service's https address");
+  requireHttps(env, variant, 'EXPO_PUBLIC_ACCOUNT_DELETION_URL', "the https address of the service's account deletion page");
+  requireHttps(env, variant, 'EXPO_PUBLIC_PRIVACY_POLICY_URL', "the https address of the service's privacy policy");
 }
 
 function googleServicesFileOf(env: BuildEnv, variant: Variant, projectRoot: string): string | undefined {
@@ -82,11 +93,12 @@ function sentryUploadOf(env: BuildEnv, variant: Variant): SentryUpload | undefin
 /** Reads and checks a build's settings; a missing or wrong one stops the build with what to set. */
 export function buildSettingsFrom(env: BuildEnv, projectRoot: string): BuildSettings {
   const variant = variantOf(env);
-  checkApiUrl(env, variant);
+  checkAddresses(env, variant);
   return {
     variant,
     googleServicesFile: googleServicesFileOf(env, variant, projectRoot),
     sentryUpload: sentryUploadOf(env, variant),
+    crashReporting: setting(env, 'EXPO_PUBLIC_SENTRY_DSN') !== undefined,
   };
 }
 
@@ -102,11 +114,37 @@ function withApnsMode(plugin: PluginEntry, mode: 'development' | 'production'): 
   return plugin;
 }
 
+type PrivacyManifests = NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']>;
+
+/** Crash reports carry no customer (no user, no default personal data) and serve to find faults. */
+const CRASH_DATA = {
+  NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeCrashData',
+  NSPrivacyCollectedDataTypeLinked: false,
+  NSPrivacyCollectedDataTypeTracking: false,
+  NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+};
+
+function privacyManifestsFor(manifests: PrivacyManifests | undefined, settings: BuildSettings): PrivacyManifests | undefined {
+  if (!manifests || !settings.crashReporting) return manifests;
+  return { ...manifests, NSPrivacyCollectedDataTypes: [...(manifests.NSPrivacyCollectedDataTypes ?? []), CRASH_DATA] };
+}
+
+/**
+ * expo-notifications brings RECEIVE_BOOT_COMPLETED so that notifications
+ * scheduled on the phone are set again after a restart; the scheduled
+ * reminders use it. Named here so that it is kept on purpose.
+ */
+const KEPT_ANDROID_PERMISSIONS = ['android.permission.RECEIVE_BOOT_COMPLETED'];
+
 /** The static app.json with what the build's settings decide. */
 export function withBuildSettings(config: ExpoConfig, settings: BuildSettings): ExpoConfig {
   const plugins: PluginEntry[] = (config.plugins ?? []).map((plugin) =>
     withApnsMode(plugin, settings.variant === 'development' ? 'development' : 'production'),
   );
+  if (settings.variant !== 'development') {
+    // The development client's scheme, local-network entries and launcher text stay in development builds.
+    plugins.push('./plugins/withoutDevelopmentClient');
+  }
   if (settings.sentryUpload) {
     // The auth token stays in SENTRY_AUTH_TOKEN, read by the upload step: a
     // token in the plugin's options would be written into the app package.
@@ -114,8 +152,10 @@ export function withBuildSettings(config: ExpoConfig, settings: BuildSettings): 
   }
   return {
     ...config,
+    ios: { ...config.ios, privacyManifests: privacyManifestsFor(config.ios?.privacyManifests, settings) },
     android: {
       ...config.android,
+      permissions: [...new Set([...(config.android?.permissions ?? []), ...KEPT_ANDROID_PERMISSIONS])],
       ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
     },
     plugins,

@@ -159,7 +159,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/src/main.ts'],
+    // The start-up lines, and the figures of the scripts that try the server on a bad day.
+    files: ['server/src/main.ts', 'server/test/scripts/**/*.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -9,6 +9,7 @@ import { rootInitialState } from '../src/store/rootReducer';
 import { androidBytecode } from './androidBytecode';
 import { makeAwbs } from './fixtures';
 import { measure } from './measure';
+import { benchSearchKeystrokes, reportSearchKeystrokes } from './searchKeystroke';
 import { benchWebStart, reportWebStart } from './webStart';
 
 const ROOT = join(__dirname, '..');
@@ -47,6 +48,8 @@ console.log(`${'Android bytecode (.hbc)'.padEnd(48)} ${kb(android.bytes)} (${rep
 
 benchWebStart()
   .then((figures) => reportWebStart(figures).forEach((line) => console.log(line)))
+  .then(() => benchSearchKeystrokes())
+  .then((figures) => reportSearchKeystrokes(figures).forEach((line) => console.log(line)))
   // Benches that draw screens run under jest's React Native environment.
   .then(() => execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--ci'], { cwd: ROOT, stdio: 'inherit' }))
   .catch((error) => {

@@ -21,9 +21,16 @@ export type PushTestHandle = { arrive(notice: PushNotice): void; open(notice: Pu
   open: (notice) => opened.forEach((listener) => listener(notice)),
 };
 
-/** The browser's own module (no permission, no token, no start notification), with notices a flow delivers. */
+/** Where a flow that needs a phone with push leaves the token this browser is to hand out. */
+export const PUSH_TOKEN_KEY = 'e2e_push_token';
+
+/**
+ * The browser's own module (no permission, no start notification), with
+ * notices a flow delivers, and the push token a flow left in storage, if any.
+ */
 export const pushMessaging: PushMessaging = {
   ...browserPush,
+  getPushToken: async () => globalThis.localStorage?.getItem(PUSH_TOKEN_KEY) ?? null,
   onForegroundNotification: (listener) => listen(arrived, listener),
   onNotificationOpened: (listener) => listen(opened, listener),
 };

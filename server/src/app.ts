@@ -12,6 +12,7 @@ import { createStores } from './db/stores.ts';
 import { corsOptions } from './http/cors.ts';
 import { installBodyTimeout } from './http/bodyTimeout.ts';
 import { answerClientError, answerUnknownExpectation } from './http/clientErrors.ts';
+import { installDatabaseFaults } from './http/databaseFaults.ts';
 import { installErrorHandling } from './http/errorHandling.ts';
 import { installHostCheck } from './http/hostNames.ts';
 import { HttpError } from './http/httpError.ts';
@@ -59,7 +60,8 @@ export async function buildApp(config: AppConfig, db: Db): Promise<FastifyInstan
     clientErrorHandler: answerClientError,
   });
   app.server.on('checkExpectation', answerUnknownExpectation);
-  installErrorHandling(app);
+  const databaseFaults = installDatabaseFaults(app, db);
+  installErrorHandling(app, databaseFaults);
   installResponseHeaders(app);
   installHostCheck(app, config);
   installBodyTimeout(app, config.bodyTimeoutMs);

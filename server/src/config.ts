@@ -34,6 +34,8 @@ export type AppConfig = {
   /** Password hashes computed at once, and waiting, before more are refused as busy. */
   passwordHashConcurrency: number;
   passwordHashQueueLimit: number;
+  /** Upload bodies read at once, in all and of one customer, and waiting to be read, before more are refused as busy. */
+  uploadReads: { atOnce: number; perCustomer: number; waiting: number };
   /** Where log lines go; standard output unless a test listens. */
   logStream?: { write(line: string): void };
   /** Milliseconds since the epoch; tests pass their own clock. */
@@ -144,6 +146,9 @@ export function loadConfig(env: Environment = process.env): AppConfig {
     // the last in line waits some 5 s.
     passwordHashConcurrency: 2,
     passwordHashQueueLimit: 200,
+    // At most 2 MB each in memory while read and saved; the app sends all of a customer's files at once,
+    // so their others wait their turn rather than being refused.
+    uploadReads: { atOnce: 8, perCustomer: 4, waiting: 200 },
     now: Date.now,
   };
   requireOwnSecretBeyondLoopback(config);

@@ -3,6 +3,7 @@ import { loadConfig, DEVELOPMENT_TOKEN_SECRET, type AppConfig } from './config.t
 import { openDatabase } from './db/openDatabase.ts';
 import { seedDemoData } from './seed/seedDemoData.ts';
 import { shutDownInOrder } from './shutDown.ts';
+import { removeLeftoverInvoiceFiles } from './uploads/leftoverFiles.ts';
 
 function loadConfigOrStop(): AppConfig {
   try {
@@ -17,6 +18,10 @@ function loadConfigOrStop(): AppConfig {
 const config = loadConfigOrStop();
 const db = openDatabase(config.databasePath);
 const seeded = await seedDemoData(db, config.now());
+const leftovers = await removeLeftoverInvoiceFiles(config, db);
+if (leftovers.temporaries + leftovers.unowned > 0) {
+  console.log(`Removed ${leftovers.unowned} invoice files without a record and ${leftovers.temporaries} unfinished ones`);
+}
 const app = await buildApp(config, db);
 
 async function shutDown(): Promise<void> {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../src/seed/demoData.ts';
+// The limits the app's profile forms check: the server must take exactly what they let through.
+import PROFILE_LIMITS from '../../src/services/validation/profileLimits.json' with { type: 'json' };
 import { bearer, databaseSnapshot, errorOf, signedInDemo, signIn } from './support/testApp.ts';
 
 const demo = signedInDemo('each test');
@@ -82,10 +84,38 @@ describe('profile update', () => {
     assert.deepEqual([user.pmb, user.notificationStatus, user._id], ['PMB 1042', 1, demo.session.customerId]);
   });
 
+  const { firstName, lastName, telephone } = PROFILE_LIMITS;
   for (const [label, payload] of [
+    ['a phone number with an extension', { telephone: '876-555-0142 ext 3' }],
+    ['a phone number in letters', { telephone: '555-CALL-NOW' }],
+    [`a phone number of ${telephone} characters and blanks around it`, { telephone: ` ${'5'.repeat(telephone)} ` }],
+    [`a phone number of ${telephone / 2} emoji`, { telephone: '📞'.repeat(telephone / 2) }],
+    [`names of ${firstName} characters`, { firstName: 'x'.repeat(firstName), lastName: 'y'.repeat(lastName) }],
+    [`names of ${firstName / 2} emoji`, { firstName: '😀'.repeat(firstName / 2), lastName: '😀'.repeat(lastName / 2) }],
+  ] as const) {
+    test(`takes ${label}, as the app's forms do`, async () => {
+      const response = await post('update-profile', payload);
+      assert.equal(response.statusCode, 200);
+      const { user } = response.json();
+      for (const [field, value] of Object.entries(payload)) assert.equal(user[field], value.trim());
+    });
+  }
+
+  for (const [label, payload] of [
+    [`a phone number of ${telephone + 1} characters`, { telephone: '5'.repeat(telephone + 1), email: DEMO_EMAIL }],
+    [`a phone number of ${telephone / 2 + 1} emoji`, { telephone: '📞'.repeat(telephone / 2 + 1), email: DEMO_EMAIL }],
+    [`a last name of ${lastName + 1} characters`, { lastName: 'y'.repeat(lastName + 1), email: DEMO_EMAIL }],
+    [`a first name of ${firstName / 2 + 1} emoji`, { firstName: '😀'.repeat(firstName / 2 + 1), email: DEMO_EMAIL }],
     ['a numeric first name', { firstName: 42, email: DEMO_EMAIL }],
     ['a first name of 51 characters', { firstName: 'x'.repeat(51), email: DEMO_EMAIL }],
     ['a malformed e-mail', { firstName: 'Dee', email: 'demo' }],
+    ['a first name holding NUL', { firstName: 'Da\u0000na' }],
+    ['a last name holding BEL', { lastName: 'Reyes\u0007' }],
+    ['a last name turned around by a direction override', { lastName: '\u202eseyeR' }],
+    ['a first name with a lone high surrogate', { firstName: 'Dana\ud83d' }],
+    ['a last name with a lone low surrogate', { lastName: '\ude00Reyes' }],
+    ['a telephone number with a zero-width space', { telephone: '555\u200b0199' }],
+    ['a mobile number with a line break', { mobile: '555\n0199' }],
   ] as const) {
     test(`${label} is a 400 that changes nothing`, async () => {
       const before = databaseSnapshot(demo.db);
@@ -93,6 +123,14 @@ describe('profile update', () => {
       assert.equal(databaseSnapshot(demo.db), before);
     });
   }
+
+  test('stores names in any script as given, joiners and emoji included', async () => {
+    const names = { firstName: 'Zoë 👩‍💻', lastName: 'O\u2019Brien-Ñúñez', telephone: '+1 (555) 010-0199' };
+    const persian = 'می\u200cخواهم';
+    const { user } = (await post('update-profile', names)).json();
+    assert.deepEqual([user.firstName, user.lastName, user.telephone], [names.firstName, names.lastName, names.telephone]);
+    assert.equal((await post('update-profile', { lastName: persian })).json().user.lastName, persian);
+  });
 });
 
 describe('phone registration settings', () => {

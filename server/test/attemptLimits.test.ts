@@ -52,6 +52,14 @@ describe('limits per address', () => {
     });
   }
 
+  test('a window that ends within a second says so in the singular', async () => {
+    await withServer({ authLimitPerAddress: { max: 1, windowSeconds: 1 } }, async (post) => {
+      await post('login', { email: DEMO_EMAIL, password: 'guess' });
+      const refused = await post('login', { email: DEMO_EMAIL, password: 'guess' });
+      assert.deepEqual([refused.retryAfter, refused.body.message], ['1', 'Too many attempts; try again in 1 second']);
+    });
+  });
+
   test('change-password: the request past the limit is a 429 that changes nothing', async () => {
     await withServer({ authLimitPerAddress: { max: 2, windowSeconds: 30 } }, async (post, t) => {
       const { token } = await signIn(t.app);
@@ -143,6 +151,18 @@ describe('a burst of wrong passwords sent at once', () => {
       }
       for (let attempt = 0; attempt < 5; attempt += 1) await post('login', { email: DEMO_EMAIL, password: `guess-${attempt}` });
       assertRefused(await post('login', { email: DEMO_EMAIL, password: DEMO_PASSWORD }), { authenticated: false }, 900);
+    });
+  });
+
+  test('past the limit while they are being checked, are told to try again in a moment, and the next one is taken', async () => {
+    await withServer(perAccount, async (post) => {
+      const logins = await Promise.all(Array.from({ length: 8 }, () => post('login', { email: DEMO_EMAIL, password: DEMO_PASSWORD })));
+      const refused = logins.filter((answer) => answer.status === 429);
+      assert.equal(refused.length, 3);
+      for (const answer of refused) {
+        assert.deepEqual([answer.retryAfter, answer.body.message], ['1', 'Too many attempts at once; try again in a moment']);
+      }
+      assert.equal((await post('login', { email: DEMO_EMAIL, password: DEMO_PASSWORD })).body.authenticated, true);
     });
   });
 });

@@ -120,6 +120,7 @@ describe('e-mail addresses that look like one in use', () => {
     ['accented Latin letters, composed or not', 'Jose\u0301@parcelbay.test', 'jos\u00e9@parcelbay.test'],
     ['Cyrillic letters before a Latin domain', '\u0418\u0432\u0430\u043d@parcelbay.test', '\u0438\u0432\u0430\u043d@parcelbay.test'],
     ['Japanese beside Latin', 'tanaka\u7530\u4e2d@parcelbay.test', 'tanaka\u7530\u4e2d@parcelbay.test'],
+    ['a dotted capital I, lower-cased as in Turkish', '\u0130van@parcelbay.test', 'ivan@parcelbay.test'],
   ] as const) {
     test(`with ${label} sign up, stored in one form`, async () => {
       const response = await post('sign-up', { email, password: 'eight-ch' });

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
 import { describe, test } from 'node:test';
 import { loadConfig } from '../src/config.ts';
 import { SECOND_EMAIL, SECOND_PASSWORD } from '../src/seed/demoData.ts';
 import type { UploadLimits } from '../src/uploads/uploadAllowance.ts';
 import { invoiceForm, pdfFile, pdfOfSize, SAMPLES } from './support/invoiceForms.ts';
+import { lastJsonBody, openRawConnection } from './support/rawHttp.ts';
 import { bearer, filesIn, signIn, startTestApp, type Session, type TestApp } from './support/testApp.ts';
 
 const MiB = 1024 * 1024;
@@ -14,7 +16,8 @@ type Upload = (bytes?: Buffer, session?: Session) => Promise<Answer>;
 
 /** A listening server with the given upload limits, and uploads over HTTP as the demo customer or another. */
 async function withServer(limits: Partial<UploadLimits>, run: (upload: Upload, t: TestApp) => Promise<void>) {
-  const t = await startTestApp({ uploadLimits: { ...loadConfig({}).uploadLimits, ...limits } });
+  // An upload whose body never comes ends in a 408 after this, not at the test's time-out.
+  const t = await startTestApp({ uploadLimits: { ...loadConfig({}).uploadLimits, ...limits }, uploadTimeoutMs: 3000 });
   try {
     const demo = await signIn(t.app);
     const address = await t.app.listen({ port: 0, host: '127.0.0.1' });
@@ -31,7 +34,7 @@ async function withServer(limits: Partial<UploadLimits>, run: (upload: Upload, t
 
 function assertOverTheDay(answer: Answer) {
   assert.equal(answer.status, 429, JSON.stringify(answer.body));
-  assert.match(String(answer.body.message), /as many invoices as one day allows; try again in \d+ (hours|minutes|seconds)$/);
+  assert.match(String(answer.body.message), /as many invoices as one day allows; try again in (\d+ (hours|minutes|seconds)|1 second)$/);
   assert.equal(answer.body.success, false);
   const seconds = Number(answer.retryAfter);
   assert.ok(Number.isInteger(seconds) && seconds >= 1 && seconds <= DAY_SECONDS, `Retry-After ${answer.retryAfter}`);
@@ -48,7 +51,9 @@ describe("a customer's uploads in a day", () => {
       assert.equal(refused.retryAfter, String(DAY_SECONDS));
       assert.equal((await filesIn(t.uploadDir)).length, 3);
       t.advanceClock(DAY_SECONDS - 1);
-      assertOverTheDay(await upload());
+      const lastSecond = await upload();
+      assertOverTheDay(lastSecond);
+      assert.match(String(lastSecond.body.message), /try again in 1 second$/);
       t.advanceClock(1);
       // A day is also the token's lifetime.
       assert.equal((await upload(SAMPLES.pdf, await signIn(t.app))).status, 201);
@@ -95,6 +100,34 @@ describe('an upload folder whose disk has less free space than the setting', () 
       assert.match(String(answer.body.message), /no room for more invoices/);
       assert.deepEqual(await filesIn(t.uploadDir), []);
       assert.equal(storedRows(t), 0);
+    });
+  });
+});
+
+describe('an upload refused by the day', () => {
+  test('is answered from its headers, before its body is sent, and its connection closed', async () => {
+    await withServer({ perDay: { count: 1, bytes: 100 * MiB } }, async (upload, t) => {
+      assert.equal((await upload()).status, 201);
+      const { port } = t.app.server.address() as AddressInfo;
+      const session = await signIn(t.app);
+      const connection = openRawConnection(`http://127.0.0.1:${port}`);
+      connection.write(
+        [
+          'POST /api/awb/store-invoice/ HTTP/1.1',
+          'Host: localhost',
+          `Authorization: Bearer ${session.token}`,
+          'Content-Type: multipart/form-data; boundary=b',
+          `Content-Length: ${Math.round(1.9 * MiB)}`,
+          '',
+          '--b',
+          '',
+        ].join('\r\n'),
+      );
+      const received = await connection.received;
+      assert.match(received, /^HTTP\/1\.1 429 /);
+      assert.match(received, /\r\nconnection: close\r\n/i);
+      assert.match(String(lastJsonBody(received).message), /as many invoices as one day allows/);
+      assert.equal(storedRows(t), 1);
     });
   });
 });

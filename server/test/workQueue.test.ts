@@ -17,7 +17,7 @@ function heldTask(log: string[], name: string) {
   return { run, started, finish: () => settle.finish(), fail: (error: Error) => settle.fail(error) };
 }
 
-describe('the password hashing queue', () => {
+describe('the work queue', () => {
   test('runs at most `concurrency` tasks, starts the others in order, and refuses past `maxWaiting`', async () => {
     const queue = createWorkQueue({ concurrency: 2, maxWaiting: 2, whenFull: () => new QueueFull() });
     const log: string[] = [];
@@ -67,5 +67,24 @@ describe('the password hashing queue', () => {
     others[1]?.finish();
     assert.deepEqual(log, ['start f1', 'start f2', 'start a1', 'start b1']);
     assert.deepEqual(await Promise.all([floodResults[0], floodResults[1], ...otherResults]), ['f1', 'f2', 'a1', 'b1']);
+  });
+
+  test('with a limit per client, runs no more of one client at once, and gives free places to the others meanwhile', async () => {
+    const queue = createWorkQueue({ concurrency: 3, perClient: 2, maxWaiting: 10, whenFull: () => new QueueFull() });
+    const log: string[] = [];
+    const tasks = ['a1', 'a2', 'a3', 'b1'].map((name) => heldTask(log, name));
+    const results = tasks.map((task, n) => queue.run(n < 3 ? 'a' : 'b', task.run));
+    await Promise.all([tasks[0]?.started, tasks[1]?.started, tasks[3]?.started]);
+    assert.deepEqual(log, ['start a1', 'start a2', 'start b1']);
+
+    tasks[3]?.finish();
+    await results[3];
+    // A place is free, but not for a third task of a.
+    assert.deepEqual(log, ['start a1', 'start a2', 'start b1']);
+    tasks[0]?.finish();
+    await tasks[2]?.started;
+    tasks[1]?.finish();
+    tasks[2]?.finish();
+    assert.deepEqual(await Promise.all(results), ['a1', 'a2', 'a3', 'b1']);
   });
 });

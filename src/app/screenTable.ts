@@ -10,6 +10,7 @@ import { CustomerMessageInfoScreen } from '../screens/customer/messages/Customer
 import { CustomerMessageScreen } from '../screens/customer/messages/CustomerMessageScreen';
 import { CustomerProfileScreen } from '../screens/customer/profile/CustomerProfileScreen';
 import { PricingScreen } from '../screens/customer/pricing/PricingScreen';
+import { CustomerSearchScreen } from '../screens/customer/search/CustomerSearchScreen';
 import { CustomerSettingsScreen } from '../screens/customer/settings/CustomerSettingsScreen';
 import { UploadInvoiceScreen } from '../screens/customer/upload/UploadInvoiceScreen';
 import { CustomerShipmentCreateScreen } from '../screens/customer/shipments/CustomerShipmentCreateScreen';
@@ -63,6 +64,7 @@ export const SCREENS: Record<RouteName, ComponentType> = {
   Pricing: PricingScreen,
   Invoices: InvoicesScreen,
   UploadInvoice: UploadInvoiceScreen,
+  CustomerSearch: CustomerSearchScreen,
   TransporterDashboard: TransporterDashboardScreen,
   TransporterTrip: TransporterTripScreen,
   TransporterCreateTrip: TransporterCreateTripScreen,

@@ -13,14 +13,18 @@ type Props = {
 };
 
 /**
- * A screen that the browser brought back (its forward button, after the page
- * was left) is the only route of its stack: the arrow then goes back as the
- * browser does, instead of pushing another entry onto its history.
+ * A fixed route is opened whatever the history holds. One screen back, on a
+ * screen that the browser brought back (its forward button, after the page
+ * was left) as the only route of its stack, goes back as the browser does to
+ * the app's page before it, instead of doing nothing.
  */
 function goBack(to: RouteName | undefined): void {
+  if (to) {
+    NavigationService.navigate(to);
+    return;
+  }
   if (NavigationService.currentStack().length === 1 && !NavigationService.isDrawerOpen() && backInBrowserHistory()) return;
-  if (to) NavigationService.navigate(to);
-  else NavigationService.back();
+  NavigationService.back();
 }
 
 /** The back arrow at the left end of a header bar, white unless told otherwise. */

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import IONICONS from '../assets/fonts/Ionicons.cut.json';
 import MATERIAL_COMMUNITY from '../assets/fonts/MaterialCommunityIcons.cut.json';
+import MATERIAL from '../assets/fonts/MaterialIcons.cut.json';
 
 // The icon fonts cut to the glyphs this app names (scripts/icons/cut.mjs): the
 // full Ionicons file was fetched before the login's largest picture.
@@ -12,18 +13,24 @@ const MaterialCommunity = createIconSet(
   'material-community-cut',
   require('../assets/fonts/MaterialCommunityIcons.cut.ttf'),
 );
+// Material's own set for the invoice: a document with a dollar sign, which the other two lack.
+const Material = createIconSet(MATERIAL, 'material-cut', require('../assets/fonts/MaterialIcons.cut.ttf'));
 
 type IoniconName = keyof typeof IONICONS;
 type MaterialCommunityName = keyof typeof MATERIAL_COMMUNITY;
+type MaterialName = keyof typeof MATERIAL;
 
 /** Every icon the app can draw; a name outside the cut fonts does not compile. */
-export type IconName = IoniconName | MaterialCommunityName;
+export type IconName = IoniconName | MaterialCommunityName | MaterialName;
 
 type Props = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: IconName };
 
 const isMaterialCommunity = (name: IconName): name is MaterialCommunityName => name in MATERIAL_COMMUNITY;
+const isMaterial = (name: IconName): name is MaterialName => name in MATERIAL;
 
 /** One icon of the app's cut fonts, by name. */
 export function Icon({ name, ...props }: Props) {
-  return isMaterialCommunity(name) ? <MaterialCommunity name={name} {...props} /> : <Ionicons name={name} {...props} />;
+  if (isMaterialCommunity(name)) return <MaterialCommunity name={name} {...props} />;
+  if (isMaterial(name)) return <Material name={name} {...props} />;
+  return <Ionicons name={name} {...props} />;
 }

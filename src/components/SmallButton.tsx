@@ -5,6 +5,8 @@ import { Icon, type IconName } from './Icon';
 
 type Props = {
   label: string;
+  /** What assistive reading says, when the label alone does not name what the button acts on. */
+  accessibilityLabel?: string;
   icon?: IconName;
   onPress(): void;
   /** The button's ground; the label is white on it. */
@@ -13,11 +15,11 @@ type Props = {
 };
 
 /** A compact pill button for an action beside content, not at the foot of a form. */
-export function SmallButton({ label, icon, onPress, color = COLORS.SECONDARY, style }: Props) {
+export function SmallButton({ label, accessibilityLabel, icon, onPress, color = COLORS.SECONDARY, style }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed, style]}
     >

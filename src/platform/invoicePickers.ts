@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { PickerFailure, type InvoicePickers, type PickedFile } from './invoicePickers.types';
+import { jpegName, libraryPicture, pictureName } from './pickedPictures';
 import { fittedUnder, toInvoicePicture, type RenderedPicture } from './pictureFitting';
 import { renderPicture } from './pictureRendering';
 
@@ -35,6 +36,18 @@ const drawnAgain = async (asset: ImagePicker.ImagePickerAsset, draw: () => Promi
   return rendered ? fromRendered(rendered) : fromImage(asset);
 };
 
+// Only iOS describes a library picture by its source location and own name (see `libraryPicture`).
+const LIBRARY_SOURCES = Platform.OS === 'ios';
+
+/** A library picture, drawn again below the limit when it is too large, keeping its own name as a JPEG's. */
+async function fromLibrary(asset: ImagePicker.ImagePickerAsset, fitUnder: number | undefined): Promise<PickedFile> {
+  if (!needsFitting(asset, fitUnder)) return libraryPicture(asset, LIBRARY_SOURCES);
+  const rendered = await fittedUnder(renderPicture, asset.uri, asset.width, asset.height, fitUnder).catch(() => undefined);
+  if (!rendered) return libraryPicture(asset, LIBRARY_SOURCES);
+  if (!LIBRARY_SOURCES) return fromRendered(rendered);
+  return { sourceURL: rendered.uri, filename: jpegName(pictureName(asset)), mime: 'image/jpeg', size: rendered.bytes };
+}
+
 const needsFitting = (asset: ImagePicker.ImagePickerAsset, limit: number | undefined): limit is number =>
   limit !== undefined && asset.type !== 'video' && (asset.fileSize === undefined || asset.fileSize >= limit);
 
@@ -46,7 +59,7 @@ const failingAs =
   };
 
 export const invoicePickers: InvoicePickers = {
-  librarySources: Platform.OS !== 'android',
+  librarySources: LIBRARY_SOURCES,
   async takePicture() {
     const permission = await ImagePicker.requestCameraPermissionsAsync().catch(failingAs('cameraUnavailable'));
     if (!permission.granted) throw new PickerFailure('cameraRefused', permission.canAskAgain);
@@ -67,13 +80,7 @@ export const invoicePickers: InvoicePickers = {
     const result = await ImagePicker.launchImageLibraryAsync({ allowsMultipleSelection: true }).catch(
       failingAs('failed'),
     );
-    return Promise.all(
-      assetsOf(result).map((asset) =>
-        needsFitting(asset, fitUnder)
-          ? drawnAgain(asset, () => fittedUnder(renderPicture, asset.uri, asset.width, asset.height, fitUnder))
-          : fromImage(asset),
-      ),
-    );
+    return Promise.all(assetsOf(result).map((asset) => fromLibrary(asset, fitUnder)));
   },
   async pickPdfDocuments() {
     const result = await DocumentPicker.getDocumentAsync({

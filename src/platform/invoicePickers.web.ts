@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { PickerFailure, type InvoicePickers, type PickedFile } from './invoicePickers.types';
+import { jpegName } from './pickedPictures';
 import { fittedUnder, toInvoicePicture, type RenderedPicture } from './pictureFitting';
 import { renderPicture } from './pictureRendering';
 
@@ -41,12 +42,6 @@ const fromDocument = (asset: DocumentPicker.DocumentPickerAsset): PickedFile => 
 const assetsOf = (result: ImagePicker.ImagePickerResult): ImagePicker.ImagePickerAsset[] =>
   result.canceled ? [] : result.assets;
 
-/** The picture's name with the extension of the JPEG it was drawn again as. */
-function jpegName(asset: ImagePicker.ImagePickerAsset): string {
-  const name = asset.file?.name ?? asset.fileName ?? 'picture';
-  const dot = name.lastIndexOf('.');
-  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
-}
 
 /** A picture drawn again when that can be done; the picture as chosen when not. */
 async function drawnAgain(
@@ -55,7 +50,7 @@ async function drawnAgain(
 ): Promise<PickedFile> {
   const rendered = await draw().catch(() => undefined);
   if (!rendered?.file) return fromImage(asset);
-  const filename = jpegName(asset);
+  const filename = jpegName(asset.file?.name ?? asset.fileName ?? 'picture');
   const file = new File([rendered.file], filename, { type: 'image/jpeg' });
   return { sourceURL: rendered.uri, filename, mime: 'image/jpeg', size: file.size, file };
 }

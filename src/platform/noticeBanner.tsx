@@ -1,9 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownalert';
 
 import { COLORS } from '../theme/colors';
+import { onEscapeKey } from './escapeKey';
 import type { NoticeBannerHandle } from './noticeBanner.types';
 import { replacingBanner } from './replacingBanner';
 
@@ -21,7 +22,18 @@ const NO_IMAGE = () => <View />;
  */
 const LIVE_REGION = { role: 'alert', accessibilityLiveRegion: 'assertive' } as const;
 
-/** The app's one drop-down banner: black, not draggable, closes by itself. */
+/**
+ * The press that closes a notice is the pointer's: the notice is no stop of
+ * the Tab order (Escape closes it from anywhere), and a screen reader still
+ * reads it as the alert it is.
+ */
+const CLOSED_BY_PRESS = { accessible: false, focusable: false } as const;
+
+/**
+ * The app's one drop-down banner: black, not draggable, closes by itself.
+ * It lies over the header's controls while it shows, so a tap or a click on
+ * it closes it, and so does Escape in a browser.
+ */
 type Alert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
 export function NoticeBanner({ onReady }: Props) {
@@ -29,12 +41,19 @@ export function NoticeBanner({ onReady }: Props) {
   const latestAlert = useRef<Alert | undefined>(undefined);
   const latestDismiss = useRef<(() => void) | undefined>(undefined);
   const handle = useRef<NoticeBannerHandle | undefined>(undefined);
+  const onScreen = useRef(false);
   const register = useCallback(
     (alert: Alert) => {
       latestAlert.current = alert;
       if (handle.current) return;
+      const shown: Alert = (data) => {
+        onScreen.current = true;
+        return (latestAlert.current ?? alert)(data).finally(() => {
+          onScreen.current = false;
+        });
+      };
       handle.current = replacingBanner(
-        () => latestAlert.current ?? alert,
+        () => shown,
         () => latestDismiss.current?.(),
       );
       onReady(handle.current);
@@ -44,6 +63,15 @@ export function NoticeBanner({ onReady }: Props) {
   const keepDismiss = useCallback((dismiss: () => void) => {
     latestDismiss.current = dismiss;
   }, []);
+  useEffect(
+    () =>
+      onEscapeKey(() => {
+        if (!onScreen.current) return false;
+        latestDismiss.current?.();
+        return true;
+      }),
+    [],
+  );
   // The banner's own safe area works on iOS only; drawn edge to edge, Android
   // would put the text under the status bar's icons.
   const { top } = useSafeAreaInsets();
@@ -60,7 +88,7 @@ export function NoticeBanner({ onReady }: Props) {
       renderImage={NO_IMAGE}
       textViewProps={LIVE_REGION}
       panResponderEnabled={false}
-      onDismissPressDisabled
+      alertTouchableOpacityProps={CLOSED_BY_PRESS}
       inactiveStatusBarStyle="light-content"
       inactiveStatusBarBackgroundColor={COLORS.BLACK}
       zIndex={1000}

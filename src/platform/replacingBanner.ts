@@ -3,34 +3,37 @@ import type { Notice, NoticeBannerHandle } from './noticeBanner.types';
 type Alert = (notice: Notice) => Promise<unknown>;
 
 /**
- * The banner library queues every notice behind the one on screen, so an old
- * "link sent" would still show before a newer refusal. This handle keeps at
- * most one notice waiting: a newer one closes the notice on screen and takes
- * the waiting one's place.
+ * Shows notices one after another, each in full. A notice of a request kind
+ * replaces the older notices of that same kind: those waiting leave the
+ * queue, the one on screen is closed. So an old "link sent" does not show
+ * before (or stay over) a newer refusal, while "Device registered
+ * successfully" and "FcmToken Updated Successfully" are both read.
  */
 export function replacingBanner(alert: () => Alert, dismiss: () => void): NoticeBannerHandle {
-  let showing = false;
-  let next: Notice | undefined;
+  let shown: Notice | undefined;
+  let queue: Notice[] = [];
 
   const present = (notice: Notice): void => {
-    showing = true;
-    alert()(notice).then(closed, closed);
+    shown = notice;
+    const { kind: _kind, ...toDraw } = notice;
+    alert()(toDraw).then(closed, closed);
   };
   const closed = (): void => {
-    showing = false;
-    const waiting = next;
-    next = undefined;
-    if (waiting) present(waiting);
+    shown = undefined;
+    const next = queue.shift();
+    if (next) present(next);
   };
 
   return {
     show(notice) {
-      if (!showing) {
+      const { kind } = notice;
+      if (kind !== undefined) queue = queue.filter((waiting) => waiting.kind !== kind);
+      if (!shown) {
         present(notice);
         return;
       }
-      next = notice;
-      dismiss();
+      queue.push(notice);
+      if (kind !== undefined && shown.kind === kind) dismiss();
     },
   };
 }

@@ -6,10 +6,12 @@ import type { PersistedStorage } from '../platform/persistedStorage';
 import { ApiClient } from '../services/api';
 import type { AnyAction } from './action';
 import { logout } from './auth/actions';
+import { heldWrites } from './heldWrites';
 import { patientRestore } from './patientRestore';
 import { createPersistedReducer, RESTORE_TIMEOUT_MS } from './persistence';
 import { rootInitialState, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { HELD_WRITES } from './workers/otherTabs';
 
 export type AppStoreType = Store<RootState, AnyAction>;
 
@@ -29,8 +31,9 @@ type Options = {
 };
 
 export function createAppStore({ storage, restoreTimeoutMs = RESTORE_TIMEOUT_MS, sagaMonitor }: Options): CreatedStore {
-  const effectMiddleware = createSagaMiddleware({ sagaMonitor });
-  const restore = patientRestore(storage, restoreTimeoutMs);
+  const writes = heldWrites(storage);
+  const effectMiddleware = createSagaMiddleware({ sagaMonitor, context: { [HELD_WRITES]: writes } });
+  const restore = patientRestore(writes.storage, restoreTimeoutMs);
   const store = createStore(
     createPersistedReducer(restore),
     rootInitialState as never,

@@ -19,3 +19,20 @@ export function memoBySlice<S, Slice, R>(
     return lastValue;
   };
 }
+
+/**
+ * Like `memoBySlice` for a value derived from several parts of the state:
+ * the same value until one of the picked inputs changes (by identity).
+ */
+export function memoByInputs<S, R>(pickInputs: (state: S) => readonly unknown[], derive: (state: S) => R): (state: S) => R {
+  let lastInputs: readonly unknown[] | undefined;
+  let lastValue: R;
+  return (state) => {
+    const inputs = pickInputs(state);
+    if (!lastInputs || inputs.length !== lastInputs.length || inputs.some((input, index) => input !== lastInputs?.[index])) {
+      lastValue = derive(state);
+      lastInputs = inputs;
+    }
+    return lastValue;
+  };
+}

@@ -21,7 +21,8 @@ type HeldWrite = { value: string; waiting: { resolve(): void; reject(error: unkn
  * stored state. When the read outlasts the time-out, the app opens on the
  * initial state, but nothing is written over the stored state until the read
  * has ended; a late read is then applied, unless a customer has signed in
- * or begun to since (their fresh state wins).
+ * since (their fresh state wins). A login still under way when the read
+ * comes is waited for: if it fails, the stored customer comes back.
  */
 export type PatientRestore = {
   /** The storage for the persistor: its writes wait for the read to end. */
@@ -68,15 +69,24 @@ export function patientRestore(storage: PersistedStorage, timeoutMs: number): Pa
   function watchForSignIn(): void {
     if (!attached) return;
     const { store } = attached;
-    // A sign-in under way counts as well: its answer would land on top of the late state,
-    // the other customer's lists under the new one.
     stopWatching = store.subscribe(() => {
-      const state = store.getState();
-      if (isLogin(state) || loginRunning(state)) signedInSince = true;
+      if (isLogin(store.getState())) signedInSince = true;
     });
   }
 
   function lateRead(stored: PersistedState | undefined, key: string): void {
+    const store = attached?.store;
+    if (store && isLogin(store.getState())) signedInSince = true;
+    // A sign-in under way decides: its answer would land on top of the late state, the other
+    // customer's lists under the new one; a refusal leaves the stored customer the one to restore.
+    if (store && !signedInSince && loginRunning(store.getState())) {
+      const stopWaiting = store.subscribe(() => {
+        if (loginRunning(store.getState())) return;
+        stopWaiting();
+        lateRead(stored, key);
+      });
+      return;
+    }
     stopWatching();
     if (attached && stored !== undefined && !signedInSince) {
       attached.store.dispatch({ type: REHYDRATE, key, payload: stored } as AnyAction);

@@ -5,8 +5,10 @@ import { bookingSagas } from './booking';
 import { deviceSagas } from './device';
 import { userSagas } from './user';
 import { askAgainOnReconnect } from './workers/askAgainOnReconnect';
+import { invoiceReminderSagas } from './workers/invoiceReminders';
 import { lateRestoreSagas } from './workers/lateRestore';
 import { notificationTapSagas } from './workers/notificationTaps';
+import { otherTabsSagas } from './workers/otherTabs';
 
 export function* rootSaga() {
   yield all([
@@ -17,5 +19,7 @@ export function* rootSaga() {
     fork(lateRestoreSagas),
     fork(notificationTapSagas),
     fork(askAgainOnReconnect),
+    fork(invoiceReminderSagas),
+    fork(otherTabsSagas),
   ]);
 }

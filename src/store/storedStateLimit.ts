@@ -42,7 +42,7 @@ const fits = (state: Record<string, unknown>, limit: number) =>
 
 type BookingField = keyof BookingState;
 
-const LIST_FIELDS: BookingField[] = ['list', 'totalPackages', 'awbList', 'awbListWithoutInvoice'];
+const LIST_FIELDS: BookingField[] = ['list', 'totalPackages', 'awbList', 'awbListWithoutInvoice', 'allAwbs'];
 const RECORD_FIELDS: BookingField[] = ['detail', 'awbPrices', 'uploadInvoice', ...LIST_FIELDS];
 
 /** What a value adds to the stored text, encoded twice as it is there. */
@@ -135,10 +135,11 @@ function userAsRead(user: UserState): UserState {
   READ_USER_FIELDS.forEach((field) => {
     if (field in user.user) record[field] = user.user[field];
   });
-  const { isLogin, pending, error, requests, notificationStatus, deviceId } = user;
+  const { isLogin, pending, error, requests, notificationStatus, deviceId, registered } = user;
   const slice: UserState = { user: record, isLogin, pending, error, requests };
   if (notificationStatus !== undefined) slice.notificationStatus = notificationStatus;
   if (deviceId !== undefined) slice.deviceId = deviceId;
+  if (registered !== undefined) slice.registered = registered;
   return slice;
 }
 
@@ -173,13 +174,35 @@ function planFor(state: Record<string, unknown>): Stored {
   return lastPlan.stored;
 }
 
-/** Applies the limit whenever the persistor writes the user or the booking slice. */
+const INITIAL_SLICES: Stored = { user: UserInitialState, booking: BookingInitialState };
+
+/** The slice as it is, when it can be written at all; else as it starts, so the next start reads something back. */
+function writableOr(slice: unknown, key: keyof Stored): unknown {
+  try {
+    JSON.stringify(slice);
+    return slice;
+  } catch {
+    return INITIAL_SLICES[key];
+  }
+}
+
+/**
+ * Applies the limit whenever the persistor writes the user or the booking
+ * slice. It runs in the persistor's timer, where an exception would end the
+ * app on a phone (and again at every start), so it never throws: a state it
+ * cannot measure (nested past the stack's depth) has each slice that cannot
+ * be written stored as it starts.
+ */
 export const storedStateLimit = createTransform<unknown, unknown>(
   (slice, key, state) => {
     const whole = state as Record<string, unknown>;
     // The persistor hands each slice of the state it holds; anything else passes as it came.
     if (whole[key as string] !== slice) return slice;
-    return planFor(whole)[key as keyof Stored];
+    try {
+      return planFor(whole)[key as keyof Stored];
+    } catch {
+      return writableOr(slice, key as keyof Stored);
+    }
   },
   (stored) => stored,
   { whitelist: ['user', 'booking'] },

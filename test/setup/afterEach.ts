@@ -4,6 +4,10 @@ import { endStores } from '../support/storeTeardown';
 import { resetNetwork } from '../fakes/network';
 import { resetPush } from '../fakes/pushMessaging';
 import { resetOutsideApp } from '../fakes/outsideApp';
+import { resetClipboard } from '../fakes/clipboard';
+import { resetShareSheet } from '../fakes/shareSheet';
+import { resetReminders } from '../fakes/localReminders';
+import { resetSessionChannel } from '../fakes/sessionChannel';
 
 let settle: typeof Settle;
 
@@ -17,6 +21,10 @@ afterEach(async () => {
   resetPush();
   resetOutsideApp();
   resetNetwork();
+  resetClipboard();
+  resetShareSheet();
+  resetReminders();
+  resetSessionChannel();
 });
 
 // Loaded once the hook above is in place: the testing library adds its own

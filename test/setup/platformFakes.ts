@@ -9,6 +9,10 @@ jest.mock('../../src/platform/deviceInfo', () => require('../fakes/deviceInfo'))
 jest.mock('../../src/platform/launchScreen', () => require('../fakes/launchScreen'));
 jest.mock('../../src/platform/outsideApp', () => require('../fakes/outsideApp'));
 jest.mock('../../src/platform/network', () => require('../fakes/network'));
+jest.mock('../../src/platform/clipboard', () => require('../fakes/clipboard'));
+jest.mock('../../src/platform/shareSheet', () => require('../fakes/shareSheet'));
+jest.mock('../../src/platform/localReminders', () => require('../fakes/localReminders'));
+jest.mock('../../src/platform/sessionChannel', () => require('../fakes/sessionChannel'));
 // The phone's back button itself; the app's module above it stays real.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../fakes/hardwareBack'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

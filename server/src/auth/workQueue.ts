@@ -7,7 +7,13 @@ export type WorkQueue = {
   run<T>(client: string, task: () => Promise<T>): Promise<T>;
 };
 
-export type WorkQueueOptions = { concurrency: number; maxWaiting: number; whenFull: () => Error };
+export type WorkQueueOptions = {
+  concurrency: number;
+  /** Tasks of one client running at once; its others wait even while places are free. */
+  perClient?: number;
+  maxWaiting: number;
+  whenFull: () => Error;
+};
 
 type Waiter = { start(): void; refuse(error: Error): void };
 
@@ -15,29 +21,48 @@ type Waiter = { start(): void; refuse(error: Error): void };
  * A bounded number running and a bounded number waiting, shared fairly: a client that floods the queue
  * holds at most its share of the waiting places and waits its turn behind each other client's next task.
  */
-export function createWorkQueue({ concurrency, maxWaiting, whenFull }: WorkQueueOptions): WorkQueue {
+export function createWorkQueue({ concurrency, perClient = concurrency, maxWaiting, whenFull }: WorkQueueOptions): WorkQueue {
   let running = 0;
   let waiting = 0;
+  const runningOf = new Map<string, number>();
   // Each client's waiting tasks in arrival order; the map's order is the order of the clients' turns.
   const queues = new Map<string, Waiter[]>();
 
-  const takeNextTurn = (): Waiter | undefined => {
-    const first = queues.entries().next();
-    if (first.done) return undefined;
-    const [client, waiters] = first.value;
-    const waiter = waiters.shift();
-    queues.delete(client);
-    // Back of the line for the client's next task.
-    if (waiters.length > 0) queues.set(client, waiters);
-    waiting -= 1;
-    return waiter;
+  const hasRoomFor = (client: string) => running < concurrency && (runningOf.get(client) ?? 0) < perClient;
+
+  const begin = (client: string) => {
+    running += 1;
+    runningOf.set(client, (runningOf.get(client) ?? 0) + 1);
+  };
+
+  const end = (client: string) => {
+    running -= 1;
+    const left = (runningOf.get(client) ?? 1) - 1;
+    if (left > 0) runningOf.set(client, left);
+    else runningOf.delete(client);
+  };
+
+  /** The first client in turn that may run one more task gives its oldest waiting one. */
+  const takeNextTurn = (): [string, Waiter] | undefined => {
+    for (const [client, waiters] of queues) {
+      if (!hasRoomFor(client)) continue;
+      const waiter = waiters.shift();
+      queues.delete(client);
+      // Back of the line for the client's next task.
+      if (waiters.length > 0) queues.set(client, waiters);
+      waiting -= 1;
+      return waiter && [client, waiter];
+    }
+    return undefined;
   };
 
   // A finishing task hands its place to the next turn, if any.
-  const next = () => {
-    const waiter = takeNextTurn();
-    if (waiter) waiter.start();
-    else running -= 1;
+  const next = (finished: string) => {
+    end(finished);
+    const turn = takeNextTurn();
+    if (!turn) return;
+    begin(turn[0]);
+    turn[1].start();
   };
 
   const longestQueue = (): [string, Waiter[]] | undefined => {
@@ -68,16 +93,16 @@ export function createWorkQueue({ concurrency, maxWaiting, whenFull }: WorkQueue
 
   return {
     async run(client, task) {
-      if (running >= concurrency) {
+      if (hasRoomFor(client)) {
+        begin(client);
+      } else {
         makeRoomFor(client);
         await wait(client);
-      } else {
-        running += 1;
       }
       try {
         return await task();
       } finally {
-        next();
+        next(client);
       }
     },
   };

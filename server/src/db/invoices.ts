@@ -24,8 +24,12 @@ export function createInvoiceStore(db: Db) {
     'SELECT created_at, size_bytes FROM invoices WHERE customer_id = ? AND created_at > ? ORDER BY created_at',
   );
 
+  const storedNames = db.prepare<[], string>('SELECT stored_name FROM invoices').pluck();
+
   return {
     insert: (invoice: InvoiceRow) => void insert.run(invoice),
+    /** The names of every invoice file a row owns. */
+    storedNames: () => new Set(storedNames.all()),
     /** The customer's uploads after the given time, oldest first. */
     uploadsSince: (customerId: string, sinceIso: string) => since.all(customerId, sinceIso),
   };

@@ -4,8 +4,10 @@ import { HttpError } from './httpError.ts';
 
 export type LimitSettings = { max: number; windowSeconds: number };
 
-/** One attempt counted against a key. */
+/** One attempt counted against a key; until it is kept or given back, it is still being checked. */
 export type Attempt = {
+  /** Keeps the attempt on the count, e.g. once its password turned out wrong. */
+  keep(): void;
   /** Takes the attempt back off the count, e.g. once its password turned out right. */
   giveBack(): void;
 };
@@ -20,14 +22,20 @@ export type AttemptLimit = {
   begin(key: string, refusal?: Record<string, unknown>): Attempt;
 };
 
-const UNCOUNTED: Attempt = { giveBack: () => undefined };
+const UNCOUNTED: Attempt = { keep: () => undefined, giveBack: () => undefined };
 
 function tooManyAttempts(retryAfterSeconds: number, extra: Record<string, unknown>): HttpError {
   const seconds = Math.max(1, retryAfterSeconds);
-  return new HttpError(429, `Too many attempts; try again in ${seconds} seconds`, extra, { 'retry-after': String(seconds) });
+  const when = seconds === 1 ? '1 second' : `${seconds} seconds`;
+  return new HttpError(429, `Too many attempts; try again in ${when}`, extra, { 'retry-after': String(seconds) });
 }
 
-type Window = { count: number; endsAt: number };
+/** The attempts that fill the window are still being checked: right ones come back within a second. */
+const tooManyAtOnce = (extra: Record<string, unknown>) =>
+  new HttpError(429, 'Too many attempts at once; try again in a moment', extra, { 'retry-after': '1' });
+
+/** `checking`: counted attempts neither kept nor given back yet. */
+type Window = { count: number; checking: number; endsAt: number };
 
 /**
  * One counter per key over a fixed window, in memory. `extra` goes into the 429 body, e.g.
@@ -56,21 +64,25 @@ export function attemptLimit(
       sweep(at);
       let window = windows.get(key);
       if (!window || window.endsAt <= at) {
-        window = { count: 0, endsAt: at + windowMs };
+        window = { count: 0, checking: 0, endsAt: at + windowMs };
         windows.set(key, window);
       }
-      if (window.count >= max) throw tooManyAttempts(Math.ceil((window.endsAt - at) / 1000), refusal);
+      if (window.count >= max) {
+        if (window.count - window.checking < max) throw tooManyAtOnce(refusal);
+        throw tooManyAttempts(Math.ceil((window.endsAt - at) / 1000), refusal);
+      }
       window.count += 1;
+      window.checking += 1;
       const counted = window;
-      let givenBack = false;
-      return {
-        giveBack() {
-          // A window that has ended since took the attempt with it.
-          if (givenBack || windows.get(key) !== counted) return;
-          givenBack = true;
-          counted.count -= 1;
-        },
+      let settled = false;
+      const settle = (givenBack: boolean) => {
+        // A window that has ended since took the attempt with it.
+        if (settled || windows.get(key) !== counted) return;
+        settled = true;
+        counted.checking -= 1;
+        if (givenBack) counted.count -= 1;
       };
+      return { keep: () => settle(false), giveBack: () => settle(true) };
     },
   };
 }
@@ -90,6 +102,7 @@ export async function countedUnlessRight<T>(
   try {
     const outcome = await attempt();
     if (isRight(outcome)) counted.giveBack();
+    else counted.keep();
     return outcome;
   } catch (error) {
     counted.giveBack();
@@ -104,5 +117,5 @@ export const addressOf = (request: FastifyRequest): string => (request.ip ? norm
 /** An onRequest hook that counts every request by the address it comes from, and refuses it past `settings`. */
 export function perAddressLimit(settings: LimitSettings, now: () => number, refusal: Record<string, unknown>) {
   const limit = attemptLimit(settings, now, refusal);
-  return async (request: FastifyRequest): Promise<void> => void limit.begin(addressOf(request));
+  return async (request: FastifyRequest): Promise<void> => limit.begin(addressOf(request)).keep();
 }

@@ -17,6 +17,17 @@ const SHAPE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 const MAX_LENGTH = 254;
 
+/**
+ * Lower case letter by letter, without the marks lower-casing adds: `İ` would become `i` and a combining
+ * dot, which reads as `i` but is another address; it is `i`, as in Turkish.
+ */
+function lowerCase(text: string): string {
+  return Array.from(text, (char) => {
+    const lower = char.toLowerCase();
+    return /\p{M}/u.test(char) ? lower : lower.replace(/\p{M}/gu, '');
+  }).join('');
+}
+
 function mixesLatinLookingScripts(part: string): boolean {
   return LATIN_LOOKING_SCRIPTS.filter((script) => script.test(part)).length > 1;
 }
@@ -29,7 +40,7 @@ function mixesLatinLookingScripts(part: string): boolean {
  */
 export function normalizedEmail(value: unknown, name: string): string {
   if (typeof value !== 'string') throw badRequest(`${name} must be text`);
-  const email = value.normalize('NFKC').trim().toLowerCase().normalize('NFKC');
+  const email = lowerCase(value.normalize('NFKC').trim()).normalize('NFKC');
   if (email === '') throw badRequest(`${name} must not be empty`);
   if (email.length > MAX_LENGTH) throw badRequest(`${name} must be at most ${MAX_LENGTH} characters`);
   if (INVISIBLE.test(email)) throw badRequest(`${name} must not hold invisible or formatting characters`);

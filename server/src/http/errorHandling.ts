@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import type { DatabaseFaultAnswers } from './databaseFaults.ts';
 import { errorBody } from './errorBody.ts';
 import { HttpError } from './httpError.ts';
 import { errorForLog, pathOf } from './requestLog.ts';
@@ -8,8 +9,9 @@ function isClientStatus(statusCode: unknown): statusCode is number {
 }
 
 /** Every failure leaves as JSON with a `message`; server faults never leak their details. */
-export function installErrorHandling(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+export function installErrorHandling(app: FastifyInstance, databaseFaults: DatabaseFaultAnswers): void {
+  app.setErrorHandler((fault: FastifyError | HttpError, request, reply) => {
+    const error = databaseFaults(fault) ?? fault;
     if (error instanceof HttpError) {
       return reply.code(error.statusCode).headers(error.headers).send(errorBody(error.statusCode, error.message, error.extra));
     }

@@ -21,11 +21,26 @@ export function readFields<S extends Shape>(input: unknown, shape: S, what = 'Re
   return parsed as Parsed<S>;
 }
 
-type TextRules = { min?: number; max: number; trim?: boolean };
+/** `plain`: text a person typed, as names and numbers are: no control or formatting characters, no broken pairs. */
+type TextRules = { min?: number; max: number; trim?: boolean; plain?: boolean };
 
-function checkText(value: unknown, name: string, { min = 0, max, trim = true }: TextRules): string {
+/**
+ * Controls (NUL, BEL, line breaks), formatting characters (direction overrides, zero-width spaces, soft
+ * hyphens) but the zero-width joiner and non-joiner, which Persian, Indic and emoji spellings need, and
+ * lone surrogates, which would be stored as invalid UTF-8 and read back as U+FFFD.
+ */
+const NOT_PLAIN = /(?![\u200c\u200d])[\p{Cc}\p{Cf}\p{Cs}]/u;
+
+function requirePlain(text: string, name: string): void {
+  if (NOT_PLAIN.test(text)) {
+    throw badRequest(`${name} must not hold control or formatting characters`);
+  }
+}
+
+function checkText(value: unknown, name: string, { min = 0, max, trim = true, plain = false }: TextRules): string {
   if (typeof value !== 'string') throw badRequest(`${name} must be text`);
   const text = trim ? value.trim() : value;
+  if (plain) requirePlain(text, name);
   if (text.length < min) {
     throw badRequest(min === 1 ? `${name} must not be empty` : `${name} must be at least ${min} characters`);
   }

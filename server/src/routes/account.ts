@@ -17,8 +17,8 @@ import {
 import { customerRecord } from '../records/customerRecord.ts';
 import type { RouteDependencies } from './routeDependencies.ts';
 
-const name = optionalText({ max: 50 });
-const telephone = optionalText({ max: 30 });
+const name = optionalText({ max: 50, plain: true });
+const telephone = optionalText({ max: 30, plain: true });
 
 /** A request that sets one value of the customer's phone registration and echoes it back. */
 type DeviceSetting = {

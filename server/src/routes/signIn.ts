@@ -36,7 +36,7 @@ export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, {
 
   app.post('/customer/sign-up', { onRequest: signUpsFromAddress }, async (request, reply) => {
     const { email, password } = readFields(request.body, { email: emailAddress, password: newPassword });
-    signUpsPerEmail.begin(email);
+    signUpsPerEmail.begin(email).keep();
     if (stores.customers.findByEmail(email)) throw emailTaken();
     const passwordHash = await passwords.forClient(addressOf(request)).hash(password);
     try {
@@ -51,7 +51,7 @@ export const signInRoutes: FastifyPluginAsync<RouteDependencies> = async (app, {
 
   app.post('/customer/req-pwd-reset', { onRequest: recoveriesFromAddress }, async (request) => {
     const { email } = readFields(request.body, { email: emailAddress });
-    recoveriesPerEmail.begin(email);
+    recoveriesPerEmail.begin(email).keep();
     const customer = stores.customers.findByEmail(email);
     if (!customer) throw notFound('No account uses that e-mail address', { success: false });
     // Only the hash is kept; the token itself would travel in the recovery e-mail.

@@ -1,4 +1,5 @@
 import { HttpError } from '../http/httpError.ts';
+import { noRoomForInvoices } from './invoiceStorage.ts';
 
 export type UploadLimits = {
   /** Invoices one customer may upload in a day, and their bytes. */
@@ -17,16 +18,24 @@ export type UploadAllowanceSources = {
   now(): number;
 };
 
-/** Room held for one upload while it is saved and recorded. */
-export type Reservation = { release(): void };
+/** Room held for one upload while it is read, saved and recorded. */
+export type Reservation = {
+  /** The file's real size, once read: held instead of the estimate, or a 429 when it does not fit after all. */
+  settle(bytes: number): void;
+  release(): void;
+};
+
+/** What the request's headers tell of the file's size before its body is read. */
+export type ExpectedSize = { atLeast: number; atMost: number };
 
 export type UploadAllowance = {
   /**
-   * Holds room for a file of `bytes` of the customer, or throws: 429 with `Retry-After` past the day's
-   * count or bytes, 507 when the disk would keep less than its minimum free. Uploads under way count, so a
-   * burst sent at once meets the same limit as uploads one after another.
+   * Holds room for a file of the customer, or throws: 429 with `Retry-After` past the day's count, or
+   * when even the smallest file the request can hold is past the day's bytes; 507 when the disk would keep
+   * less than its minimum free with the largest. Uploads under way count, at their largest until read, so
+   * a burst sent at once meets the same limit as uploads one after another.
    */
-  reserve(customerId: string, bytes: number): Promise<Reservation>;
+  reserve(customerId: string, size: ExpectedSize): Promise<Reservation>;
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -36,7 +45,7 @@ type Held = { count: number; bytes: number };
 function inWords(seconds: number): string {
   if (seconds >= 2 * 3600) return `${Math.ceil(seconds / 3600)} hours`;
   if (seconds >= 2 * 60) return `${Math.ceil(seconds / 60)} minutes`;
-  return `${seconds} seconds`;
+  return seconds === 1 ? '1 second' : `${seconds} seconds`;
 }
 
 function overTheDay(retryAfterSeconds: number): HttpError {
@@ -48,9 +57,6 @@ function overTheDay(retryAfterSeconds: number): HttpError {
     { 'retry-after': String(seconds) },
   );
 }
-
-const noRoom = () =>
-  new HttpError(507, 'The server has no room for more invoices just now; try again later', { success: false });
 
 export function createUploadAllowance(limits: UploadLimits, sources: UploadAllowanceSources): UploadAllowance {
   const underWay = new Map<string, Held>();
@@ -73,29 +79,48 @@ export function createUploadAllowance(limits: UploadLimits, sources: UploadAllow
     return 1000;
   };
 
+  const hold = (customerId: string, bytes: number) => {
+    const held = underWay.get(customerId) ?? { count: 0, bytes: 0 };
+    held.count += 1;
+    held.bytes += bytes;
+    underWay.set(customerId, held);
+    bytesUnderWay += bytes;
+  };
+
+  const letGo = (customerId: string, bytes: number) => {
+    const held = underWay.get(customerId);
+    if (!held) return;
+    held.count -= 1;
+    held.bytes -= bytes;
+    bytesUnderWay -= bytes;
+    if (held.count === 0) underWay.delete(customerId);
+  };
+
   return {
-    async reserve(customerId, bytes) {
+    async reserve(customerId, { atLeast, atMost }) {
       const free = await sources.freeBytes();
       // From here to the end nothing waits, so no other upload comes between the checks and the hold.
-      if (free - bytesUnderWay - bytes < limits.minFreeBytes) throw noRoom();
-      const now = sources.now();
-      const wait = waitFor(customerId, bytes, now);
+      if (free - bytesUnderWay - atMost < limits.minFreeBytes) throw noRoomForInvoices();
+      const wait = waitFor(customerId, atLeast, sources.now());
       if (wait !== undefined) throw overTheDay(Math.ceil(wait / 1000));
 
-      const held = underWay.get(customerId) ?? { count: 0, bytes: 0 };
-      held.count += 1;
-      held.bytes += bytes;
-      underWay.set(customerId, held);
-      bytesUnderWay += bytes;
+      let heldBytes = atMost;
+      hold(customerId, heldBytes);
       let released = false;
       return {
+        settle(bytes) {
+          if (released) return;
+          // Counted as one more upload while its own room is checked again.
+          letGo(customerId, heldBytes);
+          const stillWait = waitFor(customerId, bytes, sources.now());
+          heldBytes = stillWait === undefined ? bytes : heldBytes;
+          hold(customerId, heldBytes);
+          if (stillWait !== undefined) throw overTheDay(Math.ceil(stillWait / 1000));
+        },
         release() {
           if (released) return;
           released = true;
-          held.count -= 1;
-          held.bytes -= bytes;
-          bytesUnderWay -= bytes;
-          if (held.count === 0) underWay.delete(customerId);
+          letGo(customerId, heldBytes);
         },
       };
     },

@@ -20,7 +20,7 @@ export type TestApp = {
   close(): Promise<void>;
 };
 
-/** A seeded in-memory server with its own clock and upload folder. */
+/** A seeded server (in memory unless `databasePath` names a file) with its own clock and upload folder. */
 export async function startTestApp(overrides: Partial<AppConfig> = {}): Promise<TestApp> {
   let now = START_TIME;
   const uploadDir = await mkdtemp(path.join(tmpdir(), 'parcelbay-uploads-'));
@@ -31,7 +31,7 @@ export async function startTestApp(overrides: Partial<AppConfig> = {}): Promise<
     now: () => now,
     ...overrides,
   };
-  const db = openDatabase(IN_MEMORY);
+  const db = openDatabase(config.databasePath);
   await seedDemoData(db, config.now());
   const app = await buildApp(config, db);
   return {

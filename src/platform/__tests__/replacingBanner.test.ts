@@ -1,7 +1,8 @@
 import type { Notice } from '../noticeBanner.types';
 import { replacingBanner } from '../replacingBanner';
 
-const notice = (message: string): Notice => ({ type: 'info', title: '', message });
+const notice = (message: string, kind?: string): Notice =>
+  kind === undefined ? { type: 'info', title: '', message } : { type: 'info', title: '', message, kind };
 
 /** A banner that shows one notice at a time, each until it is closed. */
 function bannerLibrary() {
@@ -29,11 +30,11 @@ describe('replacingBanner', () => {
     expect(library.dismiss).not.toHaveBeenCalled();
   });
 
-  it('closes the notice on screen for a newer one', async () => {
+  it('closes the notice on screen for a newer one of the same request kind', async () => {
     const library = bannerLibrary();
     const banner = replacingBanner(() => library.alert, library.dismiss);
-    banner.show(notice('We sent a password recovery link to your email'));
-    banner.show(notice("We can't find a user with that e-mail address."));
+    banner.show(notice('We sent a password recovery link to your email', 'FORGOT_PASSWORD_REQUEST_PENDING'));
+    banner.show(notice("We can't find a user with that e-mail address.", 'FORGOT_PASSWORD_REQUEST_PENDING'));
     await Promise.resolve();
     await Promise.resolve();
     expect(library.dismiss).toHaveBeenCalledTimes(1);
@@ -43,15 +44,42 @@ describe('replacingBanner', () => {
     ]);
   });
 
-  it('lets only the newest of several waiting notices follow the one closing', async () => {
+  it.each([
+    ['of other request kinds', 'REGISTER_DEVICE_ID_PENDING', 'UPDATE_FCM_REQUEST_PENDING'],
+    ['of no request kind', undefined, undefined],
+    ['of a kind after one of none', undefined, 'LOGIN_REQUEST_PENDING'],
+  ])('shows notices %s one after another, each until it closes', async (_case, first, second) => {
+    const library = bannerLibrary();
+    const banner = replacingBanner(() => library.alert, library.dismiss);
+    banner.show(notice('one', first));
+    banner.show(notice('two', second));
+    banner.show(notice('three'));
+    expect(library.shown).toEqual(['one']);
+    await library.closeShown();
+    expect(library.shown).toEqual(['one', 'two']);
+    await library.closeShown();
+    expect(library.shown).toEqual(['one', 'two', 'three']);
+    expect(library.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('lets only the newest notice of a kind wait, in its own place among the others', async () => {
     const library = bannerLibrary();
     // A close that takes its time: the library ignores a dismiss while it animates one.
     const banner = replacingBanner(() => library.alert, () => undefined);
-    banner.show(notice('one'));
-    banner.show(notice('two'));
-    banner.show(notice('three'));
+    banner.show(notice('shown'));
+    banner.show(notice('refused', 'LOGIN_REQUEST_PENDING'));
+    banner.show(notice('upload one'));
+    banner.show(notice('signed in', 'LOGIN_REQUEST_PENDING'));
     await library.closeShown();
-    expect(library.shown).toEqual(['one', 'three']);
+    await library.closeShown();
+    await library.closeShown();
+    expect(library.shown).toEqual(['shown', 'upload one', 'signed in']);
+  });
+
+  it('hands the library the notice without its kind', () => {
+    const alert = jest.fn(() => new Promise<unknown>(() => undefined));
+    replacingBanner(() => alert, () => undefined).show(notice('Saved', 'UPDATE_PROFILE_REQUEST_PENDING'));
+    expect(alert).toHaveBeenCalledWith({ type: 'info', title: '', message: 'Saved' });
   });
 
   it('shows the next notice once the last one closed by itself', async () => {

@@ -9,6 +9,7 @@ import { TextLink } from '../../components/TextLink';
 import { NavigationService } from '../../services/navigation';
 import { getMessageFrom, loginFormValidation, type ValidationErrors } from '../../services/validation';
 import { authSelectors, loginRequestPending } from '../../store/auth';
+import { PrivacyPolicyLink } from '../shared/PrivacyPolicyLink';
 import { SignInFormFrame } from './SignInFormFrame';
 
 /** Sign-in with e-mail address and password; the login worker decides where it leads. */
@@ -39,6 +40,7 @@ export function LoginScreen() {
       route="PublicLogin"
       request="login"
       head={<LogoHead title="Login" subtitle="Login to your account" />}
+      footer={<PrivacyPolicyLink style={styles.privacy} />}
       onSubmit={signIn}
     >
       <FormInput
@@ -77,5 +79,9 @@ const styles = StyleSheet.create({
   forgot: {
     alignSelf: 'flex-end',
     marginTop: 2,
+  },
+  privacy: {
+    alignSelf: 'center',
+    marginTop: 16,
   },
 });

@@ -11,6 +11,7 @@ import { NavigationService } from '../../services/navigation';
 import { getMessageFrom, signupFormValidation, type ValidationErrors } from '../../services/validation';
 import { signupRequestPending } from '../../store/auth';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../theme';
+import { PrivacyPolicyLink } from '../shared/PrivacyPolicyLink';
 import { SignInFormFrame } from './SignInFormFrame';
 
 function SignInInstead() {
@@ -58,7 +59,12 @@ export function RegisterScreen() {
       headerLeft={<BackButton />}
       head={<LogoHead title="Sign Up!" subtitle="Create a new account" />}
       overlayTitle="Signup..."
-      footer={<SignInInstead />}
+      footer={
+        <>
+          <SignInInstead />
+          <PrivacyPolicyLink style={styles.privacy} />
+        </>
+      }
       onSubmit={signUp}
     >
       <FormInput
@@ -82,6 +88,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 24,
+  },
+  privacy: {
+    alignSelf: 'center',
+    marginTop: 16,
   },
   question: {
     marginRight: 6,

@@ -1,12 +1,13 @@
 import { configure, get, handleError, post, put, remove } from './session/requests';
 import { refreshToken } from './session/relogin';
-import { onSignOut, signOut } from './session/signOutSequence';
+import { followSignOutElsewhere, onSignOut, signOut } from './session/signOutSequence';
 import { clearToken, receiveToken, saveToken, startStoredTokenRead } from './session/tokenStore';
 
 export { failureStatus, isApiFailure, isCancelled, type ApiFailure } from './apiFailure';
 export { CREDENTIALS_KEY } from './session/credentialStore';
 export type { ReloginOptions, ReloginOutcome } from './session/relogin';
 export type { ApiRequestOptions, ApiResponse, ClientSettings } from './session/requests';
+export { hearOtherTabs, tellOtherTabsOfSignIn, type SessionNews } from './session/otherTabs';
 export { TOKEN_EXPIRED_NOTICE, type SignOutListener } from './session/signOutSequence';
 export { TOKEN_KEY } from './session/tokenStore';
 
@@ -25,6 +26,7 @@ export const ApiClient = {
   clearToken,
   refreshToken,
   signOut,
+  followSignOutElsewhere,
   onSignOut,
   configure,
 };

@@ -14,7 +14,11 @@ const REQUEST_TIMEOUT = 15000;
 /** The crash reporter's key; empty turns reporting off. */
 const SENTRY_DSN = (process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
 
-/** The service's page that deletes an account; empty leaves the entry out of the settings. */
+/**
+ * The service's pages that delete an account and that hold the privacy policy;
+ * release builds require both, and an empty one leaves its link out.
+ */
 const ACCOUNT_DELETION_URL = (process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL ?? '').trim();
+const PRIVACY_POLICY_URL = (process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '').trim();
 
-export const ServerConfig = { SERVER_DOMAIN, REQUEST_TIMEOUT, SENTRY_DSN, ACCOUNT_DELETION_URL };
+export const ServerConfig = { SERVER_DOMAIN, REQUEST_TIMEOUT, SENTRY_DSN, ACCOUNT_DELETION_URL, PRIVACY_POLICY_URL };

@@ -62,8 +62,11 @@ export const ROUTES = {
   UploadInvoice: {
     address: '/upload-invoice',
     access: 'customer',
-    params: takes<{ packageList?: AwbRecord; isItem?: boolean }>(),
+    // The airway bill's record id goes into the address, so a reload uploads for the same one.
+    params: takes<{ packageList?: AwbRecord; isItem?: boolean; _id?: string }>('_id'),
   },
+  // Beyond the first release's screens: the search over every package, from the dashboard's header.
+  CustomerSearch: { address: '/customer-search', access: 'customer' },
   TransporterDashboard: { address: '/transporter-dashboard', access: 'sample' },
   TransporterTrip: { address: '/transporter-trip', access: 'sample' },
   TransporterCreateTrip: { address: '/transporter-create-trip', access: 'sample' },

@@ -5,7 +5,7 @@ import { sortArrayByDate } from '../texts/sortByDate';
 
 export const AppUtils = {
   // Looked up at each call, so that the holder's own function is always the one that runs.
-  showSnackBar: (message: string) => showSnackBar(message),
+  showSnackBar: (message: string, requestKind?: string) => showSnackBar(message, requestKind),
   getFormattedDate,
   sortArrayByDate,
   handleNotificationData,

@@ -2,14 +2,16 @@ import type { NoticeBannerHandle } from '../../platform/noticeBanner.types';
 
 export const NOTICE_DELAY_MS = 200;
 
-let banner: NoticeBannerHandle | undefined;
-// The notice whose time came before any banner existed; shown once one registers.
-let waiting: string[] = [];
-// Notices still in their 200 ms delay.
-const delayed = new Set<ReturnType<typeof setTimeout>>();
+type Waiting = { message: string; kind?: string };
 
-function present(target: NoticeBannerHandle, message: string): void {
-  target.show({ type: 'info', title: '', message });
+let banner: NoticeBannerHandle | undefined;
+// Notices whose time came before any banner existed; shown once one registers.
+let waiting: Waiting[] = [];
+// Notices still in their 200 ms delay, with the request kind each tells of.
+const delayed = new Map<ReturnType<typeof setTimeout>, string | undefined>();
+
+function present(target: NoticeBannerHandle, { message, kind }: Waiting): void {
+  target.show(kind === undefined ? { type: 'info', title: '', message } : { type: 'info', title: '', message, kind });
 }
 
 export const SnackBarHolder = {
@@ -18,35 +20,46 @@ export const SnackBarHolder = {
     if (!next) return;
     const queued = waiting;
     waiting = [];
-    queued.forEach((message) => present(next, message));
+    queued.forEach((notice) => present(next, notice));
   },
   getSnackBar(): NoticeBannerHandle | undefined {
     return banner;
   },
   /** Forgets the banner and every notice not shown yet, for a root that is taken down (a test's end). */
   reset(): void {
-    delayed.forEach(clearTimeout);
+    delayed.forEach((_kind, timer) => clearTimeout(timer));
     delayed.clear();
     waiting = [];
     banner = undefined;
   },
 };
 
+/** Drops the notices not shown yet that tell of an earlier request of `kind`. */
+function dropEarlier(kind: string): void {
+  delayed.forEach((delayedKind, timer) => {
+    if (delayedKind !== kind) return;
+    clearTimeout(timer);
+    delayed.delete(timer);
+  });
+  waiting = waiting.filter((notice) => notice.kind !== kind);
+}
+
 /**
- * Shows a notice 200 ms from now. A newer notice drops those still waiting:
- * a wrong password followed by the right one must not greet the customer on
- * the dashboard with the refusal.
+ * Shows a notice 200 ms from now; notices show one after another, in the
+ * order of their calls. `kind` names the request whose outcome the notice
+ * tells: a newer outcome of the same kind replaces the older one, waiting or
+ * shown (a wrong password followed by the right one must not greet the
+ * customer on the dashboard with the refusal). Notices of other kinds, and
+ * those of no kind, all stay.
  */
-export function showSnackBar(message: string): void {
-  delayed.forEach(clearTimeout);
-  delayed.clear();
-  waiting = [];
+export function showSnackBar(message: string, kind?: string): void {
+  if (kind !== undefined) dropEarlier(kind);
   const atCall = banner;
   const timer = setTimeout(() => {
     delayed.delete(timer);
     const target = atCall ?? banner;
-    if (target) present(target, message);
-    else waiting.push(message);
+    if (target) present(target, { message, kind });
+    else waiting.push({ message, kind });
   }, NOTICE_DELAY_MS);
-  delayed.add(timer);
+  delayed.set(timer, kind);
 }

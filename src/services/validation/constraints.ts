@@ -1,4 +1,5 @@
 import { ErrorMessage } from './messages';
+import { PROFILE_LIMITS } from './profileLimits';
 import type { ConstraintSet } from './rules';
 
 /** The named rule sets the forms are built from; rules run in the order written. */
@@ -15,11 +16,15 @@ export const VALIDATIONS = {
     { kind: 'format', pattern: '^[0-9]*', message: ErrorMessage.phoneInvalid },
   ],
   CONFIRM_PASSWORD: [{ kind: 'equality', field: 'password' }],
-  // The server's own limits on a profile: names of at most 50 characters, phone numbers of at most 30.
-  PROFILE_FIRST_NAME: [{ kind: 'length', maximum: 50, message: ErrorMessage.firstNameLength }],
-  PROFILE_LAST_NAME: [{ kind: 'length', maximum: 50, message: ErrorMessage.lastNameLength }],
+  // The server's own rules for a profile, and no stricter ones: a phone number is any text
+  // within its limit ("876-555-0142 ext 3" is one).
+  PROFILE_FIRST_NAME: [
+    { kind: 'length', maximum: PROFILE_LIMITS.firstName, countedAsServer: true, message: ErrorMessage.firstNameLength },
+  ],
+  PROFILE_LAST_NAME: [
+    { kind: 'length', maximum: PROFILE_LIMITS.lastName, countedAsServer: true, message: ErrorMessage.lastNameLength },
+  ],
   PROFILE_PHONE: [
-    { kind: 'length', maximum: 30, message: ErrorMessage.phoneInvalid },
-    { kind: 'format', pattern: '[0-9 +()./-]*', message: ErrorMessage.phoneInvalid },
+    { kind: 'length', maximum: PROFILE_LIMITS.telephone, countedAsServer: true, message: ErrorMessage.phoneInvalid },
   ],
 } as const satisfies Record<string, ConstraintSet>;

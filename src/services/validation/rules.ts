@@ -1,7 +1,16 @@
+import { serverLength } from './profileLimits';
+
 /** One check of one field's value. Rules without a message report the default of their kind. */
 export type Rule =
   | { kind: 'required'; message?: string }
-  | { kind: 'length'; minimum?: number; maximum?: number; message?: string }
+  | {
+      kind: 'length';
+      minimum?: number;
+      maximum?: number;
+      message?: string;
+      /** Counted in UTF-16 code units, as the server counts a value it limits; characters otherwise. */
+      countedAsServer?: true;
+    }
   | { kind: 'email' }
   | { kind: 'equality'; field: string }
   | { kind: 'format'; pattern: string; message?: string };
@@ -39,7 +48,7 @@ function fails(rule: Rule, text: string, values: FormValues): boolean {
     case 'required':
       return text === '';
     case 'length': {
-      const count = characterCount(text);
+      const count = rule.countedAsServer ? serverLength(text) : characterCount(text);
       return (rule.minimum !== undefined && count < rule.minimum) || (rule.maximum !== undefined && count > rule.maximum);
     }
     case 'email':

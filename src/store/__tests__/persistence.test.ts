@@ -237,6 +237,21 @@ describe('a state too large for the phone to read back', () => {
   });
 });
 
+describe('a state the size check cannot measure', () => {
+  it('is written without an exception, its unwritable slice as it starts, and the customer stays signed in', async () => {
+    const storage = createMemoryStorage({ root: storedRoot({ user: SIGNED_IN_USER }) });
+    const first = await startStore(storage);
+    // Past the depth JSON.stringify reaches before its stack runs out.
+    const nested = JSON.parse(`${'['.repeat(20_000)}${']'.repeat(20_000)}`) as unknown[];
+    first.store.dispatch(getAwbListSuccess(nested));
+    await flushPersisted(first);
+
+    const { store } = await startStore(storage);
+    expect(store.getState().user).toEqual(SIGNED_IN_USER);
+    expect(store.getState().booking.awbList).toEqual(BookingInitialState.awbList);
+  });
+});
+
 describe('a restore that outlasts its time-out', () => {
   const STORED = storedRoot({ user: SIGNED_IN_USER, booking: { awbList: [{ awbId: 7 }] } });
 

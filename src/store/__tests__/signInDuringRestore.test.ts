@@ -22,14 +22,21 @@ const DANA_STATE = {
   booking: { awbList: [{ _id: 'awb-of-dana' }], totalPackages: [{ trackingNo: 'T-of-dana' }] },
 };
 
-/** Dana's state, stored; its read waits until the test lets it go. */
+/** Dana's state, stored; its read waits until the test lets it go, and tells when it has answered. */
 function slowStorage() {
   const storage = createMemoryStorage({ root: storedRoot(DANA_STATE) });
   let answerRead!: () => void;
+  let readAnswered!: () => void;
   const readAllowed = new Promise<void>((resolve) => (answerRead = resolve));
+  const answered = new Promise<void>((resolve) => (readAnswered = resolve));
   const read = storage.getItem;
-  storage.getItem = (key) => readAllowed.then(() => read(key));
-  return { storage, answerRead };
+  storage.getItem = (key) =>
+    readAllowed.then(async () => {
+      const value = await read(key);
+      setTimeout(readAnswered);
+      return value;
+    });
+  return { storage, answerRead, answered };
 }
 
 const storedSlice = (text: string | undefined, slice: string) => JSON.parse(JSON.parse(text ?? '{}')[slice]);
@@ -37,7 +44,7 @@ const storedSlice = (text: string | undefined, slice: string) => JSON.parse(JSON
 describe('a sign-in while the stored state is read late', () => {
   it("keeps Dana's late state out once Marcus has begun to sign in, and stores Marcus's alone", async () => {
     watchNotices();
-    const { storage, answerRead } = slowStorage();
+    const { storage, answerRead, answered } = slowStorage();
     const created = endWithTest(createAppStore({ storage, restoreTimeoutMs: 20 }));
     await untilRestored(created);
     const { store } = created;
@@ -45,13 +52,11 @@ describe('a sign-in while the stored state is read late', () => {
     store.dispatch(loginRequestPending({ email: MARCUS.email, password: 'marcus-pass' }));
     await waitFor(() => expect(bed.server.requestsTo('POST', ApiEndpoints.LOGIN())).toHaveLength(1));
 
-    const written = new Promise<void>((resolve) => {
-      const write = storage.setItem;
-      storage.setItem = (key, value) => write(key, value).then(resolve);
-    });
     answerRead();
-    await written;
+    await answered;
+    // While the login is under way, Dana's state waits, and so does every write over hers.
     expect(store.getState().user.isLogin).toBe(false);
+    expect(storedSlice(storage.values.get('root'), 'user').user).toEqual(DANA);
 
     bed.server.release('POST', ApiEndpoints.LOGIN());
     await waitFor(() => expect(store.getState().user.isLogin).toBe(true));
@@ -60,6 +65,31 @@ describe('a sign-in while the stored state is read late', () => {
     await flushPersisted(created);
     expect(storedSlice(storage.values.get('root'), 'user').user).toEqual({ ...UserInitialState.user, ...MARCUS, id: 'c2' });
     expect(storedSlice(storage.values.get('root'), 'booking').totalPackages).toEqual([]);
+  });
+});
+
+describe('a login that fails while the stored state is read late', () => {
+  it.each([
+    ['still under way when the read comes', true],
+    ['ended before the read comes', false],
+  ])("brings Dana back and keeps her stored state, the login %s", async (_case, failsAfterRead) => {
+    watchNotices();
+    const { storage, answerRead } = slowStorage();
+    const created = endWithTest(createAppStore({ storage, restoreTimeoutMs: 20 }));
+    await untilRestored(created);
+    const { store } = created;
+    bed.server.answer('POST', ApiEndpoints.LOGIN(), { json: { authenticated: false }, held: failsAfterRead });
+    store.dispatch(loginRequestPending({ email: MARCUS.email, password: 'not-marcus-pass' }));
+    await waitFor(() => expect(bed.server.requestsTo('POST', ApiEndpoints.LOGIN())).toHaveLength(1));
+    if (!failsAfterRead) await waitFor(() => expect(store.getState().auth.error).toBe(true));
+
+    answerRead();
+    if (failsAfterRead) bed.server.release('POST', ApiEndpoints.LOGIN());
+    await waitFor(() => expect(store.getState().user.isLogin).toBe(true));
+    expect(store.getState().user.user).toEqual(DANA);
+    await flushPersisted(created);
+    expect(storedSlice(storage.values.get('root'), 'user').user).toEqual(DANA);
+    expect(storedSlice(storage.values.get('root'), 'booking').totalPackages).toEqual([{ trackingNo: 'T-of-dana' }]);
   });
 });
 

@@ -2,10 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { RouteName } from '../../services/navigation';
-import { ApiClient, isCancelled, type ApiRequestOptions, ApiEndpoints } from '../../services/api';
+import { ApiClient, isCancelled, tellOtherTabsOfSignIn, type ApiRequestOptions, ApiEndpoints } from '../../services/api';
 import { NavigationService } from '../../services/navigation';
 import type { AnyAction } from '../action';
 import { isRecord } from '../../services/records';
+import { recordAnswer, shapedAnswer } from '../workers/answers';
 import { failureNotice } from '../workers/failureNotice';
 import { dispatch, navigateTo, notice, runSteps, type Step } from '../workers/steps';
 import { sendUnlessSignedOut, SIGNED_OUT, type RequestOutcome } from '../workers/unlessSignedOut';
@@ -63,7 +64,7 @@ function signInWorker<A extends AnyAction>(kind: SignInKind<A>) {
       // Whatever went wrong, the customer hears of it below, and the watcher lives on.
       failure = unexpected;
     }
-    yield* runSteps(kind.failed(failure));
+    yield* runSteps(kind.failed(failure), action.type);
   };
 }
 
@@ -75,17 +76,19 @@ const loginFailed = (failure?: unknown): Step[] => [
 const login = signInWorker<LoginRequestPendingAction>({
   path: ApiEndpoints.LOGIN,
   body: ({ payload }) => payload,
-  *answered(data, { payload }) {
-    const { authenticated, token, user } = readLoginAnswer(data);
+  *answered(data, { type, payload }) {
+    // The customer's record is stored and persisted: one of another shape fails the login.
+    const { authenticated, token, user } = readLoginAnswer(shapedAnswer(recordAnswer({ whenEmpty: {} }), data));
     if (!authenticated) {
-      yield* runSteps(loginFailed());
+      yield* runSteps(loginFailed(), type);
       return;
     }
     // Neither write is waited for; saveToken sets the bearer header before it returns.
     rememberCredentials(payload);
     void ApiClient.saveToken(token);
     yield put(loginRequestSuccess(user, token));
-    yield* runSteps([notice(AUTH_NOTICES.login.success)]);
+    yield call(tellOtherTabsOfSignIn, user);
+    yield* runSteps([notice(AUTH_NOTICES.login.success)], type);
     yield call(NavigationService.resetNavigation, 'CustomerDashboard');
   },
   failed: loginFailed,
@@ -109,7 +112,10 @@ function confirmedRequest<A extends AnyAction>({ notices, then, succeeded, faile
     *answered(data, action) {
       const carriedOut = isRecord(data) && Boolean(data.success);
       if (carriedOut && keep) yield call(keep, action);
-      yield* runSteps(carriedOut ? [notice(notices.success), navigateTo(then), dispatch(succeeded(action))] : refused());
+      yield* runSteps(
+        carriedOut ? [notice(notices.success), navigateTo(then), dispatch(succeeded(action))] : refused(),
+        action.type,
+      );
     },
     failed: refused,
   });

@@ -39,8 +39,8 @@ export const packageDetailRequest = requestKind('FETCH_PACKAGE_DETAIL', {
   failed: asIs<unknown>,
 });
 export const awbListRequest = requestKind('GET_AWB_LIST', {
-  /** The customer id, optionally followed by "?status=" and a status id. */
-  pending: asIs<string>,
+  /** The customer id, optionally followed by "?status=" and a status id; none without a customer (see awbListTail). */
+  pending: asIs<string | undefined>,
   success: asIs<unknown>,
   failed: asIs<unknown>,
 });

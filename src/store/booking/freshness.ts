@@ -10,6 +10,7 @@ import {
   packageDetailRequest,
   TOTAL_PACKAGES,
 } from './actions';
+import { allAwbsRequest } from './allAwbs';
 import { awbPackagesRequest } from './awbPackagesRefresh';
 
 /*
@@ -30,6 +31,7 @@ const ANSWERS: Record<string, FreshField> = {
   [awbListRequest.SUCCESS]: 'awbList',
   [awbsWithoutInvoiceRequest.SUCCESS]: 'awbListWithoutInvoice',
   [awbPricesRequest.SUCCESS]: 'awbPrices',
+  [allAwbsRequest.SUCCESS]: 'allAwbs',
 };
 
 /** The requests that fill stored lists: one that found no network is asked again on reconnect. */
@@ -40,9 +42,18 @@ export const LIST_REQUEST_TYPES = [
   awbListRequest,
   awbsWithoutInvoiceRequest,
   awbPricesRequest,
+  allAwbsRequest,
 ].map((kind) => kind.PENDING);
 
-const FIELDS: FreshField[] = ['list', 'totalPackages', 'detail', 'awbList', 'awbListWithoutInvoice', 'awbPrices'];
+const FIELDS: FreshField[] = [
+  'list',
+  'totalPackages',
+  'detail',
+  'awbList',
+  'awbListWithoutInvoice',
+  'awbPrices',
+  'allAwbs',
+];
 
 const readTime = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;

@@ -1,8 +1,11 @@
 export * from './actions';
+export { invoiceReminderScheduled } from './invoiceReminderRecords';
+export { getAllAwbsPending } from './allAwbs';
 export { refreshAwbPackagesPending } from './awbPackagesRefresh';
 export type { FreshField } from './freshness.types';
-export { uploadAwbOf, uploadInvoiceBatch } from './invoiceBatch';
+export { addressedUploadAwb, uploadAwbOf, uploadInvoiceBatch } from './invoiceBatch';
 export { invoiceRows, type InvoiceRow } from './invoiceSelectors';
+export { hitSearchText, packageHits, type HitAwb, type PackageHit } from './packageSearch';
 export { readPricingSummary } from './priceRecords';
 export {
   awbOf,
@@ -20,7 +23,9 @@ export { readAwb, readPackageList, shown, type HistoryEntry } from './records';
 export { BookingInitialState, bookingReducer, restoreBooking } from './reducer';
 export * as bookingSelectors from './selectors';
 export { bookingSagas } from './sagas';
+export { awbSearchText, packageSearchText } from './searchTexts';
 export { FEE_LINES } from './types';
+export { awbsWaitingForInvoice, type WaitingAwb } from './waitingInvoices';
 export type {
   AwbRecord,
   BookingRequestName,

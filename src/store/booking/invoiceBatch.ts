@@ -1,3 +1,4 @@
+import { namesRecord } from '../../services/api';
 import { isRecord } from '../../services/records';
 import { textOrNumberText } from '../../services/texts';
 import type { Action } from '../action';
@@ -35,11 +36,24 @@ export const invoiceBatchUploaded = (awbRecordId?: string): InvoiceBatchUploaded
 });
 
 /**
+ * The airway bill record id an upload screen's address carries when it came
+ * without the record (a reload, an address opened by hand); the screen finds
+ * the record in the stored lists.
+ */
+export function addressedUploadAwb(params: unknown): string | undefined {
+  if (!isRecord(params) || isRecord(params.packageList)) return undefined;
+  const id = textOrNumberText(params._id);
+  return namesRecord(id) ? id : undefined;
+}
+
+/**
  * The airway bill `_id` an upload screen's parameters belong to (`packageList`
- * with `isItem` true); undefined for an invoice sent in advance.
+ * with `isItem` true, or the record id of its address); undefined for an
+ * invoice sent in advance.
  */
 export function uploadAwbOf(params: unknown): string | undefined {
-  if (!isRecord(params) || params.isItem !== true || !isRecord(params.packageList)) return undefined;
+  if (!isRecord(params)) return undefined;
+  if (params.isItem !== true || !isRecord(params.packageList)) return addressedUploadAwb(params);
   const id = textOrNumberText(params.packageList._id);
   return id === '' ? undefined : id;
 }

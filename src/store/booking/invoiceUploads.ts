@@ -97,3 +97,18 @@ export function withoutInvoicedAwb(stored: unknown, awbRecordId: unknown): unkno
   const kept = stored.filter((awb) => !isRecord(awb) || awb._id !== awbRecordId);
   return kept.length === stored.length ? stored : kept;
 }
+
+/**
+ * An airway bill list once one of its airway bills received all of its
+ * invoice files: that record says so, as the server's next answer would.
+ */
+export function withInvoiceMarked(stored: unknown, awbRecordId: unknown): unknown {
+  if (typeof awbRecordId !== 'string' || !isList(stored)) return stored;
+  let changed = false;
+  const marked = stored.map((awb) => {
+    if (!isRecord(awb) || awb._id !== awbRecordId || awb.invoice_attach !== false) return awb;
+    changed = true;
+    return { ...awb, invoice_attach: true };
+  });
+  return changed ? marked : stored;
+}

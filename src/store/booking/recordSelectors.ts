@@ -4,7 +4,7 @@ import type { PlainRecord } from '../../services/records';
 import { readAwb, readPackageDetail, readPackageList, recordsOf, shown } from './records';
 import { CUSTOMER_PACKAGES } from './actions';
 import { readPriceRecord } from './priceRecords';
-import { awbList, awbListWithoutInvoice, awbPrices, list, packageDetail, root, totalPackages } from './selectors';
+import { allAwbs, awbList, awbListWithoutInvoice, awbPrices, list, packageDetail, root, totalPackages } from './selectors';
 import type { AwbRecord, PackageDetail, PackageRecord, PriceRecord } from './types';
 
 /** A list entry with the key its row is drawn under. */
@@ -103,7 +103,7 @@ export function pricesFor(state: WithBooking, awbRecordId: string | undefined): 
  */
 export function storedAwbSource(state: WithBooking, recordId: string | undefined): PlainRecord | undefined {
   if (recordId === undefined || recordId === '') return undefined;
-  for (const stored of [awbList(state), awbListWithoutInvoice(state)]) {
+  for (const stored of [awbList(state), awbListWithoutInvoice(state), allAwbs(state)]) {
     const found = recordsOf(stored).find((source) => shown(source._id)?.toString() === recordId);
     if (found) return found;
   }

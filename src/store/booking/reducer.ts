@@ -11,10 +11,12 @@ import {
   TOTAL_PACKAGES,
   UPLOAD_AWB_INVOICE_SUCCESS,
 } from './actions';
+import { GET_ALL_AWBS_SUCCESS } from './allAwbs';
 import { REFRESH_AWB_PACKAGES_SUCCESS } from './awbPackagesRefresh';
 import { reduceAnsweredTimes, restoreAnsweredTimes } from './freshness';
+import { reduceRemindedAwbs, restoreRemindedAwbs } from './invoiceReminderRecords';
 import { INVOICE_BATCH_UPLOADED } from './invoiceBatch';
-import { reduceInvoiceUploads, withoutInvoicedAwb } from './invoiceUploads';
+import { reduceInvoiceUploads, withInvoiceMarked, withoutInvoicedAwb } from './invoiceUploads';
 import { bookingRequests } from './requests';
 import type { BookingState } from './types';
 
@@ -25,6 +27,7 @@ const initialState = (): BookingState => ({
   detail: {},
   awbList: [],
   awbListWithoutInvoice: [],
+  allAwbs: [],
   uploadInvoice: {},
   awbPrices: {},
   pending: false,
@@ -45,17 +48,20 @@ export function bookingReducer(state: BookingState = BookingInitialState, action
   const requests = bookingRequests.reduce(state.requests, action);
   const invoiceUploads = reduceInvoiceUploads(state.invoiceUploads, action);
   const answeredAt = reduceAnsweredTimes(state.answeredAt, action);
+  const remindedAwbs = reduceRemindedAwbs(state.remindedAwbs, action);
   if (
     records === state &&
     requests === state.requests &&
     invoiceUploads === state.invoiceUploads &&
-    answeredAt === state.answeredAt
+    answeredAt === state.answeredAt &&
+    remindedAwbs === state.remindedAwbs
   ) {
     return state;
   }
   const next: BookingState = { ...records, requests, pending: bookingRequests.anyPending(requests) };
   if (invoiceUploads !== undefined) next.invoiceUploads = invoiceUploads;
   if (answeredAt !== undefined) next.answeredAt = answeredAt;
+  if (remindedAwbs !== undefined) next.remindedAwbs = remindedAwbs;
   return next;
 }
 
@@ -78,18 +84,21 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
       return { ...state, detail: action.payload, detailTrackingNo: answered(action, 'trackingNo') };
     case GET_AWB_LIST_SUCCESS:
       return { ...state, awbList: action.payload };
+    case GET_ALL_AWBS_SUCCESS:
+      return { ...state, allAwbs: action.payload };
     case GET_AWB_WITHOUT_INVOICE_SUCCESS:
       return { ...state, awbListWithoutInvoice: action.payload };
     case UPLOAD_AWB_INVOICE_SUCCESS:
       return { ...state, uploadInvoice: action.payload };
-    case INVOICE_BATCH_UPLOADED:
+    case INVOICE_BATCH_UPLOADED: {
+      const invoiced = isRecord(action.payload) ? action.payload.awbRecordId : undefined;
       return {
         ...state,
-        awbListWithoutInvoice: withoutInvoicedAwb(
-          state.awbListWithoutInvoice,
-          isRecord(action.payload) ? action.payload.awbRecordId : undefined,
-        ),
+        awbList: withInvoiceMarked(state.awbList, invoiced),
+        allAwbs: withInvoiceMarked(state.allAwbs, invoiced),
+        awbListWithoutInvoice: withoutInvoicedAwb(state.awbListWithoutInvoice, invoiced),
       };
+    }
     case PRICES_FOR_AWB_SUCCESS:
       return { ...state, awbPrices: action.payload, awbPricesFor: answered(action, 'awbRecordId') };
     default:
@@ -112,5 +121,8 @@ export function restoreBooking(stored: unknown): BookingState {
   const answeredAt = restoreAnsweredTimes(restored.answeredAt);
   if (answeredAt) restored.answeredAt = answeredAt;
   else delete restored.answeredAt;
+  const remindedAwbs = restoreRemindedAwbs(restored.remindedAwbs);
+  if (remindedAwbs) restored.remindedAwbs = remindedAwbs;
+  else delete restored.remindedAwbs;
   return restored;
 }

@@ -7,6 +7,7 @@ import {
   invoiceUploadRequest,
   packageDetailRequest,
 } from './actions';
+import { allAwbsRequest } from './allAwbs';
 import { awbPackagesRequest } from './awbPackagesRefresh';
 import type { BookingRequestName } from './types';
 
@@ -19,4 +20,5 @@ export const bookingRequests = requestSlots<BookingRequestName>({
   invoiceUpload: invoiceUploadRequest,
   awbPrices: awbPricesRequest,
   awbPackages: awbPackagesRequest,
+  allAwbs: allAwbsRequest,
 });

@@ -1,11 +1,11 @@
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient, type ApiRequestOptions, ApiEndpoints, awbListTail, pathSegment, invoiceForm, answeredMessage, failureStatus } from '../../services/api';
-import { isList, isRecord } from '../../services/records';
+import { ApiClient, type ApiRequestOptions, ApiEndpoints, awbListTail, namesRecord, recordPath, invoiceForm, answeredMessage, failureStatus } from '../../services/api';
+import { isList, isRecord, type PlainRecord } from '../../services/records';
 import type { AnyAction } from '../action';
 import { answeredAt, foundOffline } from '../requestMarks';
-import { bodyOr, failureSummary } from '../workers/answers';
+import { failureSummary, listOfRecords, recordAnswer } from '../workers/answers';
 import { requestWorker } from '../workers/requestWorker';
 import { dispatch, navigateTo, notice, type Step } from '../workers/steps';
 import {
@@ -45,6 +45,7 @@ import {
   refreshAwbPackagesSuccess,
   type RefreshAwbPackagesPendingAction,
 } from './awbPackagesRefresh';
+import { GET_ALL_AWBS_PENDING, getAllAwbsFailed, getAllAwbsSuccess, type GetAllAwbsPendingAction } from './allAwbs';
 import { UPLOAD_INVOICE_BATCH } from './invoiceBatch';
 import { uploadBatch } from './invoiceBatchWorker';
 import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
@@ -63,15 +64,28 @@ const offlineFailure =
   (failedAction: (failure: unknown) => AnyAction) =>
   (failure: unknown, request: AnyAction): Step[] => [dispatch(foundOffline(failedAction(failureSummary(failure)), request))];
 
-/** An id or tracking number as one path segment; a missing one leaves the segment empty. */
-const segment = (value: string | number | undefined): string => pathSegment(value ?? '');
+/**
+ * The endpoint's path with the action's id or tracking number as its last
+ * segment. The workers send it only when the value names a record (see
+ * `named` below), so the empty fallback is never asked for.
+ */
+const pathTo = (endpoint: string, value: string | number | undefined): string => recordPath(endpoint, value) ?? endpoint;
+
+/** A request for the records of the customer, or of one airway bill or package, named by the value. */
+const namedBy = <A extends AnyAction>(valueOf: (action: A) => string | number | undefined, none: (action: A) => Step[]) => ({
+  named: (action: A) => namesRecord(valueOf(action)),
+  none,
+});
 
 const fetchCustomerPackages = requestWorker<FetchListPendingAction>({
-  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_PACKAGES() + segment(payload.userId), options),
+  record: namedBy(
+    ({ payload }) => payload.userId,
+    () => [dispatch(fetchListSuccess([])), dispatch(totalPackages([]))],
+  ),
+  send: ({ payload }, options) => ApiClient.get(pathTo(ApiEndpoints.FETCH_PACKAGES(), payload.userId), options),
+  answer: recordAnswer({ lists: ['packages'] }),
   answered: (data) => {
-    // A JSON null has no `packages` to read; any other body without them stores their absence.
-    if (data === null || data === undefined) throw new TypeError('The answer has no record to read');
-    const packages = isRecord(data) ? data.packages : undefined;
+    const { packages } = data as PlainRecord;
     return [answeredNow(fetchListSuccess(packages)), answeredNow(totalPackages(packages))];
   },
   failed: () => [notice(NETWORK_ERROR), dispatch(fetchListFailed())],
@@ -90,8 +104,13 @@ function* showAwbPackages(action: GetAwbPackageListPendingAction) {
 }
 
 const refreshAwbPackages = requestWorker<RefreshAwbPackagesPendingAction>({
+  record: namedBy(
+    ({ payload }) => payload.customerId,
+    ({ payload }) => [dispatch(refreshAwbPackagesSuccess([], payload.listSource))],
+  ),
   send: ({ payload }, options) =>
-    ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + awbListTail(payload.customerId ?? ''), options),
+    ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + (awbListTail(payload.customerId) ?? ''), options),
+  answer: listOfRecords([]),
   answered: (data, { payload }) => {
     const awb = recordsOf(data).find((record) => record._id === payload.awbRecordId);
     // An airway bill no longer among the customer's has no packages to show.
@@ -102,32 +121,64 @@ const refreshAwbPackages = requestWorker<RefreshAwbPackagesPendingAction>({
   offline: offlineFailure(refreshAwbPackagesFailed),
 });
 
-const fetchPackageDetail = requestWorker<FetchPackageDetailPendingAction>({
+const fetchAllAwbs = requestWorker<GetAllAwbsPendingAction>({
+  record: namedBy(
+    ({ payload }) => payload.customerId,
+    () => [dispatch(getAllAwbsSuccess([]))],
+  ),
+  // No status query: every airway bill of the customer.
   send: ({ payload }, options) =>
-    ApiClient.get(ApiEndpoints.FETCH_PACKAGES_DETAIL() + segment(payload.trackingNo), options),
-  answered: (data, { payload }) => [answeredNow(fetchPackageDetailSuccess(bodyOr(data, {}), payload.trackingNo ?? ''))],
+    ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + (awbListTail(payload.customerId) ?? ''), options),
+  answer: listOfRecords([]),
+  answered: (data) => [answeredNow(getAllAwbsSuccess(data))],
+  failed: (failure) => [dispatch(getAllAwbsFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
+  offline: offlineFailure(getAllAwbsFailed),
+});
+
+const fetchPackageDetail = requestWorker<FetchPackageDetailPendingAction>({
+  record: namedBy(
+    ({ payload }) => payload.trackingNo,
+    ({ payload }) => [dispatch(fetchPackageDetailSuccess({}, payload.trackingNo ?? ''))],
+  ),
+  send: ({ payload }, options) =>
+    ApiClient.get(pathTo(ApiEndpoints.FETCH_PACKAGES_DETAIL(), payload.trackingNo), options),
+  answer: recordAnswer({ whenEmpty: {} }),
+  answered: (data, { payload }) => [answeredNow(fetchPackageDetailSuccess(data, payload.trackingNo ?? ''))],
   failed: (failure) => [dispatch(fetchPackageDetailFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(fetchPackageDetailFailed),
 });
 
 const fetchAwbList = requestWorker<GetAwbListPendingAction>({
-  // The screens build the tail with awbListTail: the encoded customer id and the status query.
-  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + payload, options),
-  answered: (data) => [answeredNow(getAwbListSuccess(bodyOr(data, {})))],
+  // The screens build the tail with awbListTail: the encoded customer id and the status query, none without a customer.
+  record: { named: ({ payload }) => payload !== undefined && payload !== '', none: () => [dispatch(getAwbListSuccess([]))] },
+  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + (payload ?? ''), options),
+  // An answer without a body stands for an empty record, as the list screens have always read it.
+  answer: listOfRecords({}),
+  answered: (data) => [answeredNow(getAwbListSuccess(data))],
   failed: (failure) => [dispatch(getAwbListFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(getAwbListFailed),
 });
 
 const fetchAwbsWithoutInvoice = requestWorker<GetAwbWithoutInvoicePendingAction>({
-  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.FETCH_AWB_WITHOUT_INVOICE() + segment(payload), options),
-  answered: (data) => [answeredNow(getAwbWithoutInvoiceSuccess(bodyOr(data, [])))],
+  record: namedBy(
+    ({ payload }) => payload,
+    () => [dispatch(getAwbWithoutInvoiceSuccess([]))],
+  ),
+  send: ({ payload }, options) => ApiClient.get(pathTo(ApiEndpoints.FETCH_AWB_WITHOUT_INVOICE(), payload), options),
+  answer: listOfRecords([]),
+  answered: (data) => [answeredNow(getAwbWithoutInvoiceSuccess(data))],
   failed: (failure) => [dispatch(getAwbWithoutInvoiceFailed(failureSummary(failure))), notice(NETWORK_ERROR)],
   offline: offlineFailure(getAwbWithoutInvoiceFailed),
 });
 
 const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
-  send: ({ payload }, options) => ApiClient.get(ApiEndpoints.GET_PRICES_FOR_AWB() + segment(payload), options),
-  answered: (data, { payload }) => [answeredNow(pricesForAwbSuccess(bodyOr(data, {}), payload ?? ''))],
+  record: namedBy(
+    ({ payload }) => payload,
+    ({ payload }) => [dispatch(pricesForAwbSuccess({}, payload ?? ''))],
+  ),
+  send: ({ payload }, options) => ApiClient.get(pathTo(ApiEndpoints.GET_PRICES_FOR_AWB(), payload), options),
+  answer: recordAnswer({ whenEmpty: {} }),
+  answered: (data, { payload }) => [answeredNow(pricesForAwbSuccess(data, payload ?? ''))],
   failed: (failure) => [
     dispatch(pricesForAwbFailed(failureSummary(failure))),
     notice('Unable to get prices please try again!'),
@@ -135,8 +186,7 @@ const fetchAwbPrices = requestWorker<PricesForAwbPendingAction>({
   offline: offlineFailure(pricesForAwbFailed),
 });
 
-function uploadAnswered(data: unknown, action: UploadAwbInvoicePendingAction): Step[] {
-  const result = bodyOr(data, []);
+function uploadAnswered(result: unknown, action: UploadAwbInvoicePendingAction): Step[] {
   const message = isRecord(result) ? result.message : undefined;
   // In a batch, the batch shows the messages once all of its files have ended.
   const shown =
@@ -192,8 +242,10 @@ function* uploadInvoice(action: UploadAwbInvoicePendingAction): SagaIterator<voi
             ...options,
             ...progressOf(sent, progress),
           }),
+        answer: recordAnswer({ whenEmpty: [] }),
         answered: uploadAnswered,
         failed: uploadFailed,
+        sideBySide: true,
       }),
       action,
     );
@@ -212,6 +264,7 @@ export function* bookingSagas() {
     takeLatest(GET_AWB_LIST_PENDING, fetchAwbList),
     takeLatest(GET_AWB_WITHOUT_INVOICE_PENDING, fetchAwbsWithoutInvoice),
     takeLatest(PRICES_FOR_AWB_PENDING, fetchAwbPrices),
+    takeLatest(GET_ALL_AWBS_PENDING, fetchAllAwbs),
     // Every upload runs to its end: several files go out side by side.
     takeEvery(UPLOAD_AWB_INVOICE_PENDING, uploadInvoice),
     takeEvery(UPLOAD_INVOICE_BATCH, uploadBatch),

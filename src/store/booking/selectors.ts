@@ -16,6 +16,7 @@ export const totalPackages = (state: WithBooking): unknown => root(state).totalP
 export const packageDetail = (state: WithBooking): unknown => root(state).detail;
 export const awbList = (state: WithBooking): unknown => root(state).awbList;
 export const awbListWithoutInvoice = (state: WithBooking): unknown => root(state).awbListWithoutInvoice;
+export const allAwbs = (state: WithBooking): unknown => root(state).allAwbs;
 export const awbPrices = (state: WithBooking): unknown => root(state).awbPrices;
 export const uploadInvoice = (state: WithBooking): unknown => root(state).uploadInvoice;
 export const invoiceUploads = (state: WithBooking): InvoiceUploads => {
@@ -25,6 +26,13 @@ export const invoiceUploads = (state: WithBooking): InvoiceUploads => {
 
 /** Whether a request of this kind is under way: what a screen that sent one waits for. */
 export const requestPending = pendingSelectors<WithBooking, BookingRequestName>(root);
+
+const NO_REMINDERS: Record<string, number> = {};
+/** The airway bills an invoice reminder was scheduled for, by `_id`. */
+export const remindedAwbs = (state: WithBooking): Record<string, number> => {
+  const reminded = root(state).remindedAwbs;
+  return isRecord(reminded) ? (reminded as Record<string, number>) : NO_REMINDERS;
+};
 
 /** Whose packages `list` holds; absent when not known. */
 export const listSource = (state: WithBooking): string | undefined => root(state).listSource;

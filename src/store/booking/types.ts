@@ -1,5 +1,6 @@
 import type { RequestState } from '../requestKinds';
 import type { AnsweredTimes } from './freshness.types';
+import type { RemindedAwbs } from './invoiceReminderRecords';
 import type { PartyRecord } from '../../services/records';
 
 // Route parameters carry these records too, and the navigation layer sits below the store.
@@ -64,7 +65,8 @@ export type BookingRequestName =
   | 'awbsWithoutInvoice'
   | 'invoiceUpload'
   | 'awbPrices'
-  | 'awbPackages';
+  | 'awbPackages'
+  | 'allAwbs';
 
 export type InvoiceUploadStatus = 'waiting' | 'uploading' | 'done' | 'failed';
 export type InvoiceUploadState = {
@@ -89,6 +91,8 @@ export type BookingState = {
   detailTrackingNo?: string;
   awbList: unknown;
   awbListWithoutInvoice: unknown;
+  /** Every airway bill of the customer, of all statuses, from the last search's request. */
+  allAwbs: unknown;
   uploadInvoice: unknown;
   awbPrices: unknown;
   /** The airway bill `_id` that `awbPrices` answers; absent when not known. */
@@ -103,4 +107,6 @@ export type BookingState = {
   invoiceUploads?: InvoiceUploads;
   /** When each list was answered, kept across restarts for the "Updated … ago" line. */
   answeredAt?: AnsweredTimes;
+  /** The airway bills an invoice reminder was scheduled for on this phone, and when it shows. */
+  remindedAwbs?: RemindedAwbs;
 };

@@ -8,11 +8,14 @@ export const PUSH_PERMISSION_CHECKED = 'PUSH_PERMISSION_CHECKED';
 export const OPEN_SYSTEM_SETTINGS = 'OPEN_SYSTEM_SETTINGS';
 /** The service deletes accounts on its own page, where the customer confirms with the password. */
 export const OPEN_ACCOUNT_DELETION_PAGE = 'OPEN_ACCOUNT_DELETION_PAGE';
+/** The service's privacy policy opens in the browser. */
+export const OPEN_PRIVACY_POLICY_PAGE = 'OPEN_PRIVACY_POLICY_PAGE';
 
 export type CheckPushPermissionAction = Action<typeof CHECK_PUSH_PERMISSION>;
 export type PushPermissionCheckedAction = Action<typeof PUSH_PERMISSION_CHECKED, { permission: PushPermission }>;
 export type OpenSystemSettingsAction = Action<typeof OPEN_SYSTEM_SETTINGS>;
 export type OpenAccountDeletionPageAction = Action<typeof OPEN_ACCOUNT_DELETION_PAGE>;
+export type OpenPrivacyPolicyPageAction = Action<typeof OPEN_PRIVACY_POLICY_PAGE>;
 
 export const checkPushPermission = (): CheckPushPermissionAction => ({ type: CHECK_PUSH_PERMISSION });
 export const pushPermissionChecked = (permission: PushPermission): PushPermissionCheckedAction => ({
@@ -21,3 +24,4 @@ export const pushPermissionChecked = (permission: PushPermission): PushPermissio
 });
 export const openSystemSettings = (): OpenSystemSettingsAction => ({ type: OPEN_SYSTEM_SETTINGS });
 export const openAccountDeletionPage = (): OpenAccountDeletionPageAction => ({ type: OPEN_ACCOUNT_DELETION_PAGE });
+export const openPrivacyPolicyPage = (): OpenPrivacyPolicyPageAction => ({ type: OPEN_PRIVACY_POLICY_PAGE });

@@ -13,9 +13,11 @@ import {
 import {
   CHECK_PUSH_PERMISSION,
   OPEN_ACCOUNT_DELETION_PAGE,
+  OPEN_PRIVACY_POLICY_PAGE,
   OPEN_SYSTEM_SETTINGS,
   pushPermissionChecked,
 } from './actions';
+import { trackingNumberWatchers } from './trackingNumbers';
 
 /**
  * Asks the system to show notifications where it may still ask. `firstTime`:
@@ -59,10 +61,15 @@ function* openOutside(open: () => Promise<void>, what: string): SagaIterator<voi
 
 const openSystemSettingsWorker = () => openOutside(openSystemSettings, 'system settings');
 
-function* openAccountDeletionWorker(): SagaIterator<void> {
-  const url = ServerConfig.ACCOUNT_DELETION_URL;
-  if (url !== '') yield call(openOutside, () => openWebPage(url), 'account deletion page');
-}
+/** A page of the service's, opened in the browser; a build without its address has no link to it. */
+const servicePageWorker = (address: () => string, what: string) =>
+  function* openServicePage(): SagaIterator<void> {
+    const url = address();
+    if (url !== '') yield call(openOutside, () => openWebPage(url), what);
+  };
+
+const openAccountDeletionWorker = servicePageWorker(() => ServerConfig.ACCOUNT_DELETION_URL, 'account deletion page');
+const openPrivacyPolicyWorker = servicePageWorker(() => ServerConfig.PRIVACY_POLICY_URL, 'privacy policy page');
 
 export function* deviceSagas() {
   yield all([
@@ -70,5 +77,7 @@ export function* deviceSagas() {
     takeLatest(UPDATE_NOTIFICATION_STATUS_PENDING, askWhenSwitchedOn),
     takeLatest(OPEN_SYSTEM_SETTINGS, openSystemSettingsWorker),
     takeLatest(OPEN_ACCOUNT_DELETION_PAGE, openAccountDeletionWorker),
+    ...trackingNumberWatchers,
+    takeLatest(OPEN_PRIVACY_POLICY_PAGE, openPrivacyPolicyWorker),
   ]);
 }

@@ -13,17 +13,20 @@ import * as userSelectors from './selectors';
 type Known = {
   isLogin: boolean;
   email: string | undefined;
-  /** The device identifier the server knows for this customer. */
+  /** The device identifier the server has confirmed for this customer. */
   deviceId: string;
-  /** The push token the server knows for this customer. */
-  fcmToken: string | undefined;
+  /** The push token the server has confirmed for this customer. */
+  fcmToken: string;
+  /** The push token on its way to the server, if one is. */
+  fcmTokenSending: string | undefined;
 };
 
 const known = (state: RootState): Known => ({
   isLogin: userSelectors.isLogin(state),
   email: userSelectors.email(state),
-  deviceId: userSelectors.deviceId(state),
-  fcmToken: userSelectors.fcmToken(state),
+  deviceId: userSelectors.registeredDeviceId(state),
+  fcmToken: userSelectors.registeredFcmToken(state),
+  fcmTokenSending: userSelectors.requestPending('updateFcm')(state) ? userSelectors.fcmToken(state) : undefined,
 });
 
 const stillTheCustomer = (before: Known, now: Known) => now.isLogin && now.email === before.email;
@@ -67,7 +70,7 @@ function* sendNewTokens(before: Known): SagaIterator<void> {
       const token = (yield take(changes)) as string;
       const now = (yield select(known)) as Known;
       if (!stillTheCustomer(before, now)) return;
-      if (token !== now.fcmToken) yield put(updateFcmRequestPending(before.email, token));
+      if (token !== now.fcmToken && token !== now.fcmTokenSending) yield put(updateFcmRequestPending(before.email, token));
     }
   } finally {
     changes.close();

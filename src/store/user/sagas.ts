@@ -3,7 +3,7 @@ import { all, fork, takeLatest } from 'redux-saga/effects';
 import { ApiClient, ApiEndpoints } from '../../services/api';
 import type { AnyAction } from '../action';
 import type { PlainRecord } from '../../services/records';
-import { carriedOut, recordBody } from '../workers/answers';
+import { carriedOut, recordAnswer, recordBody } from '../workers/answers';
 import type { RepeatableAction } from '../workers/repeat';
 import { requestWorker, type RequestKind } from '../workers/requestWorker';
 import { explainedRefusal } from '../workers/failureNotice';
@@ -34,6 +34,7 @@ const PROFILE_REFUSALS_EXPLAINED = new Set([400, 429]);
 
 const updateProfile = requestWorker<UpdateProfileRequestPendingAction>({
   send: ({ payload }, options) => ApiClient.post(ApiEndpoints.UPDATE_PROFILE(), payload, options),
+  answer: recordAnswer(),
   answered: (data, { payload }) =>
     carriedOut(data)
       ? [notice('Profile Updated Successfully'), dispatch(updateProfileRequestSuccess({ user: payload }))]
@@ -56,6 +57,7 @@ type SettingKind<A extends RepeatableAction> = {
 const settingWorker = <A extends RepeatableAction>(kind: SettingKind<A>) =>
   requestWorker<A>({
     send: kind.send,
+    answer: recordAnswer(),
     answered: (data, action) =>
       carriedOut(data)
         ? [notice(kind.confirmedNotice), dispatch(kind.confirmed(recordBody(data), action))]

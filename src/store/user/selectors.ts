@@ -37,10 +37,24 @@ export const notificationStatus = fromSlice((slice): number => {
   return fromRecord ? fromRecord : 0;
 });
 
-export const deviceId = fromSlice((slice): string => {
+function deviceIdOf(slice: Partial<UserState>): string {
   if (typeof slice.deviceId === 'string' && slice.deviceId !== '') return slice.deviceId;
   return text(record(slice).deviceId);
-});
+}
+
+export const deviceId = fromSlice(deviceIdOf);
+
+/**
+ * What the server holds of this phone for the customer, as far as it has
+ * confirmed: what decides whether the phone registers again. Until a request
+ * would change them, the record says (through the confirmed identifier).
+ */
+export const registeredDeviceId = fromSlice((slice): string =>
+  isRecord(slice.registered) ? text(slice.registered.deviceId) : deviceIdOf(slice),
+);
+export const registeredFcmToken = fromSlice((slice): string =>
+  isRecord(slice.registered) ? text(slice.registered.fcmToken) : text(record(slice).fcmToken),
+);
 
 /** Whether a request of this kind is under way: what a screen that sent one waits for. */
 export const requestPending = pendingSelectors<WithUser, UserRequestName>(root);

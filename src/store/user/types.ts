@@ -30,4 +30,13 @@ export type UserState = {
   notificationStatus?: number;
   /** The device identifier the server last confirmed. */
   deviceId?: string;
+  /**
+   * What the server holds of this phone for the customer: the login record's
+   * values, then each one it confirmed. The record's own fields take a value
+   * as soon as it is sent; these stay until the server has taken it, so a
+   * registration that failed is asked for again.
+   */
+  registered?: PhoneRegistration;
 };
+
+export type PhoneRegistration = { deviceId: string; fcmToken: string };

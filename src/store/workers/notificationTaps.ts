@@ -6,6 +6,7 @@ import type { PushNotice } from '../../platform/pushMessaging.types';
 import { AppUtils } from '../../services/notices';
 import type { Action } from '../action';
 import { userSelectors, type UserRecord } from '../user';
+import { openTappedReminder } from './invoiceReminders';
 
 /** Sent once by the start route, after it has chosen the first screen. */
 export const ROUTE_NOTIFICATION_TAPS = 'ROUTE_NOTIFICATION_TAPS';
@@ -22,6 +23,7 @@ const notificationsOpened = (): EventChannel<PushNotice> =>
  */
 function* openTapped(notice: PushNotice | null): SagaIterator<void> {
   if (!notice) return;
+  if ((yield call(openTappedReminder, notice.data)) as boolean) return;
   const user = (yield select(userSelectors.user)) as UserRecord;
   yield call(AppUtils.handleNotificationData, notice.data, user);
 }

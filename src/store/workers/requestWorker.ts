@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { failureStatus, isCancelled, type ApiRequestOptions, type ApiResponse } from '../../services/api';
+import { shapedAnswer, type AnswerShape } from './answers';
 import { foundNoNetwork } from './offline';
 import { relogin } from './relogin';
 import { asRepeat, type RepeatableAction } from './repeat';
@@ -10,12 +11,29 @@ import { awaitUnlessSignedOut, sendUnlessSignedOut, SIGNED_OUT, type RequestOutc
 
 export type RequestKind<A extends RepeatableAction> = {
   send(action: A, options: ApiRequestOptions): Promise<ApiResponse>;
-  /** What to do with the answer; throws when the answer cannot be read as expected. */
+  /** What the answer must be; one of another shape fails the request before `answered` sees it. */
+  answer: AnswerShape;
+  /** What to do with the answer, once it has its shape; throws when it cannot be read as expected. */
   answered(data: unknown, action: A): Step[];
   failed(failure: unknown, action: A): Step[];
   /** What to do instead of `failed` when the request found no network; without it, offline is a failure like any. */
   offline?(failure: unknown, action: A): Step[];
+  /**
+   * Every request of the kind runs to its end beside the others (the files of
+   * an upload): each one's notice is its own and replaces none of the others'.
+   */
+  sideBySide?: true;
+  /**
+   * For a request whose path names a record: whether the action names one
+   * (see `namesRecord`; an empty id or one that is only dots names none), and
+   * the steps that stand for the answer when it does not. Nothing is sent then.
+   */
+  record?: { named(action: A): boolean; none(action: A): Step[] };
 };
+
+/** The request kind an outcome's notices replace the earlier notices of. */
+const noticeKindOf = <A extends RepeatableAction>(kind: RequestKind<A>, action: A): string | undefined =>
+  kind.sideBySide ? undefined : action.type;
 
 /**
  * The shape every request worker shares: send, then act on the answer; a
@@ -28,12 +46,16 @@ export function requestWorker<A extends RepeatableAction>(kind: RequestKind<A>) 
       yield* attempt(kind, action);
     } catch (unexpected) {
       // An escaped error would end every watcher of the store, not only this one.
-      yield* runSteps(kind.failed(unexpected, action));
+      yield* runSteps(kind.failed(unexpected, action), noticeKindOf(kind, action));
     }
   };
 }
 
 function* attempt<A extends RepeatableAction>(kind: RequestKind<A>, action: A): SagaIterator<void> {
+  if (kind.record && !kind.record.named(action)) {
+    yield* runSteps(kind.record.none(action));
+    return;
+  }
   // Through `call`, not `yield*`: a cancellation must reach the request's own `finally`
   // and end there, not resume this worker with the cancellation as its outcome.
   const outcome = (yield call(sendUnlessSignedOut, (options: ApiRequestOptions) => kind.send(action, options))) as
@@ -44,17 +66,17 @@ function* attempt<A extends RepeatableAction>(kind: RequestKind<A>, action: A): 
     if (isCancelled(outcome.failure)) return;
     if (failureStatus(outcome.failure) === 401) yield* afterUnauthorised(kind, action, outcome.failure);
     else if (kind.offline && ((yield call(foundNoNetwork, outcome.failure)) as boolean)) {
-      yield* runSteps(kind.offline(outcome.failure, action));
-    } else yield* runSteps(kind.failed(outcome.failure, action));
+      yield* runSteps(kind.offline(outcome.failure, action), noticeKindOf(kind, action));
+    } else yield* runSteps(kind.failed(outcome.failure, action), noticeKindOf(kind, action));
     return;
   }
   let steps: Step[];
   try {
-    steps = kind.answered(outcome.data, action);
+    steps = kind.answered(shapedAnswer(kind.answer, outcome.data), action);
   } catch (unreadable) {
     steps = kind.failed(unreadable, action);
   }
-  yield* runSteps(steps);
+  yield* runSteps(steps, noticeKindOf(kind, action));
 }
 
 function* afterUnauthorised<A extends RepeatableAction>(
@@ -67,5 +89,5 @@ function* afterUnauthorised<A extends RepeatableAction>(
   if (outcome === SIGNED_OUT || outcome === 'signedOut') return;
   // Last, because a newer action of the kind cancels this worker.
   if (outcome === 'renewed') yield put(asRepeat(action));
-  else yield* runSteps(kind.failed(failure, action));
+  else yield* runSteps(kind.failed(failure, action), noticeKindOf(kind, action));
 }

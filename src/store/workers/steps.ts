@@ -23,9 +23,14 @@ export const leaveFor = (from: RouteName, route: RouteName, isStill?: (params: u
   isStill,
 });
 
-export function* runSteps(steps: Step[]): SagaIterator<void> {
+/**
+ * Runs a worker's steps in order. `requestKind` names the request whose
+ * outcome they are: its notices replace those of an earlier request of the
+ * same kind still waiting or shown.
+ */
+export function* runSteps(steps: Step[], requestKind?: string): SagaIterator<void> {
   for (const step of steps) {
-    if ('notice' in step) yield call(AppUtils.showSnackBar, step.notice);
+    if ('notice' in step) yield call(AppUtils.showSnackBar, step.notice, requestKind);
     else if ('dispatch' in step) yield put(step.dispatch);
     else if ('navigate' in step) yield call(NavigationService.navigate, step.navigate);
     else yield call(NavigationService.leaveFor, step.leave, step.for, step.isStill);

@@ -12,12 +12,23 @@ import { ScreenHead } from '../../../components/ScreenHead';
 import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useRefresh } from '../../shared/useRefresh';
 import { NavigationService } from '../../../services/navigation';
-import { bookingSelectors, type AwbRecord, getAwbListPending, awbOf, createdAtText, shownAwbList, type ShownAwb } from '../../../store/booking';
+import {
+  awbOf,
+  awbSearchText,
+  bookingSelectors,
+  createdAtText,
+  getAwbListPending,
+  shownAwbList,
+  type AwbRecord,
+  type ShownAwb,
+} from '../../../store/booking';
 import { CARD_LIST_STYLES, HeaderStyles } from '../../../theme';
 import { useCustomerId } from '../../shared/useCustomerId';
 import { FilterChips } from './FilterChips';
 import { FilterData, filterTail, type AwbFilter } from './filterData';
 import { ReadableColumn } from '../../../components/ReadableColumn';
+import { SearchField } from '../../../components/SearchField';
+import { noMatchText, useSearch } from '../../shared/useSearch';
 
 function openPackages(item: AwbRecord): void {
   NavigationService.navigate('CustomerBooking', { packageList: item.packages, item, _id: item._id });
@@ -29,6 +40,7 @@ const renderAwb: ListRenderItem<ShownAwb> = ({ item }) => (
   </ReadableColumn>
 );
 const keyOf = (entry: ShownAwb) => entry.key;
+const searchTextOf = (entry: ShownAwb) => awbSearchText(entry.entry);
 
 /** The customer's airway bills of one status at a time; a tap opens an airway bill's packages. */
 export function AwbListScreen() {
@@ -37,6 +49,8 @@ export function AwbListScreen() {
   const awbs = useSelector(shownAwbList);
   const pending = useSelector(bookingSelectors.requestAwaited('awbList'));
   const [active, setActive] = useState<AwbFilter>(FilterData[0]);
+  // Within the active chip's list: the chip asks the server, the search only narrows what came.
+  const search = useSearch(awbs, searchTextOf);
 
   const request = useCallback(
     (filter: AwbFilter) => getAwbListPending(filterTail(customerId(), filter)),
@@ -65,14 +79,22 @@ export function AwbListScreen() {
       <ScreenHead icon="cube" title={active.title} subtitle="Manage your AWB" testID="awb-list-title">
         <UpdatedLine field="awbList" kind="awbList" />
       </ScreenHead>
+      <SearchField
+        value={search.query}
+        onChangeText={search.setQuery}
+        label="Search airway bills"
+        placeholder="AWB, shipper, tracking number…"
+      />
       <FilterChips onChoose={choose} />
       {/* Drawn when empty too, so that an empty list can be pulled to refresh. */}
       <FlatList
-        data={awbs}
+        data={search.shown}
         renderItem={renderAwb}
         keyExtractor={keyOf}
         contentContainerStyle={CARD_LIST_STYLES.content}
-        ListEmptyComponent={pending ? null : <EmptyText />}
+        ListEmptyComponent={
+          pending ? null : <EmptyText text={awbs.length > 0 ? noMatchText('airway bill', search.query) : undefined} />
+        }
         refreshControl={listRefreshControl(refresh)}
         initialNumToRender={6}
         maxToRenderPerBatch={8}

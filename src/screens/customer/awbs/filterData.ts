@@ -13,6 +13,6 @@ export const FilterData: readonly AwbFilter[] = [
 ];
 
 /** The request tail of a filter: the customer id alone for "All", else with its status query. */
-export function filterTail(customerId: string | number | undefined, filter: AwbFilter): string {
-  return awbListTail(customerId ?? '', filter.title === 'All' ? undefined : filter.status);
+export function filterTail(customerId: string | number | undefined, filter: AwbFilter): string | undefined {
+  return awbListTail(customerId, filter.title === 'All' ? undefined : filter.status);
 }

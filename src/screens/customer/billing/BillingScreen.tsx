@@ -35,7 +35,7 @@ export function BillingScreen() {
   const pending = useSelector(bookingSelectors.requestAwaited('awbList'));
   const awbs = useSelector(shownAwbList);
 
-  const request = useCallback(() => getAwbListPending(awbListTail(customerId() ?? '', BILLED_STATUS)), [customerId]);
+  const request = useCallback(() => getAwbListPending(awbListTail(customerId(), BILLED_STATUS)), [customerId]);
   useEffect(() => {
     dispatch(request());
   }, [dispatch, request]);

@@ -16,6 +16,8 @@ import { useCustomerId } from '../../shared/useCustomerId';
 import { DashboardCard } from '../../shared/dashboard/DashboardCard';
 import { DashboardMenu } from './dashboardMenu';
 import { outstandingCount } from './outstandingCount';
+import { SearchEntryButton } from './SearchEntryButton';
+import { WaitingInvoicesLine } from './WaitingInvoicesLine';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 
 const SHOWN_ENTRIES = DashboardMenu.filter((entry) => !entry.isDisable);
@@ -50,7 +52,15 @@ export function CustomerDashboardScreen() {
 
   return (
     <View style={HeaderStyles.body} testID="screen-CustomerDashboard">
-      <HeaderBar left={<MenuButton />} right={<HeadRefreshButton {...refresh} />} />
+      <HeaderBar
+        left={<MenuButton />}
+        right={
+          <View style={styles.headRight}>
+            <SearchEntryButton />
+            <HeadRefreshButton {...refresh} />
+          </View>
+        }
+      />
       <ScrollView contentContainerStyle={styles.content} refreshControl={listRefreshControl(refresh)}>
         <ScreenHead icon="person-circle" title={fullName} subtitle={email || undefined} testID="dashboard-name">
           <UpdatedLine field="totalPackages" kind="customerPackages" />
@@ -64,6 +74,7 @@ export function CustomerDashboardScreen() {
               <Text style={styles.countLabel}>Outstanding Packages</Text>
             </View>
           ) : null}
+          <WaitingInvoicesLine />
           <View style={styles.cards}>
             {SHOWN_ENTRIES.map((entry) => (
               <DashboardCard key={entry.route} entry={entry} />
@@ -76,6 +87,11 @@ export function CustomerDashboardScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Wider than the bar's right end on a phone's window: it reaches into the empty middle.
+  headRight: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   content: {
     paddingBottom: 24,
   },

@@ -22,7 +22,7 @@ import { ReadableColumn } from '../../../components/ReadableColumn';
  */
 export function handleAWBClick(item: AwbRecord): void {
   if (item._id !== undefined && item._id !== '') {
-    NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true });
+    NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true, _id: item._id });
   }
   else NavigationService.navigate('UploadInvoice', { packageList: {}, isItem: false });
 }

@@ -11,12 +11,14 @@ import { HeadRefreshButton, listRefreshControl } from '../../../components/Refre
 import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useRefresh } from '../../shared/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
+import { namesRecord } from '../../../services/api';
 import { isRecord } from '../../../services/records';
 import type { ScreenProps } from '../../../services/navigation';
 import type { RootState } from '../../../store';
 import { bookingSelectors, fetchPackageDetailPending, detailFor, shown } from '../../../store/booking';
 import { HeaderStyles } from '../../../theme';
 import { DetailCard } from './DetailCard';
+import { TrackingNumberActions } from './TrackingNumberActions';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 
 /** The tracking number the route was opened for; none reads as the empty text. */
@@ -29,18 +31,18 @@ function trackingNoOf(params: unknown): string {
 export function PackageDetailScreen() {
   const dispatch = useDispatch();
   const trackingNo = trackingNoOf(useRoute<ScreenProps<'CustomerPackageDetail'>['route']>().params);
-  // Without a tracking number (an address opened by hand) there is no package to ask for.
-  const asked = trackingNo !== '';
+  // Without a tracking number that can name one (an address opened by hand) there is no package to ask for.
+  const asked = namesRecord(trackingNo);
   const detail = useSelector((state: RootState) => (asked ? detailFor(state, trackingNo) : undefined));
   const pending = useSelector(bookingSelectors.requestAwaited('packageDetail')) && asked;
 
   // On opening, and again when a notification brings this screen back for another package.
   useEffect(() => {
-    if (trackingNo !== '') dispatch(fetchPackageDetailPending(trackingNo));
-  }, [dispatch, trackingNo]);
+    if (asked) dispatch(fetchPackageDetailPending(trackingNo));
+  }, [dispatch, asked, trackingNo]);
   const refresh = useRefresh(
     'packageDetail',
-    useCallback(() => (trackingNo === '' ? undefined : fetchPackageDetailPending(trackingNo)), [trackingNo]),
+    useCallback(() => (asked ? fetchPackageDetailPending(trackingNo) : undefined), [asked, trackingNo]),
   );
 
   return (
@@ -52,6 +54,7 @@ export function PackageDetailScreen() {
           {detail ? <UpdatedLine field="detail" kind="packageDetail" /> : null}
         </ScreenHead>
         <ReadableColumn>
+          <TrackingNumberActions trackingNo={trackingNo} style={styles.actions} />
           {detail ? <DetailCard detail={detail} /> : pending ? null : <EmptyText />}
         </ReadableColumn>
       </ScrollView>
@@ -63,5 +66,9 @@ export function PackageDetailScreen() {
 const styles = StyleSheet.create({
   content: {
     paddingBottom: 24,
+  },
+  actions: {
+    marginHorizontal: 16,
+    marginTop: 12,
   },
 });

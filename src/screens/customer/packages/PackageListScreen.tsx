@@ -14,13 +14,26 @@ import { SmallButton } from '../../../components/SmallButton';
 import type { ScreenProps } from '../../../services/navigation';
 import { NavigationService } from '../../../services/navigation';
 import type { RootState } from '../../../store';
-import { bookingSelectors, CUSTOMER_PACKAGES, fetchListPending, getAwbPackageListPending, refreshAwbPackagesPending, packagesFrom, shownPackages, storedAwbSource, type ShownPackage } from '../../../store/booking';
+import {
+  bookingSelectors,
+  CUSTOMER_PACKAGES,
+  fetchListPending,
+  getAwbPackageListPending,
+  packageSearchText,
+  packagesFrom,
+  refreshAwbPackagesPending,
+  shownPackages,
+  storedAwbSource,
+  type ShownPackage,
+} from '../../../store/booking';
 import { CARD_LIST_STYLES, FONT_FAMILIES, HeaderStyles } from '../../../theme';
 import { useCustomerId } from '../../shared/useCustomerId';
 import { EmptyText } from '../../../components/EmptyText';
 import { addressedAwbId, awbPackagesSource, lacksInvoice, readBookingParams } from './bookingParams';
 import { PackageCard } from './PackageCard';
 import { ReadableColumn } from '../../../components/ReadableColumn';
+import { SearchField } from '../../../components/SearchField';
+import { noMatchText, useSearch } from '../../shared/useSearch';
 
 const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => (
   <ReadableColumn>
@@ -29,6 +42,7 @@ const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => (
 );
 const keyOf = (entry: ShownPackage) => entry.key;
 const NO_PACKAGES: ShownPackage[] = [];
+const searchTextOf = (entry: ShownPackage) => packageSearchText(entry.entry);
 
 /** The packages of one airway bill, or all of the customer's when opened without one. */
 export function PackageListScreen() {
@@ -61,6 +75,7 @@ export function PackageListScreen() {
   const own = useMemo(() => shownPackages(openedWith.packageList ?? []), [openedWith]);
   const packages = unknownAwb ? NO_PACKAGES : (stored ?? own);
   const pending = useSelector(bookingSelectors.requestAwaited('customerPackages')) && source === CUSTOMER_PACKAGES;
+  const search = useSearch(packages, searchTextOf);
 
   // An airway bill's packages came with it: asked again, they come with all the customer's airway bills.
   const awbRecordId = item._id;
@@ -84,9 +99,15 @@ export function PackageListScreen() {
         <SmallButton
           label="Upload Invoice"
           style={styles.upload}
-          onPress={() => NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true })}
+          onPress={() => NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true, _id: item._id })}
         />
       ) : null}
+      <SearchField
+        value={search.query}
+        onChangeText={search.setQuery}
+        label="Search packages"
+        placeholder="Tracking number, description…"
+      />
     </>
   );
 
@@ -95,12 +116,16 @@ export function PackageListScreen() {
       <HeaderBar left={<BackButton />} right={<HeadRefreshButton {...refresh} />} />
       {/* The heading scrolls away with the cards, as one page. */}
       <FlatList
-        data={packages}
+        data={search.shown}
         renderItem={renderPackage}
         keyExtractor={keyOf}
         ListHeaderComponent={heading}
         ListHeaderComponentStyle={styles.heading}
-        ListEmptyComponent={unknownAwb ? <EmptyText /> : null}
+        ListEmptyComponent={
+          unknownAwb ? <EmptyText /> : search.searching && packages.length > 0 ? (
+            <EmptyText text={noMatchText('package', search.query)} />
+          ) : null
+        }
         contentContainerStyle={CARD_LIST_STYLES.content}
         refreshControl={listRefreshControl(refresh)}
         initialNumToRender={8}

@@ -37,7 +37,7 @@ export function StatusHistory({ entries }: { entries: HistoryEntry[] }) {
             {entry.status ?? ''}
           </Text>
           <View style={styles.when}>
-            <Icon name="calendar-outline" size={14} color={COLORS.LIGHT_GRAY} />
+            <Icon name="calendar-clock" size={14} color={COLORS.LIGHT_GRAY} />
             <Text style={styles.date}>{getFormattedDate(entry.updatedAt)}</Text>
           </View>
         </View>

@@ -12,6 +12,7 @@ import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/records';
 import type { ScreenProps } from '../../../services/navigation';
 import type { RootState } from '../../../store';
+import { namesRecord } from '../../../services/api';
 import { bookingSelectors, pricesForAwbPending, pricesFor, storedAwbSource } from '../../../store/booking';
 import { PriceBreakdown } from './PriceBreakdown';
 import { ReadableColumn } from '../../../components/ReadableColumn';
@@ -21,10 +22,10 @@ export function PricingScreen() {
   const { params } = useRoute<ScreenProps<'Pricing'>['route']>();
   // A browser address opens the route with the airway bill's record id alone: the stored lists hold the record.
   const given = isRecord(params?.awb) ? params.awb : undefined;
-  const addressedId = given === undefined && typeof params?._id === 'string' && params._id !== '' ? params._id : undefined;
+  const addressedId = given === undefined && typeof params?._id === 'string' && namesRecord(params._id) ? params._id : undefined;
   const stored = useSelector(useCallback((state: RootState) => storedAwbSource(state, addressedId), [addressedId]));
   const awb = given ?? stored;
-  const awbRecordId = typeof awb?._id === 'string' ? awb._id : addressedId;
+  const awbRecordId = typeof awb?._id === 'string' && namesRecord(awb._id) ? awb._id : addressedId;
   const dispatch = useDispatch();
   const pending = useSelector(bookingSelectors.requestAwaited('awbPrices'));
   // Only the fees answered for this very airway bill: none while they are asked for, after a

@@ -5,7 +5,7 @@ import { FormSection } from '../../../components/FormSection';
 import { authSelectors, changePasswordRequestPending } from '../../../store/auth';
 import { userSelectors } from '../../../store/user';
 import { BlockedNotifications } from './BlockedNotifications';
-import { DeleteAccountEntry } from './DeleteAccountEntry';
+import { AccountLinks } from './AccountLinks';
 import { NotificationSwitch } from './NotificationSwitch';
 import { PasswordFields } from '../../shared/password/PasswordFields';
 import { usePasswordForm } from '../../shared/password/usePasswordForm';
@@ -37,7 +37,7 @@ export function CustomerSettingsScreen() {
         <NotificationSwitch on={pushNotification} onPress={togglePushNotification} />
         {pushPermission === 'blocked' ? <BlockedNotifications /> : null}
       </FormSection>
-      <DeleteAccountEntry />
+      <AccountLinks />
     </FormScreen>
   );
 }

@@ -5,9 +5,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppStackParamList } from '../../../services/navigation';
 import { BackHeaderScreen } from '../../../components/BackHeaderScreen';
+import { EmptyText } from '../../../components/EmptyText';
 import { SmallButton } from '../../../components/SmallButton';
 import { AlertDialogHost } from '../../../platform/alertDialog';
-import { bookingSelectors, getAwbWithoutInvoicePending, uploadAwbOf } from '../../../store/booking';
+import {
+  addressedUploadAwb,
+  bookingSelectors,
+  getAwbWithoutInvoicePending,
+  uploadAwbOf,
+} from '../../../store/booking';
 import { userSelectors } from '../../../store/user';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { useCustomerId } from '../../shared/useCustomerId';
@@ -16,6 +22,7 @@ import { AttachmentRow } from './AttachmentRow';
 import { pmbOf } from './invoiceForms';
 import { PickerSheet } from './PickerSheet';
 import { useInvoiceAttachments } from './useInvoiceAttachments';
+import { useUnknownAwb } from './useUnknownAwb';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 import { KeyboardScrollView } from '../../../platform/keyboardAware';
 
@@ -25,16 +32,30 @@ export function UploadInvoiceScreen() {
   const awbRecordId = uploadAwbOf(params);
   // What the screen holds belongs to one airway bill (or to the upload in advance):
   // brought back for another one, it starts empty.
-  return <InvoiceUpload key={awbRecordId ?? 'in advance'} awbRecordId={awbRecordId} />;
+  return (
+    <InvoiceUpload
+      key={awbRecordId ?? 'in advance'}
+      awbRecordId={awbRecordId}
+      addressedId={addressedUploadAwb(params)}
+    />
+  );
 }
 
-function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
+type Props = {
+  awbRecordId: string | undefined;
+  /** The record id of the address, when the screen came without its airway bill. */
+  addressedId: string | undefined;
+};
+
+function InvoiceUpload({ awbRecordId, addressedId }: Props) {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const customerId = useCustomerId();
   const listPending = useSelector(bookingSelectors.requestPending('awbsWithoutInvoice'));
   const customer = useSelector(userSelectors.user);
   const attachments = useInvoiceAttachments(awbRecordId);
+  // Never an upload in advance in its place: an airway bill it cannot find gets nothing sent.
+  const unknownAwb = useUnknownAwb(addressedId, listPending);
   const { imageArray, uploads, sheetOpen, deleteFile } = attachments;
 
   // Nothing takes the screen from under the open sheet, a browser's own back included:
@@ -57,44 +78,49 @@ function InvoiceUpload({ awbRecordId }: { awbRecordId: string | undefined }) {
       <KeyboardScrollView bounces={false} contentContainerStyle={styles.content}>
         <InvoicesHead />
         <ReadableColumn>
-          <View style={styles.card}>
-            <Text style={styles.title} accessibilityRole="header">
-              {pmbOf(customer)}
-            </Text>
-            <TextInput
-              style={styles.input}
-              value={courierNo}
-              onChangeText={setCourierNo}
-              // The form's one field: Enter submits it, as "Submit" does.
-              onSubmitEditing={submit}
-              placeholder="Tracking No."
-              placeholderTextColor={COLORS.PLACEHOLDER}
-              accessibilityLabel="Tracking No."
-              autoCapitalize="characters"
-              autoCorrect={false}
-            />
-            {imageArray.map((entry, position) => (
-              <AttachmentRow
-                key={entry.key}
-                imageName={entry.imageName}
-                position={position}
-                upload={uploads[entry.key]}
-                onDelete={() => deleteFile(position)}
+          {unknownAwb ? (
+            <EmptyText />
+          ) : (
+            <View style={styles.card}>
+              <Text style={styles.title} accessibilityRole="header">
+                {pmbOf(customer)}
+              </Text>
+              <TextInput
+                style={styles.input}
+                value={courierNo}
+                onChangeText={setCourierNo}
+                // The form's one field: Enter submits it, as "Submit" does.
+                onSubmitEditing={submit}
+                placeholder="Tracking No."
+                placeholderTextColor={COLORS.PLACEHOLDER}
+                accessibilityLabel="Tracking No."
+                // Sent exactly as typed: a phone keyboard must not change its letters.
+                autoCapitalize="none"
+                autoCorrect={false}
               />
-            ))}
-            <View style={styles.buttons}>
-              <SmallButton
-                label={imageArray.length === 0 ? 'Upload' : 'Add more'}
-                onPress={attachments.toggleSheet}
-                style={styles.button}
-              />
-              <SmallButton
-                label="Submit"
-                onPress={submit}
-                style={styles.button}
-              />
+              {imageArray.map((entry, position) => (
+                <AttachmentRow
+                  key={entry.key}
+                  imageName={entry.imageName}
+                  position={position}
+                  upload={uploads[entry.key]}
+                  onDelete={() => deleteFile(position)}
+                />
+              ))}
+              <View style={styles.buttons}>
+                <SmallButton
+                  label={imageArray.length === 0 ? 'Upload' : 'Add more'}
+                  onPress={attachments.toggleSheet}
+                  style={styles.button}
+                />
+                <SmallButton
+                  label="Submit"
+                  onPress={submit}
+                  style={styles.button}
+                />
+              </View>
             </View>
-          </View>
+          )}
         </ReadableColumn>
       </KeyboardScrollView>
       <PickerSheet

@@ -3,7 +3,8 @@ import { secureStore } from '../../../platform/secureStore';
 import { AppUtils } from '../../notices/AppUtils';
 import { NavigationService } from '../../navigation/NavigationService';
 import { forgetCredentials } from './credentialStore';
-import { clearToken } from './tokenStore';
+import { tellOtherTabsOfSignOut } from './otherTabs';
+import { clearToken, forgetTokenHere } from './tokenStore';
 
 export const TOKEN_EXPIRED_NOTICE = 'Token expired please login again';
 
@@ -34,24 +35,40 @@ export function atSessionEnd(listener: () => void): () => void {
   return () => endListeners.delete(listener);
 }
 
+type Ending = {
+  notice?: string;
+  /**
+   * Another tab of this browser ended the session and has removed what was
+   * stored; this tab only follows. Removing again could remove what that tab
+   * stores next (a new sign-in's token, a new key).
+   */
+  elsewhere?: boolean;
+};
+
 /**
  * The one sign-out sequence, whoever starts it: the notice if there is one,
- * the slices emptied, the phone off push messages, neither the token nor the
- * stored password left on the phone, and the login screen as the only route. Each secure-store call is
- * bounded, so the login screen comes even when the keychain never answers.
+ * the work begun for the customer withdrawn and the slices emptied, the token
+ * no longer sent, the phone off push messages, neither the token nor the
+ * stored password left on the phone, the other tabs told, and the login
+ * screen as the only route. Each secure-store call is bounded, so the login
+ * screen comes even when the keychain never answers.
  */
-async function endSession(notice?: string): Promise<void> {
+async function endSession({ notice, elsewhere = false }: Ending = {}): Promise<void> {
   sessionsEnded += 1;
   const listeners = [...endListeners];
   endListeners.clear();
   listeners.forEach((listener) => listener());
   if (notice !== undefined) AppUtils.showSnackBar(notice);
   emptySlices();
-  // The next customer on this phone must not receive this one's notifications; the next sign-in registers again.
-  void pushMessaging.unregister().catch(() => undefined);
-  await Promise.all([clearToken(), forgetCredentials()]);
-  // A copy of the sealed values kept from before (a browser's) must not open either.
-  await secureStore.replaceKey().catch(() => undefined);
+  forgetTokenHere();
+  if (!elsewhere) {
+    tellOtherTabsOfSignOut();
+    // The next customer on this phone must not receive this one's notifications; the next sign-in registers again.
+    void pushMessaging.unregister().catch(() => undefined);
+    await Promise.all([clearToken(), forgetCredentials()]);
+    // A copy of the sealed values kept from before (a browser's) must not open either.
+    await secureStore.replaceKey().catch(() => undefined);
+  }
   NavigationService.resetNavigation('PublicLogin');
 }
 
@@ -59,4 +76,7 @@ async function endSession(notice?: string): Promise<void> {
 export const signOut = (): Promise<void> => endSession();
 
 /** The way out when the silent re-login cannot renew the token. */
-export const signOutExpired = (): Promise<void> => endSession(TOKEN_EXPIRED_NOTICE);
+export const signOutExpired = (): Promise<void> => endSession({ notice: TOKEN_EXPIRED_NOTICE });
+
+/** Another tab of this browser signed the customer out, or signed another one in. */
+export const followSignOutElsewhere = (): Promise<void> => endSession({ elsewhere: true });

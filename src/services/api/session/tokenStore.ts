@@ -32,6 +32,12 @@ export async function clearToken(): Promise<void> {
   await secureStore.deleteItem(TOKEN_KEY).catch(() => undefined);
 }
 
+/** This copy of the app stops sending the token; the stored one is another's to remove. */
+export function forgetTokenHere(): void {
+  generation += 1;
+  token = undefined;
+}
+
 export async function receiveToken(): Promise<void> {
   const before = generation;
   const stored = await secureStore.getItem(TOKEN_KEY).catch(() => null);

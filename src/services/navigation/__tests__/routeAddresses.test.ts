@@ -36,6 +36,7 @@ describe('the address of every route', () => {
       Pricing: '/pricing',
       Invoices: '/invoices',
       UploadInvoice: '/upload-invoice',
+      CustomerSearch: '/customer-search',
       TransporterDashboard: '/transporter-dashboard',
       TransporterTrip: '/transporter-trip',
       TransporterCreateTrip: '/transporter-create-trip',
@@ -63,6 +64,7 @@ describe('parameters in the address', () => {
     ["the airway bill's record id goes beside its record", 'Pricing', { awb: AWB, _id: 'r1' }, '/pricing?_id=r1'],
     ["the package list's airway bill by its record id", 'CustomerBooking', { item: AWB, _id: 'r1' }, '/customer-booking?_id=r1'],
     ['records stay out beside a flag', 'UploadInvoice', { packageList: AWB, isItem: true }, '/upload-invoice'],
+    ["the upload's airway bill by its record id", 'UploadInvoice', { packageList: AWB, isItem: true, _id: 'r1' }, '/upload-invoice?_id=r1'],
     ['no parameters, no query', 'CustomerPackageDetail', undefined, '/customer-package-detail'],
   ] as const)('%s', (_label, name, params, address) => {
     expect(addressOf(name, params)).toBe(address);
@@ -75,6 +77,7 @@ describe('parameters in the address', () => {
     ['/pricing?awb=123', { name: 'Pricing' }],
     ['/pricing?_id=r1', { name: 'Pricing', params: { _id: 'r1' } }],
     ['/customer-booking?_id=r1', { name: 'CustomerBooking', params: { _id: 'r1' } }],
+    ['/upload-invoice?_id=r1', { name: 'UploadInvoice', params: { _id: 'r1' } }],
     ['/Customer-Settings/', { name: 'CustomerSettings' }],
     ['/nowhere', undefined],
     ['/', undefined],

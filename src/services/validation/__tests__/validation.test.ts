@@ -3,6 +3,8 @@ import {
   forgotFormValidation,
   getMessageFrom,
   loginFormValidation,
+  profileFormValidation,
+  PROFILE_LIMITS,
   signupFormValidation,
   validate,
   VALIDATIONS,
@@ -123,6 +125,31 @@ describe('the phone set', () => {
     ['1234567890', undefined],
   ])('%p gives %p', (phone, messages) => {
     expect(validate({ phone }, { phone: VALIDATIONS.PHONE })?.phone).toEqual(messages);
+  });
+});
+
+describe('the profile check: the server\'s rules, counted as the server counts', () => {
+  const PHONE_INVALID = { telephone: ['Phone number is invalid'] };
+  it.each([
+    ['a phone number with an extension', { telephone: '876-555-0142 ext 3' }, undefined],
+    ['a phone number in letters', { telephone: '555-CALL-NOW' }, undefined],
+    ['a phone number of 30 characters', { telephone: '5'.repeat(30) }, undefined],
+    ['a phone number of 30 characters and blanks around it', { telephone: ` ${'5'.repeat(30)}  ` }, undefined],
+    ['a phone number of 31 characters', { telephone: '5'.repeat(31) }, PHONE_INVALID],
+    ['15 emoji as a phone number: 30 code units', { telephone: '📞'.repeat(15) }, undefined],
+    ['16 emoji as a phone number: 32 code units', { telephone: '📞'.repeat(16) }, PHONE_INVALID],
+    ['26 emoji as a phone number', { telephone: '📞'.repeat(26) }, PHONE_INVALID],
+    ['26 emoji as the transporter\'s mobile number', { mobile: '📞'.repeat(26) }, { mobile: ['Phone number is invalid'] }],
+    ['25 emoji as a first name: 50 code units', { firstName: '😀'.repeat(25) }, undefined],
+    ['26 emoji as a first name', { firstName: '😀'.repeat(26) }, { firstName: ['First Name characters exceed limit'] }],
+    ['26 emoji as a last name', { lastName: '😀'.repeat(26) }, { lastName: ['Last Name characters exceed limit'] }],
+    ['an empty phone number and names', { telephone: '', firstName: '', lastName: '' }, undefined],
+  ])('%s', (_label, edited, expected) => {
+    expect(profileFormValidation(edited)).toEqual(expected);
+  });
+
+  it('takes its figures from the limits the server is tested against', () => {
+    expect(PROFILE_LIMITS).toEqual({ firstName: 50, lastName: 50, telephone: 30 });
   });
 });
 

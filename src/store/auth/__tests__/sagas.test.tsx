@@ -163,7 +163,7 @@ describe('the login worker', () => {
     await untilDone(app);
 
     expect(app.store.getState().auth.error).toBe(true);
-    expect(noticeSpy.mock.calls).toEqual([[NETWORK_NOTICE]]);
+    expect(noticeSpy.mock.calls).toEqual([[NETWORK_NOTICE, 'LOGIN_REQUEST_PENDING']]);
     expect(bed.secureValues.size).toBe(0);
     expect(app.routeNames()).toEqual(['PublicLogin']);
   });
@@ -340,7 +340,7 @@ describe.each([LOGIN_KIND, ...KINDS])('what a failed $name tells', ({ path, acti
   ])('tells of a network failure when %s, and stays', async (_label, prepare) => {
     const app = await failWith(prepare);
 
-    expect(noticeSpy).toHaveBeenCalledWith(NETWORK_NOTICE);
+    expect(noticeSpy).toHaveBeenCalledWith(NETWORK_NOTICE, action.type);
     expect(notices()).toEqual([]);
     expect(app.store.getState().auth).toMatchObject({ pending: false, error: true });
     expect(app.routeNames().at(-1)).toBe(from);
@@ -439,7 +439,9 @@ describe('the password change and the stored credentials', () => {
     await send(app, changePasswordRequestPending(CHANGE));
     await untilDone(app);
     await send(app, updateProfileRequestPending({ firstName: 'Dana', email: CUSTOMER.email }));
-    await waitFor(() => expect(noticeSpy).toHaveBeenCalledWith('Profile Updated Successfully'));
+    await waitFor(() =>
+      expect(noticeSpy).toHaveBeenCalledWith('Profile Updated Successfully', 'UPDATE_PROFILE_REQUEST_PENDING'),
+    );
 
     expect(bed.server.requestsTo('POST', LOGIN).map((request) => request.json)).toEqual([
       { email: CUSTOMER.email, password: CHANGE.password },

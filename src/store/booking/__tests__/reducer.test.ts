@@ -1,6 +1,7 @@
 import type { AnyAction } from '../../action';
 import { logout } from '../../auth/actions';
 import * as booking from '../actions';
+import { getAllAwbsSuccess } from '../allAwbs';
 import { BookingInitialState, bookingReducer } from '../reducer';
 import * as bookingSelectors from '../selectors';
 import type { BookingState } from '../types';
@@ -15,6 +16,7 @@ const BEFORE: BookingState = {
   detail: { packageInfo: [{ description: 'Shoes' }] },
   awbList: [AWB],
   awbListWithoutInvoice: [AWB],
+  allAwbs: [AWB],
   uploadInvoice: { message: 'Invoice uploaded successfully' },
   awbPrices: { _id: 'p1', SumOfAllCharges: 42 },
   pending: false,
@@ -37,6 +39,7 @@ describe('what the booking answers store', () => {
     [booking.fetchPackageDetailSuccess({}), { detail: {} }],
     [booking.getAwbListSuccess({ unexpected: 'shape' }), { awbList: { unexpected: 'shape' } }],
     [booking.getAwbWithoutInvoiceSuccess([]), { awbListWithoutInvoice: [] }],
+    [getAllAwbsSuccess([]), { allAwbs: [] }],
     [booking.uploadAwbInvoiceSuccess([]), { uploadInvoice: [] }],
     [booking.pricesForAwbSuccess({}), { awbPrices: {} }],
     [booking.fetchListFailed(), {}],

@@ -23,6 +23,8 @@ const PRICES = { _id: 'p1', awbId: { awbId: 7001 }, Duty: 12.5, SumOfAllCharges:
 
 type Kind = {
   label: string;
+  /** What its answer must be. */
+  body: 'list' | 'record';
   action: AnyAction;
   /** The path below "/api" the request must ask for. */
   path: string;
@@ -38,6 +40,7 @@ const KINDS: Kind[] = [
     label: 'package detail, its tracking number encoded as one segment',
     action: booking.fetchPackageDetailPending('TRK 9/2#a?b'),
     path: '/warehouse/get-package-detail/TRK%209%2F2%23a%3Fb',
+    body: 'record',
     field: 'detail',
     answer: DETAIL,
     emptyStored: {},
@@ -47,6 +50,7 @@ const KINDS: Kind[] = [
     label: 'airway bills of every status',
     action: booking.getAwbListPending(awbListTail('c1')),
     path: '/awb/list-awb/c1',
+    body: 'list',
     field: 'awbList',
     answer: AWBS,
     emptyStored: {},
@@ -56,6 +60,7 @@ const KINDS: Kind[] = [
     label: 'airway bills of one status, for an id that needs encoding',
     action: booking.getAwbListPending(awbListTail('c/1', 9)),
     path: '/awb/list-awb/c%2F1?status=9',
+    body: 'list',
     field: 'awbList',
     answer: AWBS,
     emptyStored: {},
@@ -65,6 +70,7 @@ const KINDS: Kind[] = [
     label: 'airway bills without invoice',
     action: booking.getAwbWithoutInvoicePending('c1'),
     path: '/awb/awb-no-invoice/c1',
+    body: 'list',
     field: 'awbListWithoutInvoice',
     answer: AWBS,
     emptyStored: [],
@@ -74,6 +80,7 @@ const KINDS: Kind[] = [
     label: 'prices of an airway bill',
     action: booking.pricesForAwbPending('a1'),
     path: '/awb/awb-price/a1',
+    body: 'record',
     field: 'awbPrices',
     answer: PRICES,
     emptyStored: {},
@@ -88,6 +95,24 @@ async function settled(store: Awaited<ReturnType<typeof startStore>>['store'], a
   await waitFor(() => expect(store.getState().booking.pending).toBe(false));
   return store.getState().booking;
 }
+
+const NESTED = 20_000;
+
+/** Answers in 200 that are not what a kind of the given shape gets. */
+const WRONG_SHAPES: Record<Kind['body'], [string, ScriptedAnswer][]> = {
+  list: [
+    ['a string', { json: 'no airway bills' }],
+    ['a record', { json: { awbs: AWBS } }],
+    ['a list of junk', { json: [1, 'two', null, [{ _id: 'a1' }]] }],
+    [`a list nested ${NESTED} deep (40 KB)`, { text: `${'['.repeat(NESTED)}${']'.repeat(NESTED)}` }],
+    ['records nested 20 deep', { json: [{ _id: 'a1', shipper: JSON.parse(`${'{"a":'.repeat(20)}1${'}'.repeat(20)}`) }] }],
+  ],
+  record: [
+    ['a string', { json: 'nothing here' }],
+    ['a list', { json: [DETAIL] }],
+    [`a record nested ${NESTED} deep`, { text: `${'{"a":'.repeat(NESTED)}1${'}'.repeat(NESTED)}` }],
+  ],
+};
 
 describe.each(KINDS)('$label', (kind) => {
   it('asks for its path and stores the body', async () => {
@@ -114,6 +139,7 @@ describe.each(KINDS)('$label', (kind) => {
     ['a refusal', { status: 403, json: { message: "That airway bill is another customer's" } }],
     ['a time-out', { json: {}, held: true }],
     ['a page of HTML in 200', { text: '<!doctype html><html><body>Maintenance</body></html>' }],
+    ...WRONG_SHAPES[kind.body],
   ])('keeps what an earlier request stored after %s, with its notice', async (_label, answer) => {
     const notices = watchNotices();
     const { store } = await startStore();
@@ -144,19 +170,13 @@ describe('the customer packages', () => {
   });
 
   it.each<[string, ScriptedAnswer]>([
-    ['a record without packages', { json: { message: 'none' } }],
-    ['a list', { json: PACKAGES }],
-  ])('store the absence of packages when the body is %s', async (_label, answer) => {
-    const { store } = await startStore();
-    bed.server.answer('GET', PATH, answer);
-    const slice = await settled(store, booking.fetchListPending('c1'));
-    expect(slice.list).toBeUndefined();
-    expect(slice.totalPackages).toBeUndefined();
-  });
-
-  it.each<[string, ScriptedAnswer]>([
     ['a JSON null', { text: 'null' }],
     ['a server error', { status: 502, text: 'Bad gateway' }],
+    ['a record without packages', { json: { message: 'none' } }],
+    ['a list', { json: PACKAGES }],
+    ['packages that are text', { json: { packages: 'none' } }],
+    ['packages of junk', { json: { packages: [1, 'two', null] } }],
+    ['packages nested 20,000 deep', { text: `{"packages":[${'['.repeat(20_000)}${']'.repeat(20_000)}]}` }],
   ])('keep the earlier lists after %s, with the notice', async (_label, answer) => {
     const notices = watchNotices();
     const { store } = await startStore();
@@ -227,5 +247,25 @@ describe('a sign-out while a request is under way', () => {
     expect(notices()).toEqual([]);
     // Withdrawn, so the server error held for it was never reported.
     expect(bed.crashReports).toEqual([]);
+  });
+});
+
+describe.each([[''], ['.'], ['..']])('a request for the value %j, which names no record', (value) => {
+  it.each<[string, AnyAction, keyof BookingState, unknown]>([
+    ['package detail', booking.fetchPackageDetailPending(value), 'detail', {}],
+    ['packages of a customer', booking.fetchListPending(value), 'list', []],
+    ['airway bills', booking.getAwbListPending(awbListTail(value, 9)), 'awbList', []],
+    ['airway bills without invoice', booking.getAwbWithoutInvoicePending(value), 'awbListWithoutInvoice', []],
+    ['prices of an airway bill', booking.pricesForAwbPending(value), 'awbPrices', {}],
+  ])('%s: asks the server nothing and shows the empty state, without a notice', async (_label, action, field, empty) => {
+    const notices = watchNotices();
+    const { store } = await startStore();
+    store.dispatch(action);
+    await afterPendingWork();
+    const slice = store.getState().booking;
+    expect(slice.pending).toBe(false);
+    expect(bed.server.requests).toEqual([]);
+    expect(slice[field]).toEqual(empty);
+    expect(notices()).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ import {
   updateProfileRequestPending,
   updateProfileRequestSuccess,
 } from '../actions';
-import { UserInitialState, userReducer } from '../reducer';
+import { restoreUser, UserInitialState, userReducer } from '../reducer';
 import type { UserState } from '../types';
 
 const CUSTOMER = { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana', lastName: 'Reyes', pmb: '1042' };
@@ -33,6 +33,9 @@ const BEFORE: UserState = {
 /** The slice without its request slots, which the request kinds' own tests follow. */
 const withoutSlots = ({ requests: _requests, ...rest }: UserState) => rest;
 
+/** What the server holds of the phone before any request changes it: what the record says. */
+const HELD = { deviceId: 'old-device', fcmToken: 'old-fcm' };
+
 const START = { pending: true, error: false };
 const DONE = { pending: false, error: false };
 const FAILED = { pending: false, error: true };
@@ -49,9 +52,13 @@ describe('user slice transitions', () => {
     [
       'UPDATE_FCM_REQUEST_PENDING: the token goes into the record at once',
       updateFcmRequestPending(CUSTOMER.email, 'new-fcm'),
-      { ...START, user: { ...BEFORE.user, fcmToken: 'new-fcm' } },
+      { ...START, user: { ...BEFORE.user, fcmToken: 'new-fcm' }, registered: HELD },
     ],
-    ['UPDATE_FCM_REQUEST_SUCCESS', updateFcmRequestSuccess('new-fcm'), DONE],
+    [
+      'UPDATE_FCM_REQUEST_SUCCESS: the token the server now holds',
+      updateFcmRequestSuccess('new-fcm'),
+      { ...DONE, registered: { ...HELD, fcmToken: 'new-fcm' } },
+    ],
     ['UPDATE_FCM_REQUEST_FAILED', updateFcmRequestFailed(), FAILED],
     [
       'UPDATE_NOTIFICATION_STATUS_PENDING: e-mail and status merged into the record',
@@ -67,12 +74,18 @@ describe('user slice transitions', () => {
     [
       'REGISTER_DEVICE_ID_PENDING: e-mail and identifier merged into the record',
       registerDeviceIdPending({ email: CUSTOMER.email, deviceId: 'new-device' }),
-      { ...START, user: { ...BEFORE.user, deviceId: 'new-device' } },
+      // The token the server holds came with the phone before: none is known for this one.
+      { ...START, user: { ...BEFORE.user, deviceId: 'new-device' }, registered: { ...HELD, fcmToken: '' } },
+    ],
+    [
+      'REGISTER_DEVICE_ID_PENDING: the same identifier again keeps the token the server holds',
+      registerDeviceIdPending({ email: CUSTOMER.email, deviceId: 'old-device' }),
+      { ...START, registered: HELD },
     ],
     [
       'REGISTER_DEVICE_ID_SUCCESS: the confirmed identifier at slice level',
       registerDeviceIdSuccess({ success: true, email: CUSTOMER.email, deviceId: 'new-device' }),
-      { ...DONE, deviceId: 'new-device' },
+      { ...DONE, deviceId: 'new-device', registered: { ...HELD, deviceId: 'new-device' } },
     ],
     ['REGISTER_DEVICE_ID_FAILED', registerDeviceIdFailed(), FAILED],
     [
@@ -102,5 +115,26 @@ describe('user slice transitions', () => {
     ['a device registration without a payload', { type: 'REGISTER_DEVICE_ID_PENDING' }],
   ])('keeps the record whole on %s', (_label, action) => {
     expect(userReducer(BEFORE, action).user).toEqual(BEFORE.user);
+  });
+
+  it.each<[string, AnyAction[]]>([
+    ['a refused device registration', [registerDeviceIdPending({ email: CUSTOMER.email, deviceId: 'new-device' }), registerDeviceIdFailed()]],
+    ['a failed push-token update', [updateFcmRequestPending(CUSTOMER.email, 'new-fcm'), updateFcmRequestFailed()]],
+  ])('keeps what the server holds after %s, while the record keeps the value sent', (_label, actions) => {
+    const after = actions.reduce(userReducer, BEFORE);
+    expect(after.registered).toEqual(actions[0]?.type === 'REGISTER_DEVICE_ID_PENDING' ? { ...HELD, fcmToken: '' } : HELD);
+    expect(after.user).not.toEqual(BEFORE.user);
+  });
+
+  it("forgets what the server held of the phone at a login: the server's record says it again", () => {
+    const held = userReducer(BEFORE, updateFcmRequestPending(CUSTOMER.email, 'new-fcm'));
+    expect(userReducer(held, loginRequestSuccess({ ...CUSTOMER, fcmToken: 'f2' }, 't'))).not.toHaveProperty('registered');
+  });
+
+  it.each([
+    ['brings back what the server holds of the phone', HELD, HELD],
+    ['drops a stored registration of the wrong shape', { deviceId: 7, fcmToken: 'f' }, undefined],
+  ])('%s at a restore', (_label, registered, restored) => {
+    expect(restoreUser({ ...BEFORE, registered }).registered).toEqual(restored);
   });
 });

@@ -41,7 +41,7 @@ describe('filterTail', () => {
     ['c1', { title: 'All' }, 'c1'],
     ['c1', { title: 'All', status: 4 }, 'c1'],
     ['a/b?c#d', { title: 'Mixed', status: 10 }, 'a%2Fb%3Fc%23d?status=10'],
-    [undefined, { title: 'In FLL', status: 1 }, '?status=1'],
+    [undefined, { title: 'In FLL', status: 1 }, undefined],
   ])('%s with %j asks for %s', (id, filter, tail) => {
     expect(filterTail(id, filter)).toBe(tail);
   });

@@ -6,6 +6,7 @@ import { loginRequestPending, logout } from '../../../../store/auth';
 import { deviceState } from '../../../../../test/fakes/deviceInfo';
 import { pushState } from '../../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
+import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
 import { watchNotices } from '../../../../../test/support/workerBed';
 import { outstandingCount } from '../outstandingCount';
@@ -101,6 +102,38 @@ describe('what the first show sends', () => {
       device: [{ deviceId: 'device-abc', email: 'dana@example.com' }],
       token: [{ email: 'dana@example.com', fcmToken: 'push-token-1' }],
     });
+  });
+
+  it('tells both outcomes of a new phone, one after the other', async () => {
+    await renderApp({ stored: signedIn({ ...CUSTOMER, deviceId: 'old-phone', fcmToken: 'old-token' }) });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('notice').map((notice) => notice.props.children)).toEqual([
+        'Device registered successfully',
+        'FcmToken Updated Successfully',
+      ]),
+    );
+  });
+
+  it.each<[string, ScriptedAnswer, ScriptedAnswer, number]>([
+    ['a refused registration', { json: { success: false } }, { json: { success: true } }, 2],
+    ['a failed registration', { status: 500, json: {} }, { json: { success: true } }, 2],
+    ['a refused push-token update', { json: { success: true } }, { json: { success: false } }, 1],
+    ['a failed push-token update', { json: { success: true } }, { status: 500, json: {} }, 1],
+  ])('asks again on the next dashboard after %s', async (_case, device, token, registrations) => {
+    bed.server.answer('POST', devicePath, device, { json: { success: true } });
+    bed.server.answer('POST', tokenPath, token, { json: { success: true } });
+    const app = await renderApp({ stored: signedIn({ ...CUSTOMER, deviceId: 'old-phone', fcmToken: 'old-token' }) });
+    const settled = () => {
+      const { requests } = app.store.getState().user;
+      return sent().token.length === 1 && !requests.updateFcm.pending && !requests.deviceId.pending;
+    };
+    await waitFor(() => expect(settled()).toBe(true));
+
+    // A reset to the dashboard creates it anew, as after every login.
+    await act(async () => NavigationService.resetNavigation('CustomerDashboard'));
+    await waitFor(() => expect(sent().token).toHaveLength(2));
+    expect(sent().device).toHaveLength(registrations);
+    await waitFor(() => expect(app.store.getState().user.registered).toEqual({ deviceId: 'device-abc', fcmToken: 'push-token-1' }));
   });
 
   it('sends only the push token for a known phone without one', async () => {

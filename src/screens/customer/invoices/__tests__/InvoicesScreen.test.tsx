@@ -2,11 +2,13 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { NO_AWB_TEXT } from '../../../../components/AwbCard';
 import { ApiEndpoints } from '../../../../services/api';
+import { glyphOf } from '../../../../../test/support/iconGlyphs';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { screen, type AppHarness } from '../../../../../test/support/renderApp';
 import { untilScreensSettle } from '../../../../../test/support/transitions';
 import { openRoute, signedInApp } from '../../../../../test/support/shipments';
 import { nameStartingWith } from '../../../../../test/support/accessibleName';
+import { watchNotices } from '../../../../../test/support/workerBed';
 
 const bed = apiTestBedForEachTest();
 
@@ -46,6 +48,8 @@ describe('the invoices screen', () => {
     expect(uploadButtons()).toHaveLength(3);
     expect(bed.server.requestsTo('GET', WITHOUT_INVOICE)).toHaveLength(1);
     expect(screen.getByText('Upload Invoices in Advance')).toBeTruthy();
+    // The invoice icon: a document with a dollar sign.
+    expect(screen.getByText(glyphOf('request-quote'))).toBeTruthy();
     const older = cards()[2];
     expect(within(older).getByText('Invoices')).toBeTruthy();
     expect(within(older).getByText('0')).toBeTruthy();
@@ -67,11 +71,25 @@ describe('the invoices screen', () => {
   it.each<[string, unknown]>([
     ['a record', { _id: 'r1', awbId: 1 }],
     ['text', 'oops'],
-  ])('shows "No record found" and no card at all for %s', async (_label, answer) => {
-    await openInvoices(answer);
+    ['a list of junk', [1, 'two', null]],
+  ])('keeps the airway bills it had and tells of the failure when the answer is %s', async (_label, answer) => {
+    const notices = watchNotices();
+    bed.server.answer('GET', WITHOUT_INVOICE, { json: answer });
+    const app = await signedInApp(bed.server, { awbListWithoutInvoice: [OLDER] });
+    await openRoute('Invoices');
+    await waitFor(() => expect(app.store.getState().booking.pending).toBe(false));
+    await waitFor(() => expect(notices()).toContain('Network error, please try again'));
+    expect(cardTitles()).toEqual([NO_AWB_TEXT, 'AWB #4102396']);
+    expect(screen.queryByText('No record found')).toBeNull();
+  });
+
+  it('shows "No record found" and no card at all for a stored value that is not a list', async () => {
+    bed.server.answer('GET', WITHOUT_INVOICE, { status: 500, json: {} });
+    const app = await signedInApp(bed.server, { awbListWithoutInvoice: { _id: 'r1', awbId: 1 } });
+    await openRoute('Invoices');
+    await waitFor(() => expect(app.store.getState().booking.pending).toBe(false));
     expect(screen.getByText('No record found')).toBeTruthy();
     expect(cards()).toHaveLength(0);
-    expect(screen.queryByText(NO_AWBS_TEXT)).toBeNull();
   });
 
   it('takes no tap on a card outside its button', async () => {
@@ -81,7 +99,7 @@ describe('the invoices screen', () => {
     expect(app.routeNames().at(-1)).toBe('Invoices');
   });
 
-  const forAwb = { packageList: expect.objectContaining({ _id: 'r4102402' }), isItem: true };
+  const forAwb = { packageList: expect.objectContaining({ _id: 'r4102402' }), isItem: true, _id: 'r4102402' };
   it.each<[string, number, object, object]>([
     ['the entry for an upload in advance', 0, NEWER, { packageList: {}, isItem: false }],
     ['an airway bill whose package list is empty', 1, NEWER, forAwb],

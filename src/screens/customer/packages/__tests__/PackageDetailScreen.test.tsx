@@ -1,4 +1,6 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
+
+import { glyphOf } from '../../../../../test/support/iconGlyphs';
 
 import { pushEvents } from '../../../../../test/fakes/pushMessaging';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
@@ -66,6 +68,8 @@ describe('the package detail', () => {
     const rows = screen.getByTestId('status-history').children as { props: object }[];
     expect(rows).toHaveLength(3);
     expect(shownStatuses()).toEqual(HISTORY.map((step) => step.status));
+    // Each date after a calendar with a clock.
+    expect(within(screen.getByTestId('status-history')).getAllByText(glyphOf('calendar-clock'))).toHaveLength(3);
   });
 
   it.each([

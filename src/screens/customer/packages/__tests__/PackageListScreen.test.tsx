@@ -123,7 +123,7 @@ describe('Upload Invoice', () => {
     await untilScreensSettle();
     expect(app.stack().at(-1)).toEqual({
       name: 'UploadInvoice',
-      params: { packageList: expect.objectContaining({ _id: 'r1', awbId: 4102318, status: 'No Invoice Present' }), isItem: true },
+      params: { packageList: expect.objectContaining({ _id: 'r1', awbId: 4102318, status: 'No Invoice Present' }), isItem: true, _id: 'r1' },
     });
   });
 });

@@ -85,8 +85,8 @@ describe('the profile screen', () => {
   it.each([
     ['a first name over 50 characters', 'First Name', 'x'.repeat(51), 'First Name characters exceed limit'],
     ['a last name over 50 characters', 'Last Name', 'y'.repeat(51), 'Last Name characters exceed limit'],
-    ['a mobile number with letters', 'Mobile Number', '555-CALL-NOW', 'Phone number is invalid'],
     ['a mobile number over 30 characters', 'Mobile Number', '5'.repeat(31), 'Phone number is invalid'],
+    ['a mobile number of 26 emoji, 52 code units', 'Mobile Number', '📞'.repeat(26), 'Phone number is invalid'],
   ])('sends nothing with %s and tells why under the field', async (_label, field, value, message) => {
     await openProfile();
     await fireEvent.changeText(input(field), value);
@@ -100,6 +100,8 @@ describe('the profile screen', () => {
   it.each([
     ['a name of 50 characters and blanks around it', 'First Name', `  ${'x'.repeat(50)} `],
     ['a mobile number written with signs', 'Mobile Number', '+1 (876) 555-0142'],
+    ['a mobile number with its extension', 'Mobile Number', '876-555-0142 ext 3'],
+    ['a mobile number in letters', 'Mobile Number', '555-CALL-NOW'],
   ])('sends %s', async (_label, field, value) => {
     await openProfile();
     await fireEvent.changeText(input(field), value);
@@ -117,8 +119,9 @@ describe('the profile screen', () => {
     await fireEvent.changeText(input('Mobile Number'), '555');
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(notices).toHaveBeenCalledWith('telephone must be at most 30 characters'));
-    expect(notices).not.toHaveBeenCalledWith('Oops, please try again');
+    const told = () => notices.mock.calls.map(([message]) => message);
+    await waitFor(() => expect(told()).toContain('telephone must be at most 30 characters'));
+    expect(told()).not.toContain('Oops, please try again');
     expect(input('Mobile Number').props.value).toBe('555');
   });
 });

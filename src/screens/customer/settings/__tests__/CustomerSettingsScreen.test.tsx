@@ -189,19 +189,32 @@ describe("the system's own say on notifications", () => {
   });
 });
 
-describe('deleting the account', () => {
-  const deleteEntry = () => screen.queryByRole('link', { name: 'Delete account' });
+describe('the account links the stores ask for', () => {
+  const DELETION = 'https://parcelbay.example/account/delete';
+  const POLICY = 'https://parcelbay.example/privacy';
+  const links = () => screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel as string);
 
-  it('is not offered while the service names no page for it', async () => {
+  it.each<[string, string, string, string[]]>([
+    ['neither page named: no account section', '', '', []],
+    ['only the deletion page', DELETION, '', ['Delete account']],
+    ['only the privacy policy', '', POLICY, ['Privacy policy']],
+    ['both, the policy beside the deletion', DELETION, POLICY, ['Delete account', 'Privacy policy']],
+  ])('%s', async (_case, deletion, policy, shown) => {
+    jest.replaceProperty(ServerConfig, 'ACCOUNT_DELETION_URL', deletion);
+    jest.replaceProperty(ServerConfig, 'PRIVACY_POLICY_URL', policy);
     await openSettings({});
-    expect(deleteEntry()).toBeNull();
+    expect(links()).toEqual(shown);
+    expect(screen.queryByRole('header', { name: 'Account' }) !== null).toBe(shown.length > 0);
   });
 
-  it("opens the service's deletion page", async () => {
-    jest.replaceProperty(ServerConfig, 'ACCOUNT_DELETION_URL', 'https://parcelbay.example/account/delete');
+  it.each([
+    ['Delete account', DELETION],
+    ['Privacy policy', POLICY],
+  ])('"%s" opens its page in the browser', async (label, page) => {
+    jest.replaceProperty(ServerConfig, 'ACCOUNT_DELETION_URL', DELETION);
+    jest.replaceProperty(ServerConfig, 'PRIVACY_POLICY_URL', POLICY);
     await openSettings({});
-    await fireEvent.press(deleteEntry()!);
-    await waitFor(() => expect(outsideAppState.pagesOpened).toEqual(['https://parcelbay.example/account/delete']));
+    await fireEvent.press(screen.getByRole('link', { name: label }));
+    await waitFor(() => expect(outsideAppState.pagesOpened).toEqual([page]));
   });
 });
-

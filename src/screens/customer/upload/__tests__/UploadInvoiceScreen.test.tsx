@@ -7,6 +7,7 @@ import { alertActions, clearAlerts, shownAlerts } from '../../../../../test/fake
 import { pressHardwareBack } from '../../../../../test/fakes/hardwareBack';
 import { PickerFailure, pickerState, resetPickers } from '../../../../../test/fakes/invoicePickers';
 import { systemSettings } from '../../../../../test/fakes/systemSettings';
+import { glyphOf } from '../../../../../test/support/iconGlyphs';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { answerByFileName, formParts } from '../../../../../test/support/multipart';
 import { renderApp, screen, type AppHarness } from '../../../../../test/support/renderApp';
@@ -95,6 +96,10 @@ describe('the invoice upload screen', () => {
     expect(screen.getByLabelText('Tracking No.').props.placeholder).toBe('Tracking No.');
     expect(screen.getByRole('button', { name: 'Upload' })).toBeTruthy();
     expect(within(screen.getByTestId('screen-UploadInvoice')).getByText('Upload Invoices in Advance')).toBeTruthy();
+    // The invoice icon: a document with a dollar sign.
+    expect(within(screen.getByTestId('screen-UploadInvoice')).getByText(glyphOf('request-quote'))).toBeTruthy();
+    // The number goes out as typed: no phone keyboard turns its letters into capitals.
+    expect(screen.getByLabelText('Tracking No.').props.autoCapitalize).toBe('none');
     await waitFor(() => expect(bed.server.requestsTo('GET', WITHOUT_INVOICE)).toHaveLength(2));
   });
 
@@ -215,6 +220,24 @@ describe('the invoice upload screen', () => {
     await press('Submit');
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect(fields(0).map(([name]) => name)).toEqual(['id', 'courierNo', 'pmb', 'invoice', 'fileType']);
+  });
+
+  it('opened by its address alone (a reload), uploads for the airway bill its record id names', async () => {
+    bed.server.answer('POST', UPLOAD_PATH, { status: 201, json: { success: true } });
+    await openUpload({ _id: 'awb-7' });
+    await pick('Browse For PDF', [pdf('a.pdf')]);
+    await fireEvent.changeText(screen.getByLabelText('Tracking No.'), 'TRK-1');
+    await press('Submit');
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(fields(0)[0]).toEqual(['awbId', 'awb-7']);
+  });
+
+  it('says so for a record id in its address that no stored list holds, and offers nothing to send', async () => {
+    await openUpload({ _id: 'gone' });
+    await screen.findByText('No record found');
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.queryByLabelText('Tracking No.')).toBeNull();
+    expect(uploads()).toEqual([]);
   });
 
   it('returns to the invoices after an answer with a message, that airway bill gone from their list', async () => {

@@ -38,6 +38,7 @@ describe('the transporter profile', () => {
   it.each([
     ['an empty record when nothing was edited', [], []],
     ['`mobile` alone when only the mobile number was edited', [['Mobile Number', '555']], [['mobile', '555']]],
+    ['a mobile number with its extension', [['Mobile Number', '876-555-0142 ext 3']], [['mobile', '876-555-0142 ext 3']]],
     ['an edited e-mail, and a cleared name as empty text', [['Email', 'd@x.test'], ['First Name', '']], [['email', 'd@x.test'], ['firstName', '']]],
     [
       'the fields in the order of their first edit, each with its last text',

@@ -1,0 +1,1 @@
+export { filterByWords, fold, matchesWords, narrows, queryWords, searchText } from './matching';
