@@ -1,4 +1,9 @@
-/** A page cannot open the browser's settings; the browser asks for each permission itself. */
+/**
+ * A page cannot open the browser's settings, and the browser asks for each
+ * permission itself: nothing offers the settings, and opening them does nothing.
+ */
 export const canOpenSystemSettings = false;
 
-export function openSystemSettings(): void {}
+export async function openSystemSettings(): Promise<void> {
+  return undefined;
+}

@@ -4,10 +4,10 @@ import { getStoredState, REHYDRATE, type PersistConfig, type PersistedState, typ
 import type { PersistedStorage } from '../platform/persistedStorage';
 import type { Action, AnyAction } from './action';
 import type { RootState } from './rootReducer';
-import { running } from './auth/selectors';
+import { requestPending } from './auth/selectors';
 import { isLogin } from './user/selectors';
 
-const loginRunning = running('login');
+const loginRunning = requestPending('login');
 
 /** Told once a stored state read after the time-out has replaced the state the app opened on. */
 export const LATE_RESTORE_APPLIED = 'LATE_RESTORE_APPLIED';

@@ -138,7 +138,7 @@ export function requestKind<
   };
 }
 
-type AnyKind = Pick<RequestKind<string, never[], unknown, never[], unknown, never[], unknown>, 'reduce'>;
+type AnyKind = Pick<RequestKind<string, never[], unknown, never[], unknown, never[], unknown>, 'reduce' | 'phaseOf'>;
 
 export type RequestSlots<Slot extends string> = Record<Slot, RequestState>;
 
@@ -159,6 +159,14 @@ export function requestSlots<Slot extends string>(kinds: Record<Slot, AnyKind>) 
         if (next !== before[slot]) after = { ...after, [slot]: next };
       }
       return after;
+    },
+    /** Where the action leaves the slice's kind it belongs to; undefined when it is none of theirs. */
+    phaseOf(action: AnyAction): RequestPhase | undefined {
+      for (const slot of slots) {
+        const phase = kinds[slot].phaseOf(action);
+        if (phase !== undefined) return phase;
+      }
+      return undefined;
     },
     /** Some request of the slice is under way. */
     anyPending(requests: RequestSlots<Slot>): boolean {

@@ -4,6 +4,7 @@ import { endStores } from '../support/storeTeardown';
 import { resetNetwork } from '../fakes/network';
 import { resetPush } from '../fakes/pushMessaging';
 import { resetOutsideApp } from '../fakes/outsideApp';
+import { resetSystemSettings } from '../fakes/systemSettings';
 import { resetClipboard } from '../fakes/clipboard';
 import { resetShareSheet } from '../fakes/shareSheet';
 import { resetReminders } from '../fakes/localReminders';
@@ -20,6 +21,7 @@ afterEach(async () => {
   SnackBarHolder.reset();
   resetPush();
   resetOutsideApp();
+  resetSystemSettings();
   resetNetwork();
   resetClipboard();
   resetShareSheet();

@@ -35,7 +35,7 @@ type Props = {
  * while the screen's own request runs.
  */
 export function SignInFormFrame({ route, request, headerLeft, head, overlayTitle, footer, onSubmit, children }: Props) {
-  const pending = useSelector(authSelectors.running(request));
+  const pending = useSelector(authSelectors.requestAwaited(request));
   return (
     <View style={HeaderStyles.body} testID={`screen-${route}`}>
       <HeaderBar left={headerLeft} />

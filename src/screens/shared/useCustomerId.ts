@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
+import { customerIdOf } from '../../services/records';
 import { userSelectors } from '../../store/user';
 
 /**
@@ -10,7 +11,7 @@ import { userSelectors } from '../../store/user';
  * not run a screen's effects again and sets off no request of its own.
  */
 export function useCustomerId(): () => string | undefined {
-  const { id } = useSelector(userSelectors.user);
+  const id = customerIdOf(useSelector(userSelectors.user));
   const latest = useRef(id);
   useLayoutEffect(() => {
     latest.current = id;

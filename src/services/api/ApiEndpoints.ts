@@ -15,7 +15,7 @@ export const ApiEndpoints = Object.freeze({
   FETCH_PACKAGES: () => '/customer/get-packages/',
   /** + the package's tracking number */
   FETCH_PACKAGES_DETAIL: () => '/warehouse/get-package-detail/',
-  /** + awbListTail(customer's id, status?) */
+  /** + the customer's id, optionally with a status query: see awbListTail and awbListPath */
   FETCH_AWB_LIST: () => '/awb/list-awb/',
   /** + the customer's id */
   FETCH_AWB_WITHOUT_INVOICE: () => '/awb/awb-no-invoice/',

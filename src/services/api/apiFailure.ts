@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel, type AxiosError } from 'axios';
 
 import { isRecord, type PlainRecord } from '../records/guards';
+import { stringOrEmpty as text } from '../texts/texts';
 
 /** What every failed request rejects with: an answer outside 2xx, a time-out, no answer at all. */
 export type ApiFailure = AxiosError<unknown>;
@@ -19,10 +20,6 @@ export function failureStatus(error: unknown): number | undefined {
 /** A request its caller withdrew (an AbortController's signal): not a failure to tell anyone of. */
 export function isCancelled(error: unknown): boolean {
   return isCancel(error);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The answer as it came over the wire; XMLHttpRequest keeps it, other adapters only the parsed data. */

@@ -1,3 +1,5 @@
+import { ApiEndpoints } from './ApiEndpoints';
+
 /**
  * Ids and tracking numbers come from the server and from what customers type
  * (an address opened by hand): whatever one holds, it is one segment of the
@@ -28,4 +30,10 @@ export function awbListTail(customerId: string | number | null | undefined, stat
   const id = pathSegment(customerId);
   if (id === undefined) return undefined;
   return status === undefined ? id : `${id}?status=${Math.trunc(status)}`;
+}
+
+/** The whole path of the customer's airway bills, all of them or those of one status; none without a customer. */
+export function awbListPath(customerId: string | number | null | undefined, status?: number): string | undefined {
+  const tail = awbListTail(customerId, status);
+  return tail === undefined ? undefined : ApiEndpoints.FETCH_AWB_LIST() + tail;
 }

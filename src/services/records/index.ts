@@ -1,4 +1,4 @@
 export { cardNumber, money } from './amounts';
 export { isList, isRecord, type PlainRecord } from './guards';
 export type { AwbRecord, PackageRecord, PartyRecord } from './shipmentRecords';
-export { isSameCustomer, isSignedInCustomer, namesACustomer, type CustomerIdentity } from './signedInCustomer';
+export { customerIdOf, isSameCustomer, isSignedInCustomer, namesACustomer, type CustomerIdentity } from './signedInCustomer';

@@ -1,4 +1,7 @@
 import type { AnyAction } from '../action';
+import * as auth from '../auth/actions';
+import { AuthInitialState, authReducer } from '../auth/reducer';
+import * as authSelectors from '../auth/selectors';
 import * as booking from '../booking/actions';
 import { BookingInitialState, bookingReducer } from '../booking/reducer';
 import * as bookingSelectors from '../booking/selectors';
@@ -22,6 +25,7 @@ const FORM = {
 
 const BOOKING = [bookingReducer as unknown as Reducer, BookingInitialState as Slice] as const;
 const USER = [userReducer as unknown as Reducer, UserInitialState as unknown as Slice] as const;
+const AUTH = [authReducer as unknown as Reducer, AuthInitialState as unknown as Slice] as const;
 
 /** Each kind: its slice, its slot, the action that starts it, its answer and its failure. */
 const KINDS: [string, readonly [Reducer, Slice], string, AnyAction, AnyAction, AnyAction][] = [
@@ -35,6 +39,10 @@ const KINDS: [string, readonly [Reducer, Slice], string, AnyAction, AnyAction, A
   ['UPDATE_FCM_REQUEST', USER, 'updateFcm', user.updateFcmRequestPending('d@x.test', 'fcm'), user.updateFcmRequestSuccess('fcm'), user.updateFcmRequestFailed()],
   ['UPDATE_NOTIFICATION_STATUS', USER, 'notificationStatus', user.updateNotificationStatusPending({ status: 1 }), user.updateNotificationStatusSuccess({ status: 1 }), user.updateNotificationStatusFailed()],
   ['REGISTER_DEVICE_ID', USER, 'deviceId', user.registerDeviceIdPending({ deviceId: 'd1' }), user.registerDeviceIdSuccess({ deviceId: 'd1' }), user.registerDeviceIdFailed()],
+  ['LOGIN_REQUEST', AUTH, 'login', auth.loginRequestPending({ email: 'd@x.test', password: 'p' }), auth.loginRequestSuccess({ _id: 'c1' }, 't'), auth.loginRequestFailed()],
+  ['SIGNUP_REQUEST', AUTH, 'signup', auth.signupRequestPending({ email: 'd@x.test', password: 'p' }), auth.signupRequestSuccess({ email: 'd@x.test', password: 'p' }), auth.signupRequestFailed()],
+  ['FORGOT_PASSWORD_REQUEST', AUTH, 'forgotPassword', auth.forgotPasswordRequestPending('d@x.test'), auth.forgotPasswordRequestSuccess(), auth.forgotPasswordRequestFailed()],
+  ['CHANGE_PASSWORD_REQUEST', AUTH, 'changePassword', auth.changePasswordRequestPending({ oldPassword: 'o', password: 'p' }), auth.changePasswordRequestSuccess(), auth.changePasswordRequestFailed()],
 ];
 
 const run = (reducer: Reducer, start: Slice, actions: AnyAction[]) => actions.reduce(reducer, start);
@@ -94,8 +102,9 @@ describe('request kinds', () => {
   });
 
   it.each([
-    ['booking', () => bookingSelectors.requestPending('awbPrices'), { booking: run(...BOOKING, [booking.pricesForAwbPending('a1')]) }],
-    ['user', () => userSelectors.requestPending('updateProfile'), { user: run(...USER, [user.updateProfileRequestPending({})]) }],
+    ['booking', () => bookingSelectors.requestAwaited('awbPrices'), { booking: run(...BOOKING, [booking.pricesForAwbPending('a1')]) }],
+    ['user', () => userSelectors.requestAwaited('updateProfile'), { user: run(...USER, [user.updateProfileRequestPending({})]) }],
+    ['auth', () => authSelectors.requestAwaited('login'), { auth: run(...AUTH, [KINDS[10][3]]) }],
   ])('%s: one selector per kind reads its slot, and nothing from a state without it', (_slice, selectorOf, state) => {
     const select = selectorOf() as (state: object) => boolean;
     expect(selectorOf()).toBe(select);

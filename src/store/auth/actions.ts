@@ -1,19 +1,8 @@
 import type { Action } from '../action';
+import { requestKind } from '../requestKinds';
 import type { UserRecord } from '../user/types';
 
 export const LOGOUT = 'LOGOUT';
-export const LOGIN_REQUEST_PENDING = 'LOGIN_REQUEST_PENDING';
-export const LOGIN_REQUEST_SUCCESS = 'LOGIN_REQUEST_SUCCESS';
-export const LOGIN_REQUEST_FAILED = 'LOGIN_REQUEST_FAILED';
-export const SIGNUP_REQUEST_PENDING = 'SIGNUP_REQUEST_PENDING';
-export const SIGNUP_REQUEST_SUCCESS = 'SIGNUP_REQUEST_SUCCESS';
-export const SIGNUP_REQUEST_FAILED = 'SIGNUP_REQUEST_FAILED';
-export const FORGOT_PASSWORD_REQUEST_PENDING = 'FORGOT_PASSWORD_REQUEST_PENDING';
-export const FORGOT_PASSWORD_REQUEST_SUCCESS = 'FORGOT_PASSWORD_REQUEST_SUCCESS';
-export const FORGOT_PASSWORD_REQUEST_FAILED = 'FORGOT_PASSWORD_REQUEST_FAILED';
-export const CHANGE_PASSWORD_REQUEST_PENDING = 'CHANGE_PASSWORD_REQUEST_PENDING';
-export const CHANGE_PASSWORD_REQUEST_SUCCESS = 'CHANGE_PASSWORD_REQUEST_SUCCESS';
-export const CHANGE_PASSWORD_REQUEST_FAILED = 'CHANGE_PASSWORD_REQUEST_FAILED';
 
 export type Credentials = { email: string; password: string };
 export type NewAccount = { email: string; password: string };
@@ -26,69 +15,62 @@ export type PasswordChange = {
   errors?: Record<string, string[]>;
 };
 
+export const loginRequest = requestKind('LOGIN_REQUEST', {
+  pending: (credentials: Credentials) => ({ ...credentials }),
+  success: (user: UserRecord, token: string) => ({ user, token }),
+});
+export const signupRequest = requestKind('SIGNUP_REQUEST', {
+  pending: (user: NewAccount) => ({ user }),
+  /** The worker passes the record it sent. */
+  success: (sent: NewAccount) => sent,
+});
+export const forgotPasswordRequest = requestKind('FORGOT_PASSWORD_REQUEST', {
+  pending: (email: string) => ({ email }),
+  success: () => undefined,
+});
+export const changePasswordRequest = requestKind('CHANGE_PASSWORD_REQUEST', {
+  pending: (change: PasswordChange) => change,
+  success: () => undefined,
+});
+
+export const {
+  PENDING: LOGIN_REQUEST_PENDING,
+  SUCCESS: LOGIN_REQUEST_SUCCESS,
+  FAILED: LOGIN_REQUEST_FAILED,
+  pending: loginRequestPending,
+  success: loginRequestSuccess,
+  failed: loginRequestFailed,
+} = loginRequest;
+export const {
+  PENDING: SIGNUP_REQUEST_PENDING,
+  SUCCESS: SIGNUP_REQUEST_SUCCESS,
+  FAILED: SIGNUP_REQUEST_FAILED,
+  pending: signupRequestPending,
+  success: signupRequestSuccess,
+  failed: signupRequestFailed,
+} = signupRequest;
+export const {
+  PENDING: FORGOT_PASSWORD_REQUEST_PENDING,
+  SUCCESS: FORGOT_PASSWORD_REQUEST_SUCCESS,
+  FAILED: FORGOT_PASSWORD_REQUEST_FAILED,
+  pending: forgotPasswordRequestPending,
+  success: forgotPasswordRequestSuccess,
+  failed: forgotPasswordRequestFailed,
+} = forgotPasswordRequest;
+export const {
+  PENDING: CHANGE_PASSWORD_REQUEST_PENDING,
+  SUCCESS: CHANGE_PASSWORD_REQUEST_SUCCESS,
+  FAILED: CHANGE_PASSWORD_REQUEST_FAILED,
+  pending: changePasswordRequestPending,
+  success: changePasswordRequestSuccess,
+  failed: changePasswordRequestFailed,
+} = changePasswordRequest;
+
 export type LogoutAction = Action<typeof LOGOUT>;
-export type LoginRequestPendingAction = Action<typeof LOGIN_REQUEST_PENDING, Credentials>;
-export type LoginRequestSuccessAction = Action<
-  typeof LOGIN_REQUEST_SUCCESS,
-  { user: UserRecord; token: string }
->;
-export type LoginRequestFailedAction = Action<typeof LOGIN_REQUEST_FAILED>;
-export type SignupRequestPendingAction = Action<typeof SIGNUP_REQUEST_PENDING, { user: NewAccount }>;
-export type SignupRequestSuccessAction = Action<typeof SIGNUP_REQUEST_SUCCESS, NewAccount>;
-export type SignupRequestFailedAction = Action<typeof SIGNUP_REQUEST_FAILED>;
-export type ForgotPasswordRequestPendingAction = Action<
-  typeof FORGOT_PASSWORD_REQUEST_PENDING,
-  { email: string }
->;
-export type ForgotPasswordRequestSuccessAction = Action<typeof FORGOT_PASSWORD_REQUEST_SUCCESS>;
-export type ForgotPasswordRequestFailedAction = Action<typeof FORGOT_PASSWORD_REQUEST_FAILED>;
-export type ChangePasswordRequestPendingAction = Action<
-  typeof CHANGE_PASSWORD_REQUEST_PENDING,
-  PasswordChange
->;
-export type ChangePasswordRequestSuccessAction = Action<typeof CHANGE_PASSWORD_REQUEST_SUCCESS>;
-export type ChangePasswordRequestFailedAction = Action<typeof CHANGE_PASSWORD_REQUEST_FAILED>;
+export type LoginRequestPendingAction = ReturnType<typeof loginRequestPending>;
+export type SignupRequestPendingAction = ReturnType<typeof signupRequestPending>;
+export type ForgotPasswordRequestPendingAction = ReturnType<typeof forgotPasswordRequestPending>;
+export type ChangePasswordRequestPendingAction = ReturnType<typeof changePasswordRequestPending>;
 
 /** Signs the customer out of every slice; stored credentials are not touched here. */
 export const logout = (): LogoutAction => ({ type: LOGOUT });
-
-export const loginRequestPending = (credentials: Credentials): LoginRequestPendingAction => ({
-  type: LOGIN_REQUEST_PENDING,
-  payload: { ...credentials },
-});
-export const loginRequestSuccess = (user: UserRecord, token: string): LoginRequestSuccessAction => ({
-  type: LOGIN_REQUEST_SUCCESS,
-  payload: { user, token },
-});
-export const loginRequestFailed = (): LoginRequestFailedAction => ({ type: LOGIN_REQUEST_FAILED });
-
-export const signupRequestPending = (user: NewAccount): SignupRequestPendingAction => ({
-  type: SIGNUP_REQUEST_PENDING,
-  payload: { user },
-});
-export const signupRequestSuccess = (sent: NewAccount): SignupRequestSuccessAction => ({
-  type: SIGNUP_REQUEST_SUCCESS,
-  payload: sent,
-});
-export const signupRequestFailed = (): SignupRequestFailedAction => ({ type: SIGNUP_REQUEST_FAILED });
-
-export const forgotPasswordRequestPending = (email: string): ForgotPasswordRequestPendingAction => ({
-  type: FORGOT_PASSWORD_REQUEST_PENDING,
-  payload: { email },
-});
-export const forgotPasswordRequestSuccess = (): ForgotPasswordRequestSuccessAction => ({
-  type: FORGOT_PASSWORD_REQUEST_SUCCESS,
-});
-export const forgotPasswordRequestFailed = (): ForgotPasswordRequestFailedAction => ({
-  type: FORGOT_PASSWORD_REQUEST_FAILED,
-});
-
-export const changePasswordRequestPending = (
-  change: PasswordChange,
-): ChangePasswordRequestPendingAction => ({ type: CHANGE_PASSWORD_REQUEST_PENDING, payload: change });
-export const changePasswordRequestSuccess = (): ChangePasswordRequestSuccessAction => ({
-  type: CHANGE_PASSWORD_REQUEST_SUCCESS,
-});
-export const changePasswordRequestFailed = (): ChangePasswordRequestFailedAction => ({
-  type: CHANGE_PASSWORD_REQUEST_FAILED,
-});

@@ -1,21 +1,9 @@
 import { isRecord } from '../../services/records';
 import type { AnyAction } from '../action';
-import {
-  CHANGE_PASSWORD_REQUEST_FAILED,
-  CHANGE_PASSWORD_REQUEST_PENDING,
-  CHANGE_PASSWORD_REQUEST_SUCCESS,
-  FORGOT_PASSWORD_REQUEST_FAILED,
-  FORGOT_PASSWORD_REQUEST_PENDING,
-  FORGOT_PASSWORD_REQUEST_SUCCESS,
-  LOGIN_REQUEST_FAILED,
-  LOGIN_REQUEST_PENDING,
-  LOGIN_REQUEST_SUCCESS,
-  LOGOUT,
-  SIGNUP_REQUEST_FAILED,
-  SIGNUP_REQUEST_PENDING,
-  SIGNUP_REQUEST_SUCCESS,
-} from './actions';
-import type { AuthRequest, AuthState } from './types';
+import type { RequestPhase } from '../requestKinds';
+import { LOGOUT, SIGNUP_REQUEST_SUCCESS } from './actions';
+import { authRequests } from './requests';
+import type { AuthState } from './types';
 
 export const AuthInitialState: AuthState = {
   pending: false,
@@ -24,24 +12,12 @@ export const AuthInitialState: AuthState = {
 
 type Flags = Pick<AuthState, 'pending' | 'error'>;
 
-const RUNNING: Flags = { pending: true, error: false };
-const SUCCEEDED: Flags = { pending: false, error: false };
-const FAILED: Flags = { pending: false, error: true };
-
-const KIND_TYPES: [AuthRequest, string, string, string][] = [
-  ['login', LOGIN_REQUEST_PENDING, LOGIN_REQUEST_SUCCESS, LOGIN_REQUEST_FAILED],
-  ['signup', SIGNUP_REQUEST_PENDING, SIGNUP_REQUEST_SUCCESS, SIGNUP_REQUEST_FAILED],
-  ['forgotPassword', FORGOT_PASSWORD_REQUEST_PENDING, FORGOT_PASSWORD_REQUEST_SUCCESS, FORGOT_PASSWORD_REQUEST_FAILED],
-  ['changePassword', CHANGE_PASSWORD_REQUEST_PENDING, CHANGE_PASSWORD_REQUEST_SUCCESS, CHANGE_PASSWORD_REQUEST_FAILED],
-];
-
-const FLAGS_AFTER: ReadonlyMap<string, [AuthRequest, Flags]> = new Map(
-  KIND_TYPES.flatMap(([kind, started, succeeded, failed]) => [
-    [started, [kind, RUNNING]],
-    [succeeded, [kind, SUCCEEDED]],
-    [failed, [kind, FAILED]],
-  ]),
-);
+/** The slice's two flags follow whichever of its requests moved last. */
+const FLAGS_AFTER: Record<RequestPhase, Flags> = {
+  started: { pending: true, error: false },
+  answered: { pending: false, error: false },
+  failed: { pending: false, error: true },
+};
 
 function afterSignUp(state: AuthState, action: AnyAction): AuthState {
   const sent = isRecord(action.payload) ? action.payload.email : undefined;
@@ -50,18 +26,18 @@ function afterSignUp(state: AuthState, action: AnyAction): AuthState {
 
 export function authReducer(state: AuthState = AuthInitialState, action: AnyAction): AuthState {
   if (action.type === LOGOUT) return { ...AuthInitialState };
-  const entry = FLAGS_AFTER.get(action.type);
-  if (!entry) return state;
-  const [kind, flags] = entry;
-  const next = { ...state, ...flags, running: { ...state.running, [kind]: flags.pending } };
+  const phase = authRequests.phaseOf(action);
+  if (phase === undefined) return state;
+  const next = { ...state, ...FLAGS_AFTER[phase], requests: authRequests.reduce(state.requests, action) };
   return action.type === SIGNUP_REQUEST_SUCCESS ? afterSignUp(next, action) : next;
 }
 
 /** The stored slice, made safe to start from. */
 export function restoreAuth(stored: unknown): AuthState {
   if (!isRecord(stored)) return { ...AuthInitialState };
-  // No request outlives a run, and the address of a new account is for the run that made it.
-  const { signedUpEmail: _signedUp, running: _running, ...kept } = stored;
+  // No request outlives a run (`running` is what an older version kept of them),
+  // and the address of a new account is for the run that made it.
+  const { signedUpEmail: _signedUp, requests: _requests, running: _running, ...kept } = stored;
   return {
     ...kept,
     error: typeof stored.error === 'boolean' ? stored.error : AuthInitialState.error,

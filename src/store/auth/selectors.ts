@@ -1,4 +1,5 @@
 import { isRecord } from '../../services/records';
+import { awaitedSelectors, pendingSelectors } from '../requestKinds';
 import type { AuthRequest, AuthState } from './types';
 
 type WithAuth = { auth?: AuthState };
@@ -10,10 +11,10 @@ export const root = (state: WithAuth): Partial<AuthState> =>
 export const pending = (state: WithAuth): boolean => root(state).pending === true;
 export const error = (state: WithAuth): boolean => root(state).error === true;
 
-/** Whether this kind of request runs now; what a screen's own overlay follows. */
-export const running =
-  (kind: AuthRequest) =>
-  (state: WithAuth): boolean =>
-    isRecord(root(state).running) && root(state).running?.[kind] === true;
+/** Whether a request of this kind is under way, for the store's own workers. */
+export const requestPending = pendingSelectors<WithAuth, AuthRequest>(root);
+/** Whether the screen that sent a request of this kind waits under its overlay. */
+export const requestAwaited = awaitedSelectors<WithAuth, AuthRequest>(root);
+
 export const signedUpEmail = (state: WithAuth): string =>
   typeof root(state).signedUpEmail === 'string' ? (root(state).signedUpEmail as string) : '';

@@ -1,4 +1,4 @@
-import { namesRecord } from '../../services/api';
+import { addressedRecordId } from '../../services/navigation';
 import { isRecord } from '../../services/records';
 import { textOrNumberText } from '../../services/texts';
 import type { Action } from '../action';
@@ -40,11 +40,7 @@ export const invoiceBatchUploaded = (awbRecordId?: string): InvoiceBatchUploaded
  * without the record (a reload, an address opened by hand); the screen finds
  * the record in the stored lists.
  */
-export function addressedUploadAwb(params: unknown): string | undefined {
-  if (!isRecord(params) || isRecord(params.packageList)) return undefined;
-  const id = textOrNumberText(params._id);
-  return namesRecord(id) ? id : undefined;
-}
+export const addressedUploadAwb = (params: unknown): string | undefined => addressedRecordId(params, 'packageList');
 
 /**
  * The airway bill `_id` an upload screen's parameters belong to (`packageList`

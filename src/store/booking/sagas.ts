@@ -1,7 +1,7 @@
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient, type ApiRequestOptions, ApiEndpoints, awbListTail, namesRecord, recordPath, invoiceForm, answeredMessage, failureStatus } from '../../services/api';
+import { ApiClient, type ApiRequestOptions, ApiEndpoints, awbListPath, namesRecord, recordPath, invoiceForm, answeredMessage, failureStatus } from '../../services/api';
 import { isList, isRecord, type PlainRecord } from '../../services/records';
 import type { AnyAction } from '../action';
 import { answeredAt, foundOffline } from '../requestMarks';
@@ -109,7 +109,7 @@ const refreshAwbPackages = requestWorker<RefreshAwbPackagesPendingAction>({
     ({ payload }) => [dispatch(refreshAwbPackagesSuccess([], payload.listSource))],
   ),
   send: ({ payload }, options) =>
-    ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + (awbListTail(payload.customerId) ?? ''), options),
+    ApiClient.get(awbListPath(payload.customerId) ?? ApiEndpoints.FETCH_AWB_LIST(), options),
   answer: listOfRecords([]),
   answered: (data, { payload }) => {
     const awb = recordsOf(data).find((record) => record._id === payload.awbRecordId);
@@ -128,7 +128,7 @@ const fetchAllAwbs = requestWorker<GetAllAwbsPendingAction>({
   ),
   // No status query: every airway bill of the customer.
   send: ({ payload }, options) =>
-    ApiClient.get(ApiEndpoints.FETCH_AWB_LIST() + (awbListTail(payload.customerId) ?? ''), options),
+    ApiClient.get(awbListPath(payload.customerId) ?? ApiEndpoints.FETCH_AWB_LIST(), options),
   answer: listOfRecords([]),
   answered: (data) => [answeredNow(getAllAwbsSuccess(data))],
   failed: (failure) => [dispatch(getAllAwbsFailed(failureSummary(failure))), notice(NETWORK_ERROR)],

@@ -1,5 +1,5 @@
 import { isRecord } from '../../services/records';
-import { awaitedSelectors, flagSelectors, pendingSelectors } from '../requestKinds';
+import { awaitedSelectors, flagSelectors } from '../requestKinds';
 import type { FreshField } from './freshness.types';
 import type { BookingRequestName, BookingState, InvoiceUploads } from './types';
 
@@ -23,9 +23,6 @@ export const invoiceUploads = (state: WithBooking): InvoiceUploads => {
   const uploads = root(state).invoiceUploads;
   return isRecord(uploads) ? (uploads as InvoiceUploads) : NO_UPLOADS;
 };
-
-/** Whether a request of this kind is under way: what a screen that sent one waits for. */
-export const requestPending = pendingSelectors<WithBooking, BookingRequestName>(root);
 
 const NO_REMINDERS: Record<string, number> = {};
 /** The airway bills an invoice reminder was scheduled for, by `_id`. */

@@ -3,7 +3,8 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushPermission } from '../../platform/pushMessaging.types';
-import { openSystemSettings, openWebPage } from '../../platform/outsideApp';
+import { openWebPage } from '../../platform/outsideApp';
+import { openSystemSettings } from '../../platform/systemSettings';
 import { CrashReporter } from '../../services/crashReporting';
 import { ServerConfig } from '../../services/api';
 import {

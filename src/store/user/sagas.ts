@@ -5,7 +5,7 @@ import type { AnyAction } from '../action';
 import type { PlainRecord } from '../../services/records';
 import { carriedOut, recordAnswer, recordBody } from '../workers/answers';
 import type { RepeatableAction } from '../workers/repeat';
-import { requestWorker, type RequestKind } from '../workers/requestWorker';
+import { requestWorker, type RequestHandling } from '../workers/requestWorker';
 import { explainedRefusal } from '../workers/failureNotice';
 import { dispatch, notice } from '../workers/steps';
 import {
@@ -46,7 +46,7 @@ const updateProfile = requestWorker<UpdateProfileRequestPendingAction>({
 });
 
 type SettingKind<A extends RepeatableAction> = {
-  send: RequestKind<A>['send'];
+  send: RequestHandling<A>['send'];
   confirmedNotice: string;
   confirmed(body: PlainRecord, action: A): AnyAction;
   failedNotice: string;

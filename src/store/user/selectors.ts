@@ -1,6 +1,6 @@
 import { isRecord } from '../../services/records';
 import { stringOrEmpty as text } from '../../services/texts';
-import { pendingSelectors } from '../requestKinds';
+import { awaitedSelectors, pendingSelectors } from '../requestKinds';
 import { memoBySlice } from '../memo';
 import type { UserRecord, UserRequestName, UserState } from './types';
 
@@ -56,5 +56,7 @@ export const registeredFcmToken = fromSlice((slice): string =>
   isRecord(slice.registered) ? text(slice.registered.fcmToken) : text(record(slice).fcmToken),
 );
 
-/** Whether a request of this kind is under way: what a screen that sent one waits for. */
+/** Whether a request of this kind is under way, for the store's own workers. */
 export const requestPending = pendingSelectors<WithUser, UserRequestName>(root);
+/** Whether the screen that sent a request of this kind waits under its overlay. */
+export const requestAwaited = awaitedSelectors<WithUser, UserRequestName>(root);

@@ -9,7 +9,8 @@ import { asRepeat, type RepeatableAction } from './repeat';
 import { runSteps, type Step } from './steps';
 import { awaitUnlessSignedOut, sendUnlessSignedOut, SIGNED_OUT, type RequestOutcome } from './unlessSignedOut';
 
-export type RequestKind<A extends RepeatableAction> = {
+/** How a worker sends one kind of request and what it does with each outcome. */
+export type RequestHandling<A extends RepeatableAction> = {
   send(action: A, options: ApiRequestOptions): Promise<ApiResponse>;
   /** What the answer must be; one of another shape fails the request before `answered` sees it. */
   answer: AnswerShape;
@@ -24,6 +25,11 @@ export type RequestKind<A extends RepeatableAction> = {
    */
   sideBySide?: true;
   /**
+   * A sign-in request (login, sign-up, password recovery or change): a 401
+   * is a refusal told at once like any other failure, with no silent re-login.
+   */
+  signIn?: true;
+  /**
    * For a request whose path names a record: whether the action names one
    * (see `namesRecord`; an empty id or one that is only dots names none), and
    * the steps that stand for the answer when it does not. Nothing is sent then.
@@ -32,15 +38,16 @@ export type RequestKind<A extends RepeatableAction> = {
 };
 
 /** The request kind an outcome's notices replace the earlier notices of. */
-const noticeKindOf = <A extends RepeatableAction>(kind: RequestKind<A>, action: A): string | undefined =>
+const noticeKindOf = <A extends RepeatableAction>(kind: RequestHandling<A>, action: A): string | undefined =>
   kind.sideBySide ? undefined : action.type;
 
 /**
  * The shape every request worker shares: send, then act on the answer; a
- * 401 hands over to the silent re-login and sends the action once more; any
- * other failure ends in the kind's failure steps.
+ * 401 hands over to the silent re-login and sends the action once more
+ * (but for a sign-in request); any other failure ends in the kind's failure
+ * steps.
  */
-export function requestWorker<A extends RepeatableAction>(kind: RequestKind<A>) {
+export function requestWorker<A extends RepeatableAction>(kind: RequestHandling<A>) {
   return function* worker(action: A): SagaIterator<void> {
     try {
       yield* attempt(kind, action);
@@ -51,7 +58,7 @@ export function requestWorker<A extends RepeatableAction>(kind: RequestKind<A>) 
   };
 }
 
-function* attempt<A extends RepeatableAction>(kind: RequestKind<A>, action: A): SagaIterator<void> {
+function* attempt<A extends RepeatableAction>(kind: RequestHandling<A>, action: A): SagaIterator<void> {
   if (kind.record && !kind.record.named(action)) {
     yield* runSteps(kind.record.none(action));
     return;
@@ -64,7 +71,7 @@ function* attempt<A extends RepeatableAction>(kind: RequestKind<A>, action: A): 
   if (outcome === SIGNED_OUT) return;
   if (!outcome.answered) {
     if (isCancelled(outcome.failure)) return;
-    if (failureStatus(outcome.failure) === 401) yield* afterUnauthorised(kind, action, outcome.failure);
+    if (failureStatus(outcome.failure) === 401 && !kind.signIn) yield* afterUnauthorised(kind, action, outcome.failure);
     else if (kind.offline && ((yield call(foundNoNetwork, outcome.failure)) as boolean)) {
       yield* runSteps(kind.offline(outcome.failure, action), noticeKindOf(kind, action));
     } else yield* runSteps(kind.failed(outcome.failure, action), noticeKindOf(kind, action));
@@ -80,7 +87,7 @@ function* attempt<A extends RepeatableAction>(kind: RequestKind<A>, action: A): 
 }
 
 function* afterUnauthorised<A extends RepeatableAction>(
-  kind: RequestKind<A>,
+  kind: RequestHandling<A>,
   action: A,
   failure: unknown,
 ): SagaIterator<void> {

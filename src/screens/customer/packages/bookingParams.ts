@@ -1,3 +1,4 @@
+import { addressedRecordId } from '../../../services/navigation';
 import { isList, isRecord, type PlainRecord } from '../../../services/records';
 import { readAwb, readPackageList, type AwbRecord, type PackageRecord } from '../../../store/booking';
 
@@ -11,10 +12,7 @@ export type BookingParams = {
 };
 
 /** The airway bill's record id that an address carries, when no record came with the route. */
-export function addressedAwbId(params: unknown): string | undefined {
-  const given = isRecord(params) ? params : {};
-  return !isRecord(given.item) && typeof given._id === 'string' && given._id !== '' ? given._id : undefined;
-}
+export const addressedAwbId = (params: unknown): string | undefined => addressedRecordId(params, 'item');
 
 /**
  * The route's parameters as typed records. A browser address can open the
@@ -24,8 +22,9 @@ export function addressedAwbId(params: unknown): string | undefined {
  */
 export function readBookingParams(params: unknown, stored?: PlainRecord): BookingParams {
   const given = isRecord(params) ? params : {};
-  if (addressedAwbId(params) !== undefined) {
-    if (!stored) return { item: { _id: addressedAwbId(params) }, unknownAwb: true };
+  const addressedId = addressedAwbId(params);
+  if (addressedId !== undefined) {
+    if (!stored) return { item: { _id: addressedId }, unknownAwb: true };
     const item = readAwb(stored);
     return { item, packageList: item.packages };
   }

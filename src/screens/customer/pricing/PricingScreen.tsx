@@ -10,7 +10,7 @@ import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useRefresh } from '../../shared/useRefresh';
 import { ScreenHead } from '../../../components/ScreenHead';
 import { isRecord } from '../../../services/records';
-import type { ScreenProps } from '../../../services/navigation';
+import { addressedRecordId, type ScreenProps } from '../../../services/navigation';
 import type { RootState } from '../../../store';
 import { namesRecord } from '../../../services/api';
 import { bookingSelectors, pricesForAwbPending, pricesFor, storedAwbSource } from '../../../store/booking';
@@ -22,7 +22,7 @@ export function PricingScreen() {
   const { params } = useRoute<ScreenProps<'Pricing'>['route']>();
   // A browser address opens the route with the airway bill's record id alone: the stored lists hold the record.
   const given = isRecord(params?.awb) ? params.awb : undefined;
-  const addressedId = given === undefined && typeof params?._id === 'string' && namesRecord(params._id) ? params._id : undefined;
+  const addressedId = addressedRecordId(params, 'awb');
   const stored = useSelector(useCallback((state: RootState) => storedAwbSource(state, addressedId), [addressedId]));
   const awb = given ?? stored;
   const awbRecordId = typeof awb?._id === 'string' && namesRecord(awb._id) ? awb._id : addressedId;

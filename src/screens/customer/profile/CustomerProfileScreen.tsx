@@ -13,7 +13,7 @@ import { useProfileEdits } from '../../shared/profile/useProfileEdits';
 /** Where the customer edits names and mobile number; the e-mail is shown but fixed. */
 export function CustomerProfileScreen() {
   const dispatch = useDispatch();
-  const pending = useSelector(userSelectors.requestPending('updateProfile'));
+  const pending = useSelector(userSelectors.requestAwaited('updateProfile'));
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
   const { values, edited, edit, save, errorsOf } = useProfileEdits<ProfileField | 'email'>(() => ({

@@ -17,7 +17,7 @@ const PLACEHOLDERS = { oldPassword: 'Old Password', password: 'New Password', co
 /** Where the customer changes the password and switches push notifications. */
 export function CustomerSettingsScreen() {
   const dispatch = useDispatch();
-  const pending = useSelector(authSelectors.running('changePassword'));
+  const pending = useSelector(authSelectors.requestAwaited('changePassword'));
   const email = useSelector(userSelectors.email);
   const [pushNotification, togglePushNotification] = useNotificationSwitch();
   const pushPermission = usePushPermission();

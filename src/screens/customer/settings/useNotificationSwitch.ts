@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { userSelectors, updateNotificationStatusPending } from '../../../store/user';
 
-const requestRunning = userSelectors.requestPending('notificationStatus');
+const requestRunning = userSelectors.requestAwaited('notificationStatus');
 
 /**
  * The switch belongs to the screen: read from the confirmed setting, then

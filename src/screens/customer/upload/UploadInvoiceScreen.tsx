@@ -51,7 +51,7 @@ function InvoiceUpload({ awbRecordId, addressedId }: Props) {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const customerId = useCustomerId();
-  const listPending = useSelector(bookingSelectors.requestPending('awbsWithoutInvoice'));
+  const listPending = useSelector(bookingSelectors.requestAwaited('awbsWithoutInvoice'));
   const customer = useSelector(userSelectors.user);
   const attachments = useInvoiceAttachments(awbRecordId);
   // Never an upload in advance in its place: an airway bill it cannot find gets nothing sent.

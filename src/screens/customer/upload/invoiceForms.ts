@@ -1,4 +1,5 @@
 import type { InvoiceUploadForm } from '../../../store/booking';
+import { customerIdOf } from '../../../services/records';
 import { textOrNumberText } from '../../../services/texts';
 import type { UserRecord } from '../../../store/user';
 import type { AttachedInvoice } from './attachInvoices';
@@ -12,7 +13,7 @@ export function invoiceForms(
   const { awbRecordId, customer, courierNo } = fields;
   return attached.map(({ key, invoice, filetype }) => {
     const form: InvoiceUploadForm = {
-      id: textOrNumberText(customer._id),
+      id: customerIdOf(customer) ?? '',
       courierNo,
       pmb: textOrNumberText(customer.pmb),
       invoice,

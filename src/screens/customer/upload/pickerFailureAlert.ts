@@ -1,6 +1,6 @@
 import { showAlert } from '../../../platform/alertDialog';
 import { PickerFailure } from '../../../platform/invoicePickers';
-import { canOpenSystemSettings, openSystemSettings } from '../../../platform/systemSettings';
+import { canOpenSystemSettings } from '../../../platform/systemSettings';
 
 export const CAMERA_REFUSED = 'Parcelbay may not use the camera. Allow it to take a picture of an invoice.';
 export const CAMERA_OFF =
@@ -11,14 +11,15 @@ export const OPEN_SETTINGS = 'Open Settings';
 
 /**
  * Tells the customer why a picker gave nothing. Once the system no longer
- * asks, only its settings can allow the camera again: the alert leads there.
+ * asks, only its settings can allow the camera again: the alert leads there,
+ * through `openSettings`.
  */
-export function alertPickerFailure(failure: unknown): void {
+export function alertPickerFailure(failure: unknown, openSettings: () => void): void {
   const kind = failure instanceof PickerFailure ? failure.kind : 'failed';
   if (kind === 'cameraRefused') {
     const askedForGood = failure instanceof PickerFailure && !failure.canAskAgain;
     if (askedForGood && canOpenSystemSettings) {
-      showAlert(CAMERA_OFF, { label: OPEN_SETTINGS, onPress: openSystemSettings });
+      showAlert(CAMERA_OFF, { label: OPEN_SETTINGS, onPress: openSettings });
     } else showAlert(CAMERA_REFUSED);
   } else showAlert(kind === 'cameraUnavailable' ? CAMERA_UNAVAILABLE : PICKER_FAILED);
 }

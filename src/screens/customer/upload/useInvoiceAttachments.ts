@@ -6,6 +6,7 @@ import { invoicePickers } from '../../../platform/invoicePickers';
 import type { PickedFile } from '../../../platform/invoicePickers.types';
 import { showSnackBar } from '../../../services/notices';
 import { bookingSelectors, uploadInvoiceBatch, type InvoiceUploadState } from '../../../store/booking';
+import { openSystemSettings } from '../../../store/device';
 import type { UserRecord } from '../../../store/user';
 import { attachInvoices, MAX_INVOICE_BYTES, type AttachedInvoice } from './attachInvoices';
 import { invoiceForms } from './invoiceForms';
@@ -63,9 +64,9 @@ export function useInvoiceAttachments(awbRecordId: string | undefined) {
     (open: () => Promise<PickedFile[]>, eachOnItsOwn = false) =>
       open().then(
         (files) => (eachOnItsOwn ? files.forEach((file) => onUploadInvoice([file])) : onUploadInvoice(files)),
-        alertPickerFailure,
+        (failure: unknown) => alertPickerFailure(failure, () => dispatch(openSystemSettings())),
       ),
-    [onUploadInvoice],
+    [onUploadInvoice, dispatch],
   );
 
   const afterPause = (start: () => Promise<void>) => {

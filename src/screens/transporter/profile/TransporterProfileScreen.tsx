@@ -39,7 +39,7 @@ function PortraitWithPencil() {
  */
 export function TransporterProfileScreen() {
   const dispatch = useDispatch();
-  const pending = useSelector(userSelectors.requestPending('updateProfile'));
+  const pending = useSelector(userSelectors.requestAwaited('updateProfile'));
   const fullName = useSelector(userSelectors.fullName);
   const user = useSelector(userSelectors.user);
   const { values, edited, edit, save, errorsOf } = useProfileEdits<TransporterField>(() => ({

@@ -12,7 +12,7 @@ const PLACEHOLDERS = { oldPassword: 'Old Password', password: 'Password', confir
 /** The password change seen as a transporter's; its notification choices are samples that take no taps. */
 export function TransporterSettingsScreen() {
   const dispatch = useDispatch();
-  const pending = useSelector(authSelectors.running('changePassword'));
+  const pending = useSelector(authSelectors.requestAwaited('changePassword'));
   const { passwords, errors, change, save } = usePasswordForm(
     ({ oldPassword, password, confirm_password }, errorsBefore) =>
       dispatch(changePasswordRequestPending({ oldPassword, password, confirm_password, errors: errorsBefore })),

@@ -1,7 +1,6 @@
 import { sessionChannel } from '../../../platform/sessionChannel';
 import type { SessionCustomer, SessionNews } from '../../../platform/sessionChannel.types';
-import { isRecord } from '../../records';
-import type { CustomerIdentity } from '../../records';
+import { customerIdOf, isRecord, type CustomerIdentity } from '../../records';
 
 export type { SessionCustomer, SessionNews } from '../../../platform/sessionChannel.types';
 
@@ -11,7 +10,7 @@ const text = (value: unknown): string | undefined =>
 /** Only what tells one customer from another goes to the other tabs. */
 function identityOf(user: CustomerIdentity): SessionCustomer {
   const customer: SessionCustomer = {};
-  const id = text(user._id) ?? text(user.id);
+  const id = customerIdOf(user);
   const email = text(user.email);
   if (id !== undefined) customer._id = id;
   if (email !== undefined) customer.email = email;

@@ -56,16 +56,15 @@ describe('the auth slice', () => {
     ),
   )('%s from %p', (_type, action, kind, before, after) => {
     const extra = { carried: 'over' };
-    expect(authReducer({ ...before, ...extra }, action)).toEqual({
-      ...after,
-      ...extra,
-      running: { [kind]: after.pending },
-    });
+    const { requests, ...flags } = authReducer({ ...before, ...extra }, action);
+    expect(flags).toEqual({ ...after, ...extra });
+    expect(requests?.[kind]).toMatchObject({ pending: after.pending });
   });
 
   it('keeps the address of the account made last, for the login form', () => {
     const next = authReducer(authReducer(AuthInitialState, signupRequestPending(ACCOUNT)), signupRequestSuccess(ACCOUNT));
-    expect(next).toEqual({ ...SUCCEEDED, running: { signup: false }, signedUpEmail: ACCOUNT.email });
+    const { requests: _requests, ...rest } = next;
+    expect(rest).toEqual({ ...SUCCEEDED, signedUpEmail: ACCOUNT.email });
   });
 
   it("tells each request's own run apart: a sign-up ending leaves the login running", () => {
@@ -73,13 +72,19 @@ describe('the auth slice', () => {
       authReducer,
       AuthInitialState,
     );
-    expect(authSelectors.running('login')({ auth: both })).toBe(true);
-    expect(authSelectors.running('signup')({ auth: both })).toBe(false);
+    expect(authSelectors.requestAwaited('login')({ auth: both })).toBe(true);
+    expect(authSelectors.requestAwaited('signup')({ auth: both })).toBe(false);
   });
 
   it('starts a restored run with nothing running and no address kept', () => {
     expect(
-      restoreAuth({ pending: true, error: true, running: { login: true }, signedUpEmail: ACCOUNT.email }),
+      restoreAuth({
+        pending: true,
+        error: true,
+        requests: { login: { pending: true, running: 1 } },
+        running: { login: true },
+        signedUpEmail: ACCOUNT.email,
+      }),
     ).toEqual({ pending: false, error: true });
   });
 

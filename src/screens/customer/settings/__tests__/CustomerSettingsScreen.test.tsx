@@ -4,6 +4,7 @@ import { ApiEndpoints, ServerConfig } from '../../../../services/api';
 import { NavigationService } from '../../../../services/navigation';
 import { outsideAppState } from '../../../../../test/fakes/outsideApp';
 import { pushState } from '../../../../../test/fakes/pushMessaging';
+import { systemSettings } from '../../../../../test/fakes/systemSettings';
 import type { ScriptedAnswer } from '../../../../../test/support/scriptedServer';
 import { apiTestBedForEachTest } from '../../../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../../../test/support/renderApp';
@@ -169,7 +170,7 @@ describe("the system's own say on notifications", () => {
     await openSettings({}, { notificationStatus: 1 }, { permission: 'blocked' });
     await waitFor(() => expect(blockedNotice()).not.toBeNull());
     await fireEvent.press(screen.getByRole('button', { name: 'Open phone settings' }));
-    await waitFor(() => expect(outsideAppState.settingsOpened).toBe(1));
+    await waitFor(() => expect(systemSettings.opened).toBe(1));
   });
 
   it.each([['granted'], ['undetermined'], ['denied']] as const)('says nothing more when the system answers %s', async (permission) => {
