@@ -33,7 +33,7 @@ import { AUTH_NOTICES } from './notices';
 
 /** What follows a login that failed, was refused or got no answer at all. */
 const loginFailed = (failure?: unknown): Step[] => [
-  notice(failureNotice(failure, AUTH_NOTICES.login.failure)),
+  notice(failureNotice('signIn', failure, AUTH_NOTICES.login.failure)),
   dispatch(loginRequestFailed()),
 ];
 
@@ -72,7 +72,7 @@ type ConfirmedKind<A extends RepeatableAction> = Pick<RequestHandling<A>, 'send'
 
 /** A request whose answer says `success`: anything but a truthy one is a refusal. */
 function confirmedRequest<A extends RepeatableAction>({ send, notices, then, succeeded, failed, keep }: ConfirmedKind<A>) {
-  const refused = (failure?: unknown): Step[] => [notice(failureNotice(failure, notices.failure)), dispatch(failed)];
+  const refused = (failure?: unknown): Step[] => [notice(failureNotice('signIn', failure, notices.failure)), dispatch(failed)];
   return requestWorker<A>({
     signIn: true,
     send,

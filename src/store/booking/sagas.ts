@@ -1,7 +1,7 @@
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { all, call, cancel, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ApiClient, type ApiRequestOptions, ApiEndpoints, awbListPath, namesRecord, recordPath, invoiceForm, answeredMessage, failureStatus } from '../../services/api';
+import { ApiClient, type ApiRequestOptions, ApiEndpoints, awbListPath, namesRecord, recordPath, invoiceForm } from '../../services/api';
 import { isList, isRecord, type PlainRecord } from '../../services/records';
 import type { AnyAction } from '../action';
 import { answeredAt, foundOffline } from '../requestMarks';
@@ -51,7 +51,7 @@ import { uploadBatch } from './invoiceBatchWorker';
 import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
 import { recordsOf } from './records';
 import { answeredAtOf } from './selectors';
-import { NETWORK_ERROR } from '../workers/failureNotice';
+import { explainedReason, failureNotice, NETWORK_ERROR } from '../workers/failureNotice';
 
 /** Stamps a success with the time its answer came, for the "Updated … ago" line. */
 const answeredNow = (action: AnyAction): Step => dispatch(answeredAt(action, Date.now()));
@@ -198,15 +198,12 @@ function uploadAnswered(result: unknown, action: UploadAwbInvoicePendingAction):
 
 const UPLOAD_FAILED = 'Unable to upload invoice.';
 
-// Answers that refuse the file itself (its content, size or type); their message is about the file.
-const FILE_REFUSALS = new Set([400, 413, 415, 422]);
-
 /** Which file failed and why, when the server refused the file and said why. */
 function uploadFailed(failure: unknown, action: UploadAwbInvoicePendingAction): Step[] {
-  const status = failureStatus(failure);
-  const reason = status !== undefined && FILE_REFUSALS.has(status) ? answeredMessage(failure) : undefined;
   const name = action.payload.invoice?.name;
-  const told = reason === undefined ? UPLOAD_FAILED : `${UPLOAD_FAILED} ${name ? `${name}: ` : ''}${reason}`;
+  const told = failureNotice('invoiceUpload', failure, UPLOAD_FAILED, (why) => `${UPLOAD_FAILED} ${name ? `${name}: ` : ''}${why}`);
+  // The file's row on the upload screen shows the same reason.
+  const reason = explainedReason('invoiceUpload', failure);
   return [dispatch({ ...uploadAwbInvoiceFailed(failureSummary(failure)), ...outcomeMeta(action, reason) }), notice(told)];
 }
 

@@ -6,7 +6,7 @@ import type { PlainRecord } from '../../services/records';
 import { carriedOut, recordAnswer, recordBody } from '../workers/answers';
 import type { RepeatableAction } from '../workers/repeat';
 import { requestWorker, type RequestHandling } from '../workers/requestWorker';
-import { explainedRefusal } from '../workers/failureNotice';
+import { failureNotice } from '../workers/failureNotice';
 import { dispatch, notice } from '../workers/steps';
 import {
   REGISTER_DEVICE_ID_PENDING,
@@ -29,8 +29,6 @@ import {
 import { phoneRegistrationSagas } from './phoneRegistration';
 
 const PROFILE_NOT_UPDATED = 'Oops, please try again';
-// A refused profile says which value the server would not take.
-const PROFILE_REFUSALS_EXPLAINED = new Set([400, 429]);
 
 const updateProfile = requestWorker<UpdateProfileRequestPendingAction>({
   send: ({ payload }, options) => ApiClient.post(ApiEndpoints.UPDATE_PROFILE(), payload, options),
@@ -40,7 +38,7 @@ const updateProfile = requestWorker<UpdateProfileRequestPendingAction>({
       ? [notice('Profile Updated Successfully'), dispatch(updateProfileRequestSuccess({ user: payload }))]
       : [notice(PROFILE_NOT_UPDATED), dispatch(updateProfileRequestFailed())],
   failed: (failure) => [
-    notice(explainedRefusal(failure, PROFILE_REFUSALS_EXPLAINED) ?? PROFILE_NOT_UPDATED),
+    notice(failureNotice('updateProfile', failure, PROFILE_NOT_UPDATED)),
     dispatch(updateProfileRequestFailed()),
   ],
 });
