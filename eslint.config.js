@@ -9,8 +9,9 @@ const RAW_COLOUR = {
 
 /**
  * Which way imports go: each layer reaches only the ones below it (screens →
- * components → store → services → platform). The theme (colours, fonts, the
- * shared styles built from them) imports nothing of ours but its own files.
+ * components → store → services → platform). The theme (colours, fonts and
+ * the styles screens share) sits beside every layer: it imports nothing of
+ * ours from outside it.
  * Tests sit beside the code and reach whatever they drive.
  */
 const ABOVE = {

@@ -4,14 +4,20 @@ import { callApi, loginRecord } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
-import { DEMO_CUSTOMER, signIn } from '../support/signIn';
+import { signIn, type Account } from '../support/signIn';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
-/** An airway bill of the demo customer that waits for an invoice; no flow uploads one for it. */
-const AWB_NUMBER = '4102402';
+/**
+ * The development server's second customer (server/README.md) and the airway
+ * bill of theirs that waits for an invoice: the invoice flows upload for every
+ * one of the demo customer's, and a worker's flows share one server.
+ */
+const CUSTOMER: Account = { email: 'marcus@parcelbay.test', password: 'parcelbay-demo-2' };
+const PMB = 'PMB 2087';
+const AWB_NUMBER = '4102333';
 
 async function recordIdOf(awbNumber: string): Promise<string> {
-  const { token, user } = await loginRecord(DEMO_CUSTOMER);
+  const { token, user } = await loginRecord(CUSTOMER);
   const list = (await callApi(`/awb/awb-no-invoice/${String(user._id)}`, { token })) as unknown as {
     _id: string;
     awbId: string;
@@ -30,7 +36,7 @@ describe('the invoice upload screen opened by its address', () => {
     const recordId = await recordIdOf(AWB_NUMBER);
     const app = await openApp();
     const { page } = app;
-    await signIn(page);
+    await signIn(page, CUSTOMER);
     await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Upload Invoices in advance' }).click();
     await routeScreen(page, 'Invoices')
       .getByTestId('awb-card')
@@ -38,11 +44,11 @@ describe('the invoice upload screen opened by its address', () => {
       .getByRole('button', { name: 'Upload Invoice' })
       .click();
     const upload = routeScreen(page, 'UploadInvoice');
-    await upload.getByText('PMB 1042').waitFor();
+    await upload.getByText(PMB).waitFor();
     expect(new URL(page.url()).searchParams.get('_id')).toBe(recordId);
 
     await page.reload();
-    await upload.getByText('PMB 1042').waitFor();
+    await upload.getByText(PMB).waitFor();
     // Answered here, so that the airway bill keeps waiting for its invoice for the other flows.
     const sent: string[] = [];
     await page.route(`${readEnvironment().apiUrl}/awb/store-invoice/`, (route) => {

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,6 +21,14 @@ function portsOf(worker: number): { api: number; web: number } {
   return { api: Number(process.env.E2E_API_PORT ?? 0), web: Number(process.env.E2E_WEB_PORT ?? 0) };
 }
 
+/** Jest runs a lone flow file in its own process, as worker 1: one stack serves it. */
+function stacksFor({ maxWorkers, testPathPattern }: Config.GlobalConfig): number {
+  const folder = join(ROOT, 'e2e', 'flows');
+  const pattern = new RegExp(testPathPattern, 'i');
+  const flows = readdirSync(folder).filter((name) => name.endsWith('.e2e.ts') && pattern.test(join(folder, name)));
+  return flows.length === 1 ? 1 : maxWorkers;
+}
+
 export default async function globalSetup(globalConfig: Config.GlobalConfig): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium is missing: run `npm test`, which installs Debian's package.");
@@ -29,10 +37,16 @@ export default async function globalSetup(globalConfig: Config.GlobalConfig): Pr
   const scratch = mkdtempSync(join(tmpdir(), 'parcelbay-e2e-'));
   const buildFolder = join(scratch, 'dist');
   const build = buildWeb(ROOT, buildFolder, join(scratch, 'tmp')).then(() => buildFolder);
-  const stacks = Array.from({ length: globalConfig.maxWorkers }, (_, worker) =>
+  const stacks = Array.from({ length: stacksFor(globalConfig) }, (_, worker) =>
     startWorkerStack({ root: ROOT, folder: join(scratch, `worker-${worker + 1}`), ports: portsOf(worker), build, executablePath }),
   );
   Object.assign(globalThis, { parcelbayE2e: { stacks, scratch } });
+  // A run stopped with Ctrl-C skips the teardown (Playwright ends the process on SIGINT):
+  // the API servers run in process groups of their own and would stay.
+  process.once('exit', () => {
+    stacks.forEach((stack) => stack.stopServerNow());
+    rmSync(scratch, { recursive: true, force: true });
+  });
   try {
     publishEnvironments(await Promise.all(stacks.map((stack) => stack.ready)));
   } catch (error) {

@@ -13,25 +13,29 @@ export function startProcess(command: string, args: string[], env: Record<string
 
 const hasEnded = ({ child }: Started) => child.exitCode !== null || child.signalCode !== null;
 
+/** Asks the command and everything it started to end, without waiting: for an exit handler. */
+export function signalProcess(started: Started | undefined, signal: NodeJS.Signals = 'SIGTERM'): void {
+  const pid = started?.child.pid;
+  if (!started || pid === undefined || hasEnded(started)) return;
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    started.child.kill(signal);
+  }
+}
+
 /** Ends the command and everything it started, and waits until it has gone. */
 export async function stopProcess(started: Started | undefined, graceMs = 5000): Promise<void> {
   const pid = started?.child.pid;
   if (!started || pid === undefined || hasEnded(started)) return;
   const ended = new Promise<void>((resolve) => started.child.once('exit', () => resolve()));
-  const signal = (name: NodeJS.Signals) => {
-    try {
-      process.kill(-pid, name);
-    } catch {
-      started.child.kill(name);
-    }
-  };
-  signal('SIGTERM');
+  signalProcess(started, 'SIGTERM');
   let timer: NodeJS.Timeout | undefined;
   const overdue = new Promise<'overdue'>((resolve) => {
     timer = setTimeout(() => resolve('overdue'), graceMs);
   });
   if ((await Promise.race([ended, overdue])) === 'overdue') {
-    signal('SIGKILL');
+    signalProcess(started, 'SIGKILL');
     await ended;
   }
   clearTimeout(timer);

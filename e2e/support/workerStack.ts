@@ -5,12 +5,17 @@ import { chromium, type BrowserServer } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from './browser';
 import type { E2eEnvironment } from './environment';
-import { startProcess, stopProcess, waitForOutput, type Started } from './processes';
+import { signalProcess, startProcess, stopProcess, waitForOutput, type Started } from './processes';
 import { serveStatic, type StaticSite } from './staticServer';
 import { copyBuildFor } from './webBuild';
 
 /** One jest worker's own app, API server and browser. */
-export type WorkerStack = { ready: Promise<E2eEnvironment>; close(): Promise<void> };
+export type WorkerStack = {
+  ready: Promise<E2eEnvironment>;
+  close(): Promise<void>;
+  /** Asks the API server to end at once, for a run that stops before its teardown. */
+  stopServerNow(): void;
+};
 
 type StackOptions = {
   root: string;
@@ -67,5 +72,6 @@ export function startWorkerStack({ root, folder, ports, build, executablePath }:
       await site?.close();
       await stopProcess(server);
     },
+    stopServerNow: () => signalProcess(server),
   };
 }

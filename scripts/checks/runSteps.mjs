@@ -4,6 +4,8 @@ import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { heavyBudget, room } from './machineRoom.cjs';
+
 const slug = (title) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -39,15 +41,43 @@ function report(result) {
   console.log(`===== end of ${result.step.title}\n${line}`);
 }
 
-/** Runs every step at once and resolves with whether all passed. */
+/** Runs the steps side by side (the heavy ones as the machine allows) and resolves with whether all passed. */
 export async function runSteps(steps, { cwd, env = process.env, outputDir }) {
   mkdirSync(outputDir, { recursive: true });
+  // Measured once, before any step starts: each heavy step then has its share from the start.
+  const machine = await room();
+  const budget = heavyBudget(machine);
+  const heavy = steps.filter((step) => step.heavy);
+  const heavyTogether = heavy.length > 1 && budget.sideBySide;
+  const withWorkers = (step) => (step.heavy ? { ...step, command: [...step.command, `--maxWorkers=${budget[step.heavy]}`] } : step);
   console.log(`Running ${steps.length} steps side by side (output in ${outputDir}):`);
-  steps.forEach((step) => console.log(`  ${step.title}`));
+  steps.forEach((step) => {
+    const note = step.heavy ? ` (${budget[step.heavy]} workers${heavyTogether || heavy.length === 1 ? '' : ', heavy: one at a time'})` : '';
+    console.log(`  ${step.title}${note}`);
+  });
+  console.log(`  (${machine.idleCores.toFixed(1)} cores idle, ${machine.freeGiB.toFixed(1)} GB free at the start)`);
   console.log('');
 
-  const running = steps.map((step) => start(step, { cwd, env, outputDir }));
-  const stopAll = (signal) => {
+  const running = [];
+  let stopping = false;
+  const run = (step) => {
+    const started = start(withWorkers(step), { cwd, env, outputDir });
+    running.push(started);
+    return started.ended.then((ended) => {
+      const result = { ...ended, step };
+      report(result);
+      return result;
+    });
+  };
+  const skipped = (step) => ({ step, passed: false, code: null, signal: 'stopped before it started', ms: 0 });
+  const oneAfterAnother = async (queue) => {
+    const results = [];
+    for (const step of queue) results.push(stopping ? skipped(step) : await run(step));
+    return results;
+  };
+
+  const onSignal = (signal) => {
+    stopping = true;
     for (const { child } of running) {
       if (child.exitCode === null && child.signalCode === null) {
         try {
@@ -57,15 +87,19 @@ export async function runSteps(steps, { cwd, env = process.env, outputDir }) {
         }
       }
     }
-  };
-  const onSignal = (signal) => {
-    stopAll(signal);
     process.exitCode = 130;
   };
   ['SIGINT', 'SIGTERM', 'SIGHUP'].forEach((signal) => process.on(signal, onSignal));
 
   const startedAt = Date.now();
-  const results = await Promise.all(running.map(({ ended }) => ended.then((result) => (report(result), result))));
+  const light = steps.filter((step) => !step.heavy);
+  const finished = (
+    await Promise.all([
+      ...light.map(run),
+      ...(heavyTogether ? heavy.map(run) : [oneAfterAnother(heavy)]),
+    ])
+  ).flat();
+  const results = steps.map((step) => finished.find((result) => result.step === step));
   const failed = results.filter((result) => !result.passed);
   console.log(`\n${steps.length - failed.length} of ${steps.length} steps passed in ${seconds(Date.now() - startedAt)}:`);
   for (const result of results) console.log(`  ${result.passed ? 'passed' : 'FAILED'}  ${seconds(result.ms).padStart(8)}  ${result.step.title}`);

@@ -1,5 +1,7 @@
 // Every check of `npm test`. They run side by side (runSteps.mjs); `npm test -- lint unit`
-// runs only the steps whose titles hold one of those words. A new check is one more entry.
+// runs only the steps whose titles hold one of those words. A new check is one more entry;
+// `heavy` marks a step that fills the cores and takes gigabytes of memory on its own, and
+// names its share of the machine (machineRoom.cjs); the runner gives it that many jest workers.
 
 const ESLINT = ['npx', 'eslint', '--max-warnings', '0', '--no-error-on-unmatched-pattern'];
 
@@ -12,8 +14,8 @@ const TYPED_APP_FILES = ['**/__tests__/**', 'test', 'e2e'];
 const SERVER_FILES = ['server'];
 
 export const STEPS = [
-  { title: 'Browser tests', command: ['npx', 'jest', '--ci', '--config', 'e2e/jest.config.js'], needsBrowser: true },
-  { title: 'Unit and screen tests', command: ['npx', 'jest', '--ci'] },
+  { title: 'Unit and screen tests', command: ['npx', 'jest', '--ci'], heavy: 'unit' },
+  { title: 'Browser tests', command: ['npx', 'jest', '--ci', '--config', 'e2e/jest.config.js'], needsBrowser: true, heavy: 'browser' },
   { title: 'Typecheck the app', command: ['npx', 'tsc', '--noEmit'] },
   // The browser build's graph: each import resolves to its .web sibling first, as the bundler does.
   { title: 'Typecheck the web build', command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.browser.json'] },
@@ -39,6 +41,7 @@ export const STEPS = [
   { title: 'Server tests', command: ['npm', '--prefix', 'server', 'test'] },
   {
     title: 'Phone bundle (Android, Hermes)',
-    command: ['npx', 'expo', 'export', '-p', 'android', '--output-dir', '.build/android'],
+    // A few bundler workers: it runs beside the heavy steps.
+    command: ['npx', 'expo', 'export', '-p', 'android', '--max-workers', '4', '--output-dir', '.build/android'],
   },
 ];

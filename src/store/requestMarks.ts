@@ -1,5 +1,5 @@
 import { isRecord } from '../services/records';
-import type { AnyAction } from './action';
+import { metaOf, type AnyAction } from './action';
 
 /*
  * Marks a request action and its outcome carry besides their payload: a
@@ -18,13 +18,9 @@ export type RequestMarks = {
   retry?: AnyAction;
 };
 
-export function marksOf(action: AnyAction): RequestMarks {
-  const { meta } = action as { meta?: unknown };
-  return isRecord(meta) ? (meta as RequestMarks) : {};
-}
+export const marksOf = (action: AnyAction): RequestMarks => metaOf(action) as RequestMarks;
 
-const marked = <A extends AnyAction>(action: A, marks: RequestMarks): A =>
-  ({ ...action, meta: { ...(action as { meta?: object }).meta, ...marks } }) as A;
+const marked = <A extends AnyAction>(action: A, marks: RequestMarks): A => ({ ...action, meta: { ...metaOf(action), ...marks } });
 
 /** The same request, asked over the records already shown: the list's own spinner, not the overlay. */
 export const asRefresh = <A extends AnyAction>(action: A): A => marked(action, { refresh: true });

@@ -112,7 +112,11 @@ export function bookingWithinLimit(
   return kept;
 }
 
-/** The fields of the customer's record that the app reads; the server may send many more. */
+/**
+ * The fields of the customer's record that the app reads, and those the
+ * record starts with (`password` is only one of these: no screen reads it);
+ * the server may send many more.
+ */
 const READ_USER_FIELDS = [
   '_id',
   'id',

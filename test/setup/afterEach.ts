@@ -18,7 +18,7 @@ afterEach(async () => {
   // A screen change still animating would redraw after the test.
   await settle(0);
   // Notices not shown yet go nowhere rather than into the next test.
-  SnackBarHolder.reset();
+  SnackBarHolder.setSnackBar(undefined);
   resetPush();
   resetOutsideApp();
   resetSystemSettings();

@@ -7,13 +7,6 @@ import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
  */
 export const MAX_ANSWER_CHARS = 5 * 1024 * 1024;
 
-/**
- * The same limit on the wire, where the transfer is stopped: a text has no
- * more characters than UTF-8 bytes, so an answer within it is within the
- * character limit too.
- */
-export const MAX_ANSWER_BYTES = MAX_ANSWER_CHARS;
-
 export const ANSWER_TOO_LARGE = 'The answer is larger than the client accepts';
 export const ANSWER_NOT_JSON = 'The answer is not JSON';
 

@@ -14,23 +14,27 @@ function present(target: NoticeBannerHandle, { message, kind }: Waiting): void {
   target.show(kind === undefined ? { type: 'info', title: '', message } : { type: 'info', title: '', message, kind });
 }
 
+/** Every notice not shown yet, waiting for a banner or in its delay. */
+function dropUnshown(): void {
+  delayed.forEach((_kind, timer) => clearTimeout(timer));
+  delayed.clear();
+  waiting = [];
+}
+
 export const SnackBarHolder = {
+  /**
+   * The banner notices show on from now. A banner shows what waited for one;
+   * none (the root taken down) takes along every notice it has not shown.
+   */
   setSnackBar(next: NoticeBannerHandle | undefined): void {
     banner = next;
-    if (!next) return;
+    if (!next) return dropUnshown();
     const queued = waiting;
     waiting = [];
     queued.forEach((notice) => present(next, notice));
   },
   getSnackBar(): NoticeBannerHandle | undefined {
     return banner;
-  },
-  /** Forgets the banner and every notice not shown yet, for a root that is taken down (a test's end). */
-  reset(): void {
-    delayed.forEach((_kind, timer) => clearTimeout(timer));
-    delayed.clear();
-    waiting = [];
-    banner = undefined;
   },
 };
 

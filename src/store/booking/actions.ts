@@ -1,6 +1,5 @@
 import type { InvoiceUploadForm } from '../../services/api';
-import type { Action, AnyAction } from '../action';
-import { isRecord } from '../../services/records';
+import { metaText, type Action, type AnyAction } from '../action';
 import { requestKind } from '../requestKinds';
 import type { PackageRecord } from './types';
 
@@ -20,10 +19,7 @@ export const CUSTOMER_PACKAGES = 'customer';
 export type ListMeta = { meta?: { listSource?: string } };
 
 /** The source a package list answer is for; an answer without one is the customer's. */
-export function listSourceOf(action: AnyAction): string {
-  const meta = (action as { meta?: unknown }).meta;
-  return isRecord(meta) && typeof meta.listSource === 'string' ? meta.listSource : CUSTOMER_PACKAGES;
-}
+export const listSourceOf = (action: AnyAction): string => metaText(action, 'listSource') ?? CUSTOMER_PACKAGES;
 
 const asIs = <T>(value: T): T => value;
 
@@ -155,4 +151,132 @@ export const fetchPackageDetailSuccess = (
 export const pricesForAwbSuccess = (body: unknown, awbRecordId?: string): PricesForAwbSuccessAction => ({
   ...awbPricesRequest.success(body),
   meta: { awbRecordId },
+});
+
+/*
+ * Every airway bill of the customer, of all statuses, kept apart from the
+ * airway bill list a status chip shows: the search over every package asks
+ * for them when it opens, and reads their packages offline afterwards.
+ */
+
+export const allAwbsRequest = requestKind('GET_ALL_AWBS', {
+  pending: (customerId: string | undefined) => ({ customerId }),
+  success: (body: unknown) => body,
+  failed: (failure: unknown) => failure,
+});
+
+export const {
+  PENDING: GET_ALL_AWBS_PENDING,
+  SUCCESS: GET_ALL_AWBS_SUCCESS,
+  pending: getAllAwbsPending,
+  success: getAllAwbsSuccess,
+  failed: getAllAwbsFailed,
+} = allAwbsRequest;
+
+export type GetAllAwbsPendingAction = ReturnType<typeof getAllAwbsPending>;
+
+/*
+ * The packages of one airway bill come with the airway bill itself; there is
+ * no request for them alone. Refreshing them asks for all of the customer's
+ * airway bills and keeps the packages of this one, without touching the
+ * airway bill list another screen shows.
+ */
+
+export const awbPackagesRequest = requestKind('REFRESH_AWB_PACKAGES', {
+  pending: (customerId: string | undefined, awbRecordId: string, listSource: string) => ({
+    customerId,
+    awbRecordId,
+    listSource,
+  }),
+  /** `listSource` names the airway bill, as the package list screen asked for it. */
+  success: (list: unknown, listSource: string) => ({ list, listSource }),
+  failed: (failure: unknown) => failure,
+});
+
+export const {
+  PENDING: REFRESH_AWB_PACKAGES_PENDING,
+  SUCCESS: REFRESH_AWB_PACKAGES_SUCCESS,
+  pending: refreshAwbPackagesPending,
+  success: refreshAwbPackagesSuccess,
+  failed: refreshAwbPackagesFailed,
+} = awbPackagesRequest;
+
+export type RefreshAwbPackagesPendingAction = ReturnType<typeof refreshAwbPackagesPending>;
+
+/*
+ * One Submit of the upload screen is one batch: every file of it goes out at
+ * once, and what follows is decided when the last of them has ended. Only a
+ * batch whose files were all accepted shows the answers' messages, closes the
+ * screen and takes the airway bill off the list of those without invoice; a
+ * batch with a failed file stays, so the customer sends that one again.
+ */
+
+export const UPLOAD_INVOICE_BATCH = 'UPLOAD_INVOICE_BATCH';
+export const INVOICE_BATCH_UPLOADED = 'INVOICE_BATCH_UPLOADED';
+
+/** One file of a batch: the key its row is known by, and its form. */
+export type BatchFile = { uploadKey: string; form: InvoiceUploadForm };
+
+export type UploadInvoiceBatchAction = Action<
+  typeof UPLOAD_INVOICE_BATCH,
+  { files: BatchFile[]; awbRecordId?: string }
+>;
+export type InvoiceBatchUploadedAction = Action<typeof INVOICE_BATCH_UPLOADED, { awbRecordId?: string }>;
+
+export const uploadInvoiceBatch = (files: BatchFile[], awbRecordId?: string): UploadInvoiceBatchAction => ({
+  type: UPLOAD_INVOICE_BATCH,
+  payload: awbRecordId === undefined ? { files } : { files, awbRecordId },
+});
+
+/** Every file of a batch was accepted; `awbRecordId` is the airway bill they belong to, if any. */
+export const invoiceBatchUploaded = (awbRecordId?: string): InvoiceBatchUploadedAction => ({
+  type: INVOICE_BATCH_UPLOADED,
+  payload: awbRecordId === undefined ? {} : { awbRecordId },
+});
+
+/*
+ * How each attached file's upload is going: the upload's own actions carry the
+ * file's key in their meta; progress comes in actions of its own.
+ */
+
+export const UPLOAD_AWB_INVOICE_PROGRESS = 'UPLOAD_AWB_INVOICE_PROGRESS';
+
+export type UploadAwbInvoiceProgressAction = {
+  type: typeof UPLOAD_AWB_INVOICE_PROGRESS;
+  payload: { uploadKey: string; sent: number; total?: number };
+};
+
+export const uploadAwbInvoiceProgress = (
+  uploadKey: string,
+  sent: number,
+  total: number | undefined,
+): UploadAwbInvoiceProgressAction => ({ type: UPLOAD_AWB_INVOICE_PROGRESS, payload: { uploadKey, sent, total } });
+
+/** The upload of one attached file, marked with that file's key and the airway bill it belongs to. */
+export function invoiceUploadFor(
+  form: InvoiceUploadForm,
+  uploadKey: string,
+  { inBatch = false } = {},
+): UploadAwbInvoicePendingAction {
+  const meta: UploadMeta = { uploadKey };
+  if (form.awbId) meta.awbRecordId = form.awbId;
+  if (inBatch) meta.inBatch = true;
+  return { ...uploadAwbInvoicePending(form), meta };
+}
+
+/*
+ * An invoice reminder scheduled for an airway bill, kept with the customer's
+ * records so that none is reminded of twice.
+ */
+
+export const INVOICE_REMINDER_SCHEDULED = 'INVOICE_REMINDER_SCHEDULED';
+
+export type InvoiceReminderScheduledAction = {
+  type: typeof INVOICE_REMINDER_SCHEDULED;
+  payload: { awbRecordId: string; at: number };
+};
+
+export const invoiceReminderScheduled = (awbRecordId: string, at: number): InvoiceReminderScheduledAction => ({
+  type: INVOICE_REMINDER_SCHEDULED,
+  payload: { awbRecordId, at },
 });

@@ -9,9 +9,7 @@ import {
   customerPackagesRequest,
   packageDetailRequest,
   TOTAL_PACKAGES,
-} from './actions';
-import { allAwbsRequest } from './allAwbs';
-import { awbPackagesRequest } from './awbPackagesRefresh';
+ allAwbsRequest , awbPackagesRequest } from './actions';
 
 /*
  * When each stored list was answered, kept with the lists so that "Updated …

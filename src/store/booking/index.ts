@@ -1,9 +1,6 @@
 export * from './actions';
-export { invoiceReminderScheduled } from './invoiceReminderRecords';
-export { getAllAwbsPending } from './allAwbs';
-export { refreshAwbPackagesPending } from './awbPackagesRefresh';
 export type { FreshField } from './freshness.types';
-export { addressedUploadAwb, uploadAwbOf, uploadInvoiceBatch } from './invoiceBatch';
+export { addressedUploadAwb, uploadAwbOf } from './uploadAwb';
 export { invoiceRows, type InvoiceRow } from './invoiceSelectors';
 export { hitSearchText, packageHits, type HitAwb, type PackageHit } from './packageSearch';
 export { readPricingSummary } from './priceRecords';

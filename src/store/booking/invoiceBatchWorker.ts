@@ -2,17 +2,17 @@ import type { SagaIterator } from 'redux-saga';
 import { actionChannel, put, race, take } from 'redux-saga/effects';
 
 import { isRecord } from '../../services/records';
-import type { AnyAction } from '../action';
+import { metaText, type AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
 import { leaveFor, notice, runSteps } from '../workers/steps';
-import { UPLOAD_AWB_INVOICE_FAILED, UPLOAD_AWB_INVOICE_SUCCESS } from './actions';
-import { invoiceBatchUploaded, uploadAwbOf, type UploadInvoiceBatchAction } from './invoiceBatch';
-import { invoiceUploadFor } from './invoiceUploads';
-
-const uploadKeyOf = (action: AnyAction): unknown => {
-  const meta = (action as { meta?: unknown }).meta;
-  return isRecord(meta) ? meta.uploadKey : undefined;
-};
+import {
+  invoiceBatchUploaded,
+  invoiceUploadFor,
+  UPLOAD_AWB_INVOICE_FAILED,
+  UPLOAD_AWB_INVOICE_SUCCESS,
+  type UploadInvoiceBatchAction,
+} from './actions';
+import { uploadAwbOf } from './uploadAwb';
 
 function messageOf(answer: unknown): string | undefined {
   const message = isRecord(answer) ? answer.message : undefined;
@@ -24,7 +24,7 @@ export function* uploadBatch({ payload }: UploadInvoiceBatchAction): SagaIterato
   const waiting = new Set(payload.files.map(({ uploadKey }) => uploadKey));
   const isOutcome = (action: AnyAction) =>
     (action.type === UPLOAD_AWB_INVOICE_SUCCESS || action.type === UPLOAD_AWB_INVOICE_FAILED) &&
-    waiting.has(uploadKeyOf(action) as string);
+    waiting.has(metaText(action, 'uploadKey') as string);
   // Listening starts before the first file goes, so no outcome passes unseen.
   const outcomes = yield actionChannel(isOutcome);
   const messages: string[] = [];
@@ -38,7 +38,7 @@ export function* uploadBatch({ payload }: UploadInvoiceBatchAction): SagaIterato
       };
       // The uploads of a customer who signed out end without an outcome.
       if (!next.outcome) return;
-      waiting.delete(uploadKeyOf(next.outcome) as string);
+      waiting.delete(metaText(next.outcome, 'uploadKey') as string);
       if (next.outcome.type === UPLOAD_AWB_INVOICE_FAILED) allAccepted = false;
       else {
         const message = messageOf(next.outcome.payload);

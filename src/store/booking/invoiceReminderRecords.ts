@@ -1,26 +1,13 @@
 import { isRecord } from '../../services/records';
 import type { AnyAction } from '../action';
+import { INVOICE_REMINDER_SCHEDULED, type InvoiceReminderScheduledAction } from './actions';
+import type { RemindedAwbs } from './types';
 
 /*
  * Which airway bills this phone has scheduled an invoice reminder for, and
  * when it shows: kept with the customer's records (and gone with them at
  * sign-out) so that no airway bill is ever reminded of twice, across restarts too.
  */
-
-export const INVOICE_REMINDER_SCHEDULED = 'INVOICE_REMINDER_SCHEDULED';
-
-export type InvoiceReminderScheduledAction = {
-  type: typeof INVOICE_REMINDER_SCHEDULED;
-  payload: { awbRecordId: string; at: number };
-};
-
-/** By airway bill `_id`: when its reminder shows, in milliseconds since the epoch. */
-export type RemindedAwbs = Record<string, number>;
-
-export const invoiceReminderScheduled = (awbRecordId: string, at: number): InvoiceReminderScheduledAction => ({
-  type: INVOICE_REMINDER_SCHEDULED,
-  payload: { awbRecordId, at },
-});
 
 export function reduceRemindedAwbs(reminded: RemindedAwbs | undefined, action: AnyAction): RemindedAwbs | undefined {
   if (action.type !== INVOICE_REMINDER_SCHEDULED) return reminded;

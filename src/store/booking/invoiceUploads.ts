@@ -1,12 +1,12 @@
 import { isList, isRecord } from '../../services/records';
-import type { AnyAction } from '../action';
+import { metaOf, type AnyAction } from '../action';
 import {
   UPLOAD_AWB_INVOICE_FAILED,
   UPLOAD_AWB_INVOICE_PENDING,
+  UPLOAD_AWB_INVOICE_PROGRESS,
   UPLOAD_AWB_INVOICE_SUCCESS,
-  uploadAwbInvoicePending,
-  type InvoiceUploadForm,
   type UploadAwbInvoicePendingAction,
+  type UploadAwbInvoiceProgressAction,
   type UploadMeta,
 } from './actions';
 import type { InvoiceUploadState, InvoiceUploads } from './types';
@@ -18,32 +18,6 @@ import type { InvoiceUploadState, InvoiceUploads } from './types';
  * meta; progress comes in actions of its own.
  */
 
-export const UPLOAD_AWB_INVOICE_PROGRESS = 'UPLOAD_AWB_INVOICE_PROGRESS';
-
-
-export type UploadAwbInvoiceProgressAction = {
-  type: typeof UPLOAD_AWB_INVOICE_PROGRESS;
-  payload: { uploadKey: string; sent: number; total?: number };
-};
-
-export const uploadAwbInvoiceProgress = (
-  uploadKey: string,
-  sent: number,
-  total: number | undefined,
-): UploadAwbInvoiceProgressAction => ({ type: UPLOAD_AWB_INVOICE_PROGRESS, payload: { uploadKey, sent, total } });
-
-/** The upload of one attached file, marked with that file's key and the airway bill it belongs to. */
-export function invoiceUploadFor(
-  form: InvoiceUploadForm,
-  uploadKey: string,
-  { inBatch = false } = {},
-): UploadAwbInvoicePendingAction {
-  const meta: UploadMeta = { uploadKey };
-  if (form.awbId) meta.awbRecordId = form.awbId;
-  if (inBatch) meta.inBatch = true;
-  return { ...uploadAwbInvoicePending(form), meta };
-}
-
 /** The meta of an upload's outcome: the same file and airway bill as the upload it answers. */
 export const outcomeMeta = (action: UploadAwbInvoicePendingAction, reason?: string): { meta?: UploadMeta } => {
   const { uploadKey, awbRecordId, inBatch } = action.meta ?? {};
@@ -54,10 +28,6 @@ export const outcomeMeta = (action: UploadAwbInvoicePendingAction, reason?: stri
   return { meta };
 };
 
-const metaOf = (action: AnyAction): UploadMeta => {
-  const { meta } = action as { meta?: unknown };
-  return isRecord(meta) ? (meta as UploadMeta) : {};
-};
 
 function fractionSent(sent: number, total: number | undefined): number {
   if (!total || !Number.isFinite(sent) || total <= 0) return 0;
@@ -72,7 +42,7 @@ export function reduceInvoiceUploads(uploads: InvoiceUploads | undefined, action
     if (!uploads?.[uploadKey]) return uploads;
     return { ...uploads, [uploadKey]: { status: 'uploading', progress: fractionSent(sent, total) } };
   }
-  const { uploadKey, reason } = metaOf(action);
+  const { uploadKey, reason } = metaOf(action) as UploadMeta;
   if (typeof uploadKey !== 'string') return uploads;
   if (action.type === UPLOAD_AWB_INVOICE_PENDING) {
     return { ...uploads, [uploadKey]: { status: 'waiting', progress: 0 } };

@@ -1,4 +1,4 @@
-import type { AnyAction } from '../action';
+import { metaText, type AnyAction } from '../action';
 import { LOGOUT } from '../auth/actions';
 import { isRecord } from '../../services/records';
 import {
@@ -6,16 +6,14 @@ import {
   FETCH_PACKAGE_DETAIL_SUCCESS,
   GET_AWB_LIST_SUCCESS,
   GET_AWB_WITHOUT_INVOICE_SUCCESS,
+  INVOICE_BATCH_UPLOADED,
   listSourceOf,
   PRICES_FOR_AWB_SUCCESS,
   TOTAL_PACKAGES,
   UPLOAD_AWB_INVOICE_SUCCESS,
-} from './actions';
-import { GET_ALL_AWBS_SUCCESS } from './allAwbs';
-import { REFRESH_AWB_PACKAGES_SUCCESS } from './awbPackagesRefresh';
+ GET_ALL_AWBS_SUCCESS , REFRESH_AWB_PACKAGES_SUCCESS } from './actions';
 import { reduceAnsweredTimes, restoreAnsweredTimes } from './freshness';
 import { reduceRemindedAwbs, restoreRemindedAwbs } from './invoiceReminderRecords';
-import { INVOICE_BATCH_UPLOADED } from './invoiceBatch';
 import { reduceInvoiceUploads, withInvoiceMarked, withoutInvoicedAwb } from './invoiceUploads';
 import { bookingRequests } from './requests';
 import type { BookingState } from './types';
@@ -35,12 +33,6 @@ const initialState = (): BookingState => ({
 });
 
 export const BookingInitialState: BookingState = initialState();
-
-/** What an answer's meta says it answers: the tracking number of a detail, the airway bill of prices. */
-function answered(action: AnyAction, field: 'trackingNo' | 'awbRecordId'): string | undefined {
-  const meta = (action as { meta?: unknown }).meta;
-  return isRecord(meta) && typeof meta[field] === 'string' ? meta[field] : undefined;
-}
 
 export function bookingReducer(state: BookingState = BookingInitialState, action: AnyAction): BookingState {
   if (action.type === LOGOUT) return initialState();
@@ -81,7 +73,7 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
     case TOTAL_PACKAGES:
       return { ...state, totalPackages: action.payload };
     case FETCH_PACKAGE_DETAIL_SUCCESS:
-      return { ...state, detail: action.payload, detailTrackingNo: answered(action, 'trackingNo') };
+      return { ...state, detail: action.payload, detailTrackingNo: metaText(action, 'trackingNo') };
     case GET_AWB_LIST_SUCCESS:
       return { ...state, awbList: action.payload };
     case GET_ALL_AWBS_SUCCESS:
@@ -100,7 +92,7 @@ function reduceRecords(state: BookingState, action: AnyAction): BookingState {
       };
     }
     case PRICES_FOR_AWB_SUCCESS:
-      return { ...state, awbPrices: action.payload, awbPricesFor: answered(action, 'awbRecordId') };
+      return { ...state, awbPrices: action.payload, awbPricesFor: metaText(action, 'awbRecordId') };
     default:
       return state;
   }

@@ -6,9 +6,7 @@ import {
   customerPackagesRequest,
   invoiceUploadRequest,
   packageDetailRequest,
-} from './actions';
-import { allAwbsRequest } from './allAwbs';
-import { awbPackagesRequest } from './awbPackagesRefresh';
+ allAwbsRequest , awbPackagesRequest } from './actions';
 import type { BookingRequestName } from './types';
 
 /** The booking slice's request kinds, each under the name of its slot in `requests`. */

@@ -16,9 +16,12 @@ import {
   fetchListSuccess,
   fetchPackageDetailFailed,
   fetchPackageDetailSuccess,
+  GET_ALL_AWBS_PENDING,
   GET_AWB_LIST_PENDING,
   GET_AWB_PACKAGE_LIST_PENDING,
   GET_AWB_WITHOUT_INVOICE_PENDING,
+  getAllAwbsFailed,
+  getAllAwbsSuccess,
   getAwbListFailed,
   getAwbListSuccess,
   getAwbWithoutInvoiceFailed,
@@ -27,28 +30,27 @@ import {
   PRICES_FOR_AWB_PENDING,
   pricesForAwbFailed,
   pricesForAwbSuccess,
+  REFRESH_AWB_PACKAGES_PENDING,
+  refreshAwbPackagesFailed,
+  refreshAwbPackagesSuccess,
   totalPackages,
   UPLOAD_AWB_INVOICE_PENDING,
+  UPLOAD_INVOICE_BATCH,
   uploadAwbInvoiceFailed,
+  uploadAwbInvoiceProgress,
   uploadAwbInvoiceSuccess,
   type FetchListPendingAction,
   type FetchPackageDetailPendingAction,
+  type GetAllAwbsPendingAction,
   type GetAwbListPendingAction,
   type GetAwbPackageListPendingAction,
   type GetAwbWithoutInvoicePendingAction,
   type PricesForAwbPendingAction,
+  type RefreshAwbPackagesPendingAction,
   type UploadAwbInvoicePendingAction,
 } from './actions';
-import {
-  REFRESH_AWB_PACKAGES_PENDING,
-  refreshAwbPackagesFailed,
-  refreshAwbPackagesSuccess,
-  type RefreshAwbPackagesPendingAction,
-} from './awbPackagesRefresh';
-import { GET_ALL_AWBS_PENDING, getAllAwbsFailed, getAllAwbsSuccess, type GetAllAwbsPendingAction } from './allAwbs';
-import { UPLOAD_INVOICE_BATCH } from './invoiceBatch';
 import { uploadBatch } from './invoiceBatchWorker';
-import { outcomeMeta, uploadAwbInvoiceProgress } from './invoiceUploads';
+import { outcomeMeta } from './invoiceUploads';
 import { recordsOf } from './records';
 import { answeredAtOf } from './selectors';
 import { explainedReason, failureNotice, NETWORK_ERROR } from '../workers/failureNotice';
@@ -93,7 +95,7 @@ const fetchCustomerPackages = requestWorker<FetchListPendingAction>({
 });
 
 /** The source of a package list shown without request: an airway bill's, never the customer's. */
-export const AWB_PACKAGES = 'awb';
+const AWB_PACKAGES = 'awb';
 
 function* showAwbPackages(action: GetAwbPackageListPendingAction) {
   const source = listSourceOf(action);

@@ -1,6 +1,5 @@
 import type { RequestState } from '../requestKinds';
 import type { AnsweredTimes } from './freshness.types';
-import type { RemindedAwbs } from './invoiceReminderRecords';
 import type { PartyRecord } from '../../services/records';
 
 // Route parameters carry these records too, and the navigation layer sits below the store.
@@ -83,6 +82,9 @@ export type InvoiceUploads = Record<string, InvoiceUploadState>;
  * Each field holds whatever the last success delivered, of whatever shape it
  * came; readers check the shape before use.
  */
+/** By airway bill `_id`: when its reminder shows, in milliseconds since the epoch. */
+export type RemindedAwbs = Record<string, number>;
+
 export type BookingState = {
   list: unknown;
   totalPackages: unknown;

@@ -1,7 +1,7 @@
 import { SAMPLE_PICTURES } from '../../../services/api';
 import type { Journey } from '../../../components/marketplace/journey';
 
-/** The transporter's trips. */
+/** The trips of the transporter's trip list, as the marketplace sample shows them. */
 export const TRANSPORTER_TRIPS: readonly Journey[] = [
   {
     trip: 'TRIP #123',

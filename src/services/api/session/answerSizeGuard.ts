@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosProgressEvent, type AxiosRequestConfig, type GenericAbortSignal } from 'axios';
 
-import { ANSWER_TOO_LARGE, MAX_ANSWER_BYTES } from '../apiAnswer';
+import { ANSWER_TOO_LARGE, MAX_ANSWER_CHARS } from '../apiAnswer';
 
 /** What the fetch and Node adapters reject with once `maxContentLength` is passed. */
 const ADAPTER_LIMIT_MESSAGE = /^maxContentLength size of \d+ exceeded$/;
@@ -18,7 +18,9 @@ export type AnswerSizeGuard = {
  * in whole and refusing it afterwards. The fetch and Node adapters count the
  * bytes against `maxContentLength` themselves; XMLHttpRequest (phones and
  * browsers) ignores that setting, so its progress events end the request.
- * The caller's own signal still withdraws the request.
+ * The caller's own signal still withdraws the request. The character limit
+ * serves for bytes: a text has no more characters than UTF-8 bytes, so an
+ * answer within it in bytes is within it in characters too.
  */
 export function answerSizeGuard(callerSignal: GenericAbortSignal | undefined): AnswerSizeGuard {
   const controller = new AbortController();
@@ -28,13 +30,13 @@ export function answerSizeGuard(callerSignal: GenericAbortSignal | undefined): A
   callerSignal?.addEventListener?.('abort', withdraw);
 
   const onDownloadProgress = ({ loaded }: AxiosProgressEvent) => {
-    if (loaded <= MAX_ANSWER_BYTES || cut) return;
+    if (loaded <= MAX_ANSWER_CHARS || cut) return;
     cut = true;
     controller.abort();
   };
 
   return {
-    options: { maxContentLength: MAX_ANSWER_BYTES, onDownloadProgress, signal: controller.signal },
+    options: { maxContentLength: MAX_ANSWER_CHARS, onDownloadProgress, signal: controller.signal },
     explain(failure) {
       const overLimit = failure instanceof AxiosError && ADAPTER_LIMIT_MESSAGE.test(failure.message);
       if (!cut && !overLimit) return failure;

@@ -2,7 +2,7 @@ import type { AnyAction } from '../../action';
 import { logout } from '../../auth/actions';
 import { answeredAt, asRefresh, foundOffline } from '../../requestMarks';
 import * as booking from '../actions';
-import { refreshAwbPackagesFailed, refreshAwbPackagesPending, refreshAwbPackagesSuccess } from '../awbPackagesRefresh';
+import { refreshAwbPackagesFailed, refreshAwbPackagesPending, refreshAwbPackagesSuccess } from '../actions';
 import type { AnsweredTimes } from '../freshness.types';
 import { BookingInitialState, bookingReducer, restoreBooking } from '../reducer';
 import * as selectors from '../selectors';

@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../../services/api';
 import { NavigationService } from '../../../services/navigation';
 import { logout } from '../../auth/actions';
 import type { InvoiceUploadForm } from '../actions';
-import { uploadInvoiceBatch } from '../invoiceBatch';
+import { uploadInvoiceBatch } from '../actions';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
 import { createMemoryStorage, storedRoot } from '../../../../test/support/memoryStorage';
 import type { ScriptedAnswer } from '../../../../test/support/scriptedServer';

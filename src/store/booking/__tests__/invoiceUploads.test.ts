@@ -1,8 +1,8 @@
 import type { AnyAction } from '../../action';
 import { logout } from '../../auth/actions';
 import * as booking from '../actions';
-import { invoiceBatchUploaded } from '../invoiceBatch';
-import { invoiceUploadFor, outcomeMeta, uploadAwbInvoiceProgress } from '../invoiceUploads';
+import { invoiceBatchUploaded, invoiceUploadFor, uploadAwbInvoiceProgress } from '../actions';
+import { outcomeMeta } from '../invoiceUploads';
 import { BookingInitialState, bookingReducer, restoreBooking } from '../reducer';
 import type { BookingState } from '../types';
 

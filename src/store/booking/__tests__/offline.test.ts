@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { AnyAction } from '../../action';
 import { logout } from '../../auth/actions';
 import * as booking from '../actions';
-import { refreshAwbPackagesPending } from '../awbPackagesRefresh';
+import { refreshAwbPackagesPending } from '../actions';
 import type { FreshField } from '../freshness.types';
 import { answeredAtOf, requestOffline } from '../selectors';
 import type { BookingRequestName } from '../types';

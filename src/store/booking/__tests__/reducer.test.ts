@@ -1,7 +1,7 @@
 import type { AnyAction } from '../../action';
 import { logout } from '../../auth/actions';
 import * as booking from '../actions';
-import { getAllAwbsSuccess } from '../allAwbs';
+import { getAllAwbsSuccess } from '../actions';
 import { BookingInitialState, bookingReducer } from '../reducer';
 import * as bookingSelectors from '../selectors';
 import type { BookingState } from '../types';

@@ -1,4 +1,4 @@
-import { INVOICE_BATCH_UPLOADED } from '../invoiceBatch';
+import { INVOICE_BATCH_UPLOADED } from '../actions';
 import { bookingReducer, BookingInitialState } from '../reducer';
 import type { BookingState } from '../types';
 import { awbsWaitingForInvoice } from '../waitingInvoices';

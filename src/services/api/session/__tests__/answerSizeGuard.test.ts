@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosProgressEvent } from 'axios';
 
-import { ANSWER_TOO_LARGE, MAX_ANSWER_BYTES } from '../../apiAnswer';
+import { ANSWER_TOO_LARGE, MAX_ANSWER_CHARS } from '../../apiAnswer';
 import { answerSizeGuard } from '../answerSizeGuard';
 
 // Phones and browsers send through XMLHttpRequest, which ignores maxContentLength: the guard's
@@ -10,9 +10,9 @@ const progress = (loaded: number) => ({ loaded, bytes: loaded, lengthComputable:
 describe('the answer size guard on XMLHttpRequest', () => {
   it('withdraws the request once more than the limit has come, and calls that an answer too large', () => {
     const guard = answerSizeGuard(undefined);
-    guard.options.onDownloadProgress?.(progress(MAX_ANSWER_BYTES));
+    guard.options.onDownloadProgress?.(progress(MAX_ANSWER_CHARS));
     expect(guard.options.signal?.aborted).toBe(false);
-    guard.options.onDownloadProgress?.(progress(MAX_ANSWER_BYTES + 1));
+    guard.options.onDownloadProgress?.(progress(MAX_ANSWER_CHARS + 1));
     expect(guard.options.signal?.aborted).toBe(true);
 
     const config = { url: '/awb/list-awb/c1', method: 'get', headers: {} } as never;
