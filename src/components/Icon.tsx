@@ -16,6 +16,11 @@ const MaterialCommunity = createIconSet(
 // Material's own set for the invoice: a document with a dollar sign, which the other two lack.
 const Material = createIconSet(MATERIAL, 'material-cut', require('../assets/fonts/MaterialIcons.cut.ttf'));
 
+// Each set's font is asked for once, at start. An icon asks for its font when it
+// is first drawn, and one first drawn after the network went (a screen opened
+// offline) would fail there, uncaught.
+[Ionicons, MaterialCommunity, Material].forEach((set) => set.loadFont().catch(() => undefined));
+
 type IoniconName = keyof typeof IONICONS;
 type MaterialCommunityName = keyof typeof MATERIAL_COMMUNITY;
 type MaterialName = keyof typeof MATERIAL;
