@@ -17,8 +17,9 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)__tests__/' },
     tsConfig: { fileName: 'tsconfig.json' },
-    // Imports of types only are left out of the graph for now, as compiled code has none.
-    tsPreCompilationDeps: false,
+    // Imports of types only count too: a circle of types is still two modules that cannot be read apart
+    // (a type both need goes into a `.types.ts` sibling that imports neither).
+    tsPreCompilationDeps: true,
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
   },
 };

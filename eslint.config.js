@@ -104,6 +104,21 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': layers() },
   },
   {
+    // Phones' bundles carry no web streams (scripts/metro/phonePolyfills.js), which Expo's
+    // fetch needs: phone code sends its requests through the API client (axios, XMLHttpRequest).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['fetch', 'ReadableStream', 'WritableStream', 'TransformStream'].map((name) => ({
+          name,
+          message: "Phones' bundles have no web streams: use the API client, or a .web.ts sibling.",
+        })),
+      ],
+    },
+  },
+  {
     // Only the route table's list of screens draws them; the rest of the shell names routes.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', 'src/app/screenTable.ts', 'src/app/stackScreens.web.tsx'],
@@ -120,7 +135,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [STORE_FRONT_DOORS] }] },
   },
   {
-    files: ['test/**/*.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}', '*.js'],
+    files: ['test/**/*.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}', '*.js', 'scripts/metro/*.js'],
     rules: {
       // Jest's module fakes are wired with require().
       '@typescript-eslint/no-require-imports': 'off',
@@ -136,7 +151,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.js', 'e2e/*.js'],
+    files: ['*.js', 'e2e/*.js', 'scripts/metro/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly', process: 'readonly' } },
   },
   {

@@ -10,7 +10,11 @@ const ESM_PACKAGES = ['react-redux', 'redux', 'redux-saga', '@redux-saga', 'redu
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts', '<rootDir>/__tests__'],
-  setupFiles: ['<rootDir>/test/setup/platformFakes.ts', '<rootDir>/test/setup/quietLibraries.ts'],
+  setupFiles: [
+    '<rootDir>/test/setup/platformFakes.ts',
+    '<rootDir>/test/setup/quietLibraries.ts',
+    '<rootDir>/test/setup/lazyGlobals.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEach.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   clearMocks: true,

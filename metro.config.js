@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withoutWhatPhonesNeverRun } = require('./scripts/metro/phoneBundle');
+
 // A build that uploads its source maps to the crash reporter (SENTRY_AUTH_TOKEN
 // set, see app.config.ts) writes a debug id into the bundle and its map, so a
 // report from that build finds its map; every other bundle stays Expo's own.
@@ -21,4 +23,4 @@ if (process.env.PARCELBAY_BROWSER_TESTS === '1') {
   };
 }
 
-module.exports = config;
+module.exports = withoutWhatPhonesNeverRun(config);

@@ -3,39 +3,38 @@
 // demand, the time to the first screen on a slowed CPU, and Lighthouse's
 // mobile audit on two hosts: a plain one that gzips on the fly, and one served
 // as the README's hosting section asks (the build's brotli copies, caching).
+// Beside the visitor's login, the returning customer's start: the dashboard
+// with its figure for a customer whose session the browser has stored.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/support/browser';
+import { submitLogin } from '../e2e/support/signIn';
 import { serveStatic, type HostKind, type StaticSite } from '../e2e/support/staticServer';
 import { findChromium } from '../scripts/bootstrap.mjs';
+import { listBuiltScriptsForLoader } from '../scripts/web/launchLoader';
 import { precompress } from '../scripts/web/precompress';
+import { BARE_APP_ENV } from './bareProject';
+import { BENCH_CUSTOMER, startBenchApi } from './benchApi';
+import { lighthouseMedians, type Audit, type LighthouseFigures } from './lighthouse';
 
 const ROOT = join(__dirname, '..');
 const CPU_SLOWDOWN = 4;
-const FIRST_SCREEN_RUNS = 7;
+const FIRST_SCREEN_RUNS = Number(process.env.BENCH_FIRST_SCREEN_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const HOSTS = [
   ['gzip', 'gzip host'],
   ['production', 'real host'],
 ] as const satisfies readonly (readonly [HostKind, string])[];
 
+/** What the returning customer waits for: the dashboard with the count of packages on their way. */
+const DASHBOARD_FIGURE = 'outstanding-count';
+
 type Size = { raw: number; gzip: number; br: number };
-type Build = { dir: string; firstScreen: string };
-export type LighthouseFigures = {
-  performance: number;
-  accessibility: number;
-  lcpMs: number;
-  fcpMs: number;
-  tbtMs: number;
-  mainThreadMs: number;
-  styleLayoutMs: number;
-};
 export type WebFigures = {
   atStart: Size;
   onDemand: Size;
@@ -45,6 +44,12 @@ export type WebFigures = {
   /** Medians of the runs, by host. */
   lighthouse: Partial<Record<HostKind, LighthouseFigures>>;
 };
+/** The returning customer's start, measured in the same run as the app's login. */
+export type ReturningFigures = {
+  dashboardMs: number;
+  lighthouse: Partial<Record<HostKind, LighthouseFigures>>;
+};
+export type WebStart = { app: WebFigures; bare: WebFigures; returning: ReturningFigures };
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((entry) => {
@@ -68,29 +73,19 @@ function sizeOf(files: string[]): Size {
   );
 }
 
+/** Builds as `npm run build:web` does; the bare app keeps the bundler's own page. */
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
+  // The bundler caches compiled files under the temporary folder without the
+  // EXPO_PUBLIC_ values: a folder of this run's own keeps builds beside it out.
+  const bundlerTemp = `${outDir}-tmp`;
+  mkdirSync(bundlerTemp, { recursive: true });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: bundlerTemp, ...env },
     stdio: 'ignore',
   });
+  if (projectDir === ROOT) listBuiltScriptsForLoader(outDir);
   precompress(outDir);
-}
-
-/** The bare app, copied from bench/bareApp into a scratch folder and built with this repository's node_modules. */
-function buildBareApp(scratch: string): Build {
-  const project = join(scratch, 'bare-app');
-  cpSync(join(__dirname, 'bareApp'), project, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-  const dir = join(scratch, 'bare-web');
-  exportWeb(project, dir, { BENCH_NODE_MODULES: join(ROOT, 'node_modules') });
-  return { dir, firstScreen: 'screen-Bare' };
-}
-
-function buildApp(scratch: string): Build {
-  const dir = join(scratch, 'app-web');
-  exportWeb(ROOT, dir);
-  return { dir, firstScreen: 'screen-PublicLogin' };
 }
 
 /** Scripts the page names are fetched at start; the other chunks only when the app asks for them. */
@@ -106,140 +101,136 @@ function scriptSizes(dir: string): Pick<WebFigures, 'atStart' | 'onDemand' | 'ch
   };
 }
 
-/** Milliseconds from the start of navigation until the first screen is in the page, for one load. */
-async function firstScreenOnce(browser: Browser, url: string, testId: string): Promise<number> {
+/** Milliseconds from the start of navigation until the element of the test id is in the page, for one load. */
+async function timeToShown(page: Page, url: string, testId: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="${testId}"]')) {
+        window.__shownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(url);
+  const shownAt = await page.waitForFunction('window.__shownAt', undefined, { timeout: 60000 });
+  return Number(await shownAt.jsonValue());
+}
+
+/** A visitor's load: a fresh profile, nothing stored, nothing cached. */
+async function firstVisitOnce(browser: Browser, url: string, testId: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(`
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="${testId}"]')) {
-          window.__firstScreenAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    `);
-    await page.goto(url);
-    const shownAt = await page.waitForFunction('window.__firstScreenAt', undefined, { timeout: 60000 });
-    return Number(await shownAt.jsonValue());
+    return await timeToShown(await context.newPage(), url, testId);
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+/** Signs the bench's customer in through the login screen and waits for the dashboard's figure. */
+async function signInOn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await submitLogin(page, BENCH_CUSTOMER);
+  await page.getByTestId(DASHBOARD_FIGURE).waitFor({ timeout: 60000 });
+}
 
-type LighthouseModules = [typeof import('lighthouse'), typeof import('chrome-launcher')];
+/** A profile in which the customer has signed in, as the app itself stored it. */
+async function signedInProfile(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await signInOn(page, url);
+  await page.close();
+  return context;
+}
 
-/** One mobile audit (simulated slow 4G, 4× CPU) in a fresh Debian Chromium. */
-async function lighthouseOnce([{ default: lighthouse }, chromeLauncher]: LighthouseModules, chromePath: string, url: string) {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS] });
+/** The returning customer's load: the stored session kept, the cache emptied as for the visitor. */
+async function returningOnce(context: BrowserContext, url: string): Promise<number> {
+  const page = await context.newPage();
   try {
-    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance', 'accessibility'], logLevel: 'error' });
-    if (!result) throw new Error(`Lighthouse gave no result for ${url}.`);
-    const { categories, audits } = result.lhr;
-    const numeric = (id: string) => audits[id]?.numericValue ?? Number.NaN;
-    const mainThread = audits['mainthread-work-breakdown']?.details;
-    const groups = mainThread && 'items' in mainThread ? (mainThread.items as { group?: string; duration?: number }[]) : [];
-    return {
-      performance: Math.round((categories.performance?.score ?? 0) * 100),
-      accessibility: Math.round((categories.accessibility?.score ?? 0) * 100),
-      lcpMs: numeric('largest-contentful-paint'),
-      fcpMs: numeric('first-contentful-paint'),
-      tbtMs: numeric('total-blocking-time'),
-      mainThreadMs: numeric('mainthread-work-breakdown'),
-      styleLayoutMs: groups.find((item) => item.group === 'styleLayout')?.duration ?? 0,
-    };
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    return await timeToShown(page, url, DASHBOARD_FIGURE);
   } finally {
-    chrome.kill();
+    await page.close();
   }
 }
 
-function medianOf(runs: LighthouseFigures[]): LighthouseFigures {
-  const keys = Object.keys(runs[0] ?? {}) as (keyof LighthouseFigures)[];
-  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))])) as LighthouseFigures;
-}
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
+type Build = { dir: string; firstScreen: string };
 type Served = { build: Build; host: HostKind; site: StaticSite };
 
 /**
- * Lighthouse's runs, each site once per round, the rounds one after the other:
- * a machine busy with other work then slows every site alike. Nothing when
- * Lighthouse cannot run here.
+ * Both builds measured in one run, with the returning customer beside the
+ * visitor. The loads alternate, so that a machine busy with other work slows
+ * them alike. `bareProject` is the bare app's project folder (bench/bareProject.ts).
  */
-async function lighthouseMedians(sites: Served[]): Promise<LighthouseFigures[] | undefined> {
-  const chromePath = process.env.CHROME_PATH ?? findChromium();
-  if (!chromePath) return undefined;
-  try {
-    const modules = await Promise.all([import('lighthouse'), import('chrome-launcher')]);
-    const runs: LighthouseFigures[][] = sites.map(() => []);
-    for (let round = 0; round < LIGHTHOUSE_RUNS; round += 1) {
-      for (const [index, { site }] of sites.entries()) {
-        runs[index]?.push(await lighthouseOnce(modules, chromePath, `${site.url}/`));
-      }
-    }
-    return runs.map(medianOf);
-  } catch (error) {
-    console.log(`Lighthouse did not run: ${error instanceof Error ? error.message : String(error)}`);
-    return undefined;
-  }
-}
-
-/**
- * Both builds measured in one run. The loads of the two alternate, so that a
- * machine busy with other work slows both alike.
- */
-export async function benchWebStart(): Promise<{ app: WebFigures; bare: WebFigures }> {
-  const scratch = mkdtempSync(join(tmpdir(), 'parcelbay-bench-web-'));
+export async function benchWebStart(scratch: string, bareProject: string): Promise<WebStart> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium is missing: run `npm test`, which installs Debian's package.");
+  const api = await startBenchApi();
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const sites: Served[] = [];
   try {
-    const builds = [buildApp(scratch), buildBareApp(scratch)];
-    for (const build of builds) {
+    const app: Build = { dir: join(scratch, 'app-web'), firstScreen: 'screen-PublicLogin' };
+    exportWeb(ROOT, app.dir, { EXPO_PUBLIC_API_URL: api.url });
+    const bare: Build = { dir: join(scratch, 'bare-web'), firstScreen: 'screen-Bare' };
+    exportWeb(bareProject, bare.dir, BARE_APP_ENV);
+    for (const build of [app, bare]) {
       for (const [host] of HOSTS) sites.push({ build, host, site: await serveStatic(build.dir, 0, host) });
     }
-    const onGzipHost = builds.map((build) => sites.find((site) => site.build === build && site.host === 'gzip'));
-    const times: number[][] = builds.map(() => []);
+    const siteOf = (build: Build, host: HostKind) => {
+      const served = sites.find((site) => site.build === build && site.host === host);
+      if (!served) throw new Error(`No ${host} site for ${build.dir}.`);
+      return served.site;
+    };
+
+    const appUrl = siteOf(app, 'gzip').url;
+    const returningProfile = await signedInProfile(browser, appUrl);
+    const times = { app: [] as number[], returning: [] as number[], bare: [] as number[] };
     for (let run = 0; run < FIRST_SCREEN_RUNS; run += 1) {
-      for (const [index, served] of onGzipHost.entries()) {
-        if (served) times[index]?.push(await firstScreenOnce(browser, served.site.url, served.build.firstScreen));
-      }
+      times.app.push(await firstVisitOnce(browser, appUrl, app.firstScreen));
+      times.returning.push(await returningOnce(returningProfile, appUrl));
+      times.bare.push(await firstVisitOnce(browser, siteOf(bare, 'gzip').url, bare.firstScreen));
     }
-    const audits = await lighthouseMedians(sites);
-    const [app, bare] = builds.map(
-      (build, index): WebFigures => ({
-        ...scriptSizes(build.dir),
-        firstScreenMs: median(times[index] ?? []),
-        lighthouse: Object.fromEntries(
-          sites.flatMap((served, siteIndex) => {
-            const figures = audits?.[siteIndex];
-            return served.build === build && figures ? [[served.host, figures]] : [];
-          }),
-        ),
-      }),
-    );
-    if (!app || !bare) throw new Error('Both builds should have been measured.');
-    return { app, bare };
+    await returningProfile.close();
+
+    const signIn = (url: string) => (page: Page) => signInOn(page, url);
+    const audits: (Audit & { of: 'app' | 'bare' | 'returning'; host: HostKind })[] = HOSTS.flatMap(([host]) => [
+      { of: 'app' as const, host, url: `${siteOf(app, host).url}/` },
+      { of: 'returning' as const, host, url: `${siteOf(app, host).url}/`, prepare: signIn(siteOf(app, host).url) },
+      { of: 'bare' as const, host, url: `${siteOf(bare, host).url}/` },
+    ]);
+    const audited = await lighthouseMedians(audits, LIGHTHOUSE_RUNS);
+    const lighthouseOf = (of: 'app' | 'bare' | 'returning') =>
+      Object.fromEntries(
+        audits.flatMap((audit, index) => {
+          const figures = audited?.[index];
+          return audit.of === of && figures ? [[audit.host, figures]] : [];
+        }),
+      );
+    return {
+      app: { ...scriptSizes(app.dir), firstScreenMs: median(times.app), lighthouse: lighthouseOf('app') },
+      bare: { ...scriptSizes(bare.dir), firstScreenMs: median(times.bare), lighthouse: lighthouseOf('bare') },
+      returning: { dashboardMs: median(times.returning), lighthouse: lighthouseOf('returning') },
+    };
   } finally {
     await Promise.all(sites.map(({ site }) => site.close()));
     await browser.close();
-    rmSync(scratch, { recursive: true, force: true });
+    await api.close();
   }
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ratio = (app: number, bare: number) => (bare > 0 ? `${(app / bare).toFixed(2)}×` : '–');
+const ratio = (mine: number, theirs: number) => (theirs > 0 ? `${(mine / theirs).toFixed(2)}×` : '–');
 
 type Row = [string, string, string, string];
+type Audited = Partial<Record<HostKind, LighthouseFigures>>;
 
-function lighthouseRows(app: WebFigures, bare: WebFigures): Row[] {
+function lighthouseRows(first: Audited, second: Audited): Row[] {
   return HOSTS.flatMap(([host, label]): Row[] => {
-    const [mine, theirs] = [app.lighthouse[host], bare.lighthouse[host]];
+    const [mine, theirs] = [first[host], second[host]];
     if (!mine || !theirs) return [[`Lighthouse, ${label}`, 'did not run here', '', '']];
     return [
       [`Lighthouse performance (mobile), ${label}`, String(mine.performance), String(theirs.performance), ''],
@@ -253,8 +244,11 @@ function lighthouseRows(app: WebFigures, bare: WebFigures): Row[] {
   });
 }
 
-/** The figures side by side, with the app's as a multiple of the bare app's. */
-export function reportWebStart({ app, bare }: { app: WebFigures; bare: WebFigures }): string[] {
+const table = (head: Row, rows: Row[]) =>
+  [head, ...rows].map(([name, a, b, r]) => `${name.padEnd(56)} ${a.padStart(10)} ${b.padStart(10)} ${r.padStart(7)}`);
+
+/** The figures side by side: the app's as a multiple of the bare app's, the returning start's of the login's. */
+export function reportWebStart({ app, bare, returning }: WebStart): string[] {
   const rows: Row[] = [
     ['web JavaScript at start, raw', kb(app.atStart.raw), kb(bare.atStart.raw), ratio(app.atStart.raw, bare.atStart.raw)],
     ['web JavaScript at start, gzip', kb(app.atStart.gzip), kb(bare.atStart.gzip), ratio(app.atStart.gzip, bare.atStart.gzip)],
@@ -268,11 +262,22 @@ export function reportWebStart({ app, bare }: { app: WebFigures; bare: WebFigure
       ms(bare.firstScreenMs),
       ratio(app.firstScreenMs, bare.firstScreenMs),
     ],
-    ...lighthouseRows(app, bare),
+    ...lighthouseRows(app.lighthouse, bare.lighthouse),
+  ];
+  const returningRows: Row[] = [
+    [
+      `to the dashboard's figure at ${CPU_SLOWDOWN}× CPU (median of ${FIRST_SCREEN_RUNS})`,
+      ms(returning.dashboardMs),
+      ms(app.firstScreenMs),
+      ratio(returning.dashboardMs, app.firstScreenMs),
+    ],
+    ...lighthouseRows(returning.lighthouse, app.lighthouse),
   ];
   return [
-    `${'web build'.padEnd(56)} ${'app'.padStart(10)} ${'bare app'.padStart(10)} ${'ratio'.padStart(7)}`,
+    ...table(['web build', 'app', 'bare app', 'ratio'], rows),
     `(Lighthouse: medians of ${LIGHTHOUSE_RUNS} interleaved runs; gzip host: gzip on the fly, no cache headers; real host: README's hosting rules)`,
-    ...rows.map(([name, a, b, r]) => `${name.padEnd(56)} ${a.padStart(10)} ${b.padStart(10)} ${r.padStart(7)}`),
+    '',
+    ...table(['returning customer (session stored), against the login', 'dashboard', 'login', 'ratio'], returningRows),
+    '(same run, loads interleaved; the returning profile signed in once through the login, its cache emptied before each load)',
   ];
 }

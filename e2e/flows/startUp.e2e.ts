@@ -1,10 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { describe, expect, it } from '@jest/globals';
 
 import { appsPerTest } from '../support/appsPerTest';
-import { routeScreen } from '../support/browser';
+import { connectBrowser, routeScreen } from '../support/browser';
 import { eventually } from '../support/eventually';
 import { isInsideWindow } from '../support/scrolling';
-import { storedRoot } from '../support/storedCustomer';
+import { readEnvironment } from '../support/environment';
+import { serveStatic } from '../support/staticServer';
+import { signedInStorage, storedRoot } from '../support/storedCustomer';
 
 describe('starting the app in a browser', () => {
   const openApp = appsPerTest();
@@ -26,6 +31,32 @@ describe('starting the app in a browser', () => {
     });
     await routeScreen(app.page, 'CustomerDashboard').waitFor();
     await app.page.getByText('Dana').first().waitFor();
+  });
+
+  it("draws a returning customer's dashboard from the stored records, with no script but the page's", async () => {
+    const onTheirWay = [1, 2].map((number) => ({ trackingNo: `T${number}`, lastStatusText: 'At Store' }));
+    const app = await openApp({
+      localStorage: signedInStorage({ booking: { totalPackages: onTheirWay } }),
+      beforeOpen: async (context) => {
+        // The figure's first text and the scripts fetched by then, taken when it appears.
+        await context.addInitScript(`
+          new MutationObserver((_, observer) => {
+            const figure = document.querySelector('[data-testid="outstanding-count"]');
+            if (!figure) return;
+            observer.disconnect();
+            window.firstFigure = {
+              text: figure.textContent,
+              scripts: performance.getEntriesByType('resource').filter((entry) => /\.js$/.test(new URL(entry.name).pathname)).length,
+            };
+          }).observe(document, { childList: true, subtree: true });
+        `);
+        // The server does not answer while the dashboard is first drawn.
+        await context.route(`${readEnvironment().apiUrl}/**`, () => undefined);
+      },
+    });
+    await routeScreen(app.page, 'CustomerDashboard').waitFor();
+    await app.page.waitForFunction('window.firstFigure');
+    expect(await app.page.evaluate('window.firstFigure')).toEqual({ text: '2', scripts: 1 });
   });
 
   it('still opens on the login screen when the stored state is damaged', async () => {
@@ -76,6 +107,43 @@ describe('starting the app in a browser', () => {
     await app.page.waitForFunction('window.largestPaints.length > 0');
     // Browsers skip a picture that fills the whole window; one below the header's bar counts.
     expect((await app.page.evaluate<string[]>('window.largestPaints')).at(-1)).toBe('launch-picture');
+  });
+
+  it("asks for the app's script only once the launch picture is painted", async () => {
+    const app = await openApp({
+      beforeOpen: async (context) => {
+        await context.addInitScript(`
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) if (entry.element?.id === 'launch-picture') window.launchPaintAt = entry.startTime;
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        `);
+      },
+    });
+    await routeScreen(app.page, 'PublicLogin').waitFor();
+    const [paintedAt, scriptAskedAt] = await app.page.evaluate<[number, number]>(`[
+      window.launchPaintAt,
+      Math.min(...performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).map((entry) => entry.startTime)),
+    ]`);
+    expect(paintedAt).toBeGreaterThan(0);
+    expect(scriptAskedAt).toBeGreaterThan(paintedAt);
+  });
+
+  it("starts under the hosting rules' content security policy, which allows the page's loader by the README's hash", async () => {
+    const site = await serveStatic(readEnvironment().distDir, 0, 'production');
+    try {
+      const page = await (await connectBrowser()).newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const answer = await page.goto(site.url);
+      await routeScreen(page, 'PublicLogin').getByRole('button', { name: 'Sign in' }).waitFor();
+      await page.close();
+      expect(answer?.headers()['content-security-policy']).toBe(
+        readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8').match(/Content-Security-Policy: ([^`]+)`/)?.[1],
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await site.close();
+    }
   });
 
   it("starts without the launch screen's picture when it cannot be fetched", async () => {

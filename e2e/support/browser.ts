@@ -46,10 +46,12 @@ export type OpenOptions = {
   localStorage?: Record<string, string>;
   /** Answers the app's API requests in the page instead of the development server. */
   answerApi?: (path: string, method: string) => unknown;
+  /** Runs before the page is opened: init scripts, routes of the test's own. */
+  beforeOpen?: (context: BrowserContext) => Promise<void>;
 };
 
 /** A fresh browser profile with the app opened in a phone-sized window. */
-export async function openApp({ path = '/', onRequest, localStorage = {}, answerApi }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp({ path = '/', onRequest, localStorage = {}, answerApi, beforeOpen }: OpenOptions = {}): Promise<AppPage> {
   const context = await (await connectBrowser()).newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -78,6 +80,7 @@ export async function openApp({ path = '/', onRequest, localStorage = {}, answer
     });
   }
   if (onRequest) page.on('request', (request) => onRequest(request.url()));
+  await beforeOpen?.(context);
   await page.goto(`${readEnvironment().webUrl}${path}`);
   return { page, context, errors };
 }

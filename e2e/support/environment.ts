@@ -2,6 +2,8 @@
 export type E2eEnvironment = {
   webUrl: string;
   apiUrl: string;
+  /** The built app the web address serves, for a test that serves it otherwise. */
+  distDir: string;
   browserEndpoint: string;
 };
 

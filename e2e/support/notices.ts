@@ -40,13 +40,19 @@ async function noticeOutOfSight(page: Page): Promise<boolean> {
   return box === null || box.height === 0 || box.y + box.height <= 0;
 }
 
+/** Longer than a notice stays in the window (the banner closes itself after 4 s). */
+const NOTICE_SHOWN_MS = 5000;
+
 /**
- * Closes the notice with the given text if it is still in sight, and waits
- * until it has gone. One Escape closes the topmost thing on the page, so a
- * flow that means Escape for something else first clears the notice away.
+ * Closes the notice with the given text, and waits until it has gone. One
+ * Escape closes the topmost thing on the page, so a flow that means Escape
+ * for something else first clears the notice away. A notice just written
+ * may still wait above the window to slide in: out of sight then is no sign
+ * that it has gone, so the notice is given the time it would show for to come
+ * into sight. One that never does had already gone.
  */
 export async function closeNotice(page: Page, text: string): Promise<void> {
   await page.getByRole('alert').getByText(text, { exact: true }).waitFor({ state: 'attached' });
-  if (!(await noticeOutOfSight(page))) await page.keyboard.press('Escape');
+  if (!(await eventually(() => noticeOutOfSight(page), false, NOTICE_SHOWN_MS))) await page.keyboard.press('Escape');
   await eventually(() => noticeOutOfSight(page), true);
 }

@@ -21,10 +21,18 @@ export async function submitLogin(page: Page, { email, password }: Account): Pro
   await login.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
-/** Signs in from the login screen and waits for the dashboard. */
+/** Where the browser keeps a session's sealed token and credentials (src/platform/webCryptoVault.ts). */
+const STORED_SESSION = ['secure:auth_token', 'secure:userData'];
+
+/**
+ * Signs in from the login screen and waits for the dashboard, and for the
+ * session to be stored: the sign-in waits for neither write, so a test that
+ * reloads at once would find the customer signed in without a token.
+ */
 export async function signIn(page: Page, account: Account = DEMO_CUSTOMER): Promise<void> {
   await submitLogin(page, account);
   await routeScreen(page, 'CustomerDashboard').waitFor();
+  await page.waitForFunction(`${JSON.stringify(STORED_SESSION)}.every((key) => localStorage.getItem(key) !== null)`);
 }
 
 type MenuEntryName =

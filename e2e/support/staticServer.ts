@@ -1,9 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
+import { inlineScriptHashes } from '../../scripts/web/launchLoader';
 import { COPY_SUFFIXES } from '../../scripts/web/precompress';
 
 const TYPES: Record<string, string> = {
@@ -27,7 +28,8 @@ export type StaticSite = { url: string; close(): Promise<void> };
  * - `plain`: each file as it is (the browser tests);
  * - `gzip`: compressed on the fly with gzip and without cache headers, as a plain host does;
  * - `production`: as the README's hosting section asks: the build's own brotli and gzip
- *   copies, hashed files cached for good, everything else revalidated.
+ *   copies, hashed files cached for good, everything else revalidated, scripts limited by
+ *   a content security policy.
  */
 export type HostKind = 'plain' | 'gzip' | 'production';
 
@@ -62,6 +64,10 @@ function sendProduction(request: IncomingMessage, response: ServerResponse, file
     ETag: tag,
     Vary: 'Accept-Encoding',
   };
+  // The README's policy: the page's own scripts and its inline loader, by hash.
+  if (type.startsWith('text/html')) {
+    headers['Content-Security-Policy'] = ["script-src 'self'", ...inlineScriptHashes(readFileSync(file, 'utf8'))].join(' ');
+  }
   if (request.headers['if-none-match'] === tag) {
     response.writeHead(304, headers).end();
     return;

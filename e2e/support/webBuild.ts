@@ -1,6 +1,7 @@
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
+import { listBuiltScriptsForLoader } from '../../scripts/web/launchLoader';
 import { runToEnd } from './processes';
 
 /**
@@ -12,7 +13,7 @@ export const API_STAND_IN = 'http://api.parcelbay-e2e.invalid/api';
 
 const TEXT_FILES = new Set(['.js', '.html', '.json', '.css']);
 
-/** Exports the web build for the browser tests into the folder, with the stand-in API address. */
+/** Exports the web build for the browser tests into the folder, with the stand-in API address, as `npm run build:web` does. */
 export async function buildWeb(root: string, into: string, bundlerTemp: string): Promise<void> {
   mkdirSync(bundlerTemp, { recursive: true });
   await runToEnd(
@@ -32,6 +33,8 @@ export async function buildWeb(root: string, into: string, bundlerTemp: string):
     },
     root,
   );
+  // As `npm run build:web` hands them over: the page's loader fetches its scripts.
+  listBuiltScriptsForLoader(into);
 }
 
 /** Copies the build into a worker's folder with the stand-in swapped for that worker's API address. */

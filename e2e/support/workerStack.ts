@@ -60,7 +60,7 @@ export function startWorkerStack({ root, folder, ports, build, executablePath }:
 
   const ready = Promise.all([api, launching, build]).then(([{ webUrl, apiUrl }, launched, built]) => {
     copyBuildFor(built, siteFolder, apiUrl);
-    return { webUrl, apiUrl, browserEndpoint: launched.wsEndpoint() };
+    return { webUrl, apiUrl, distDir: siteFolder, browserEndpoint: launched.wsEndpoint() };
   });
 
   return {

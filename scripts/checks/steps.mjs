@@ -17,6 +17,8 @@ export const STEPS = [
   { title: 'Unit and screen tests', command: ['npx', 'jest', '--ci'], heavy: 'unit' },
   { title: 'Browser tests', command: ['npx', 'jest', '--ci', '--config', 'e2e/jest.config.js'], needsBrowser: true, heavy: 'browser' },
   { title: 'Typecheck the app', command: ['npx', 'tsc', '--noEmit'] },
+  // The browser build's graph: each import resolves to its .web sibling first, as the bundler does.
+  { title: 'Typecheck the web build', command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.browser.json'] },
   { title: 'Typecheck the server', command: ['npm', '--prefix', 'server', 'run', 'typecheck'] },
   {
     title: 'Lint the app',

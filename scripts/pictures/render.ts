@@ -25,7 +25,8 @@ const TARGETS: Record<string, Target[]> = {
     { file: 'src/assets/images/background.png' },
     { file: 'public/pictures/background.webp' },
   ],
-  menuHeader: [{ file: 'src/assets/images/menuHeader.png' }, { file: 'src/assets/images/menuHeader.webp' }],
+  // Phones and browsers alike draw the WebP.
+  menuHeader: [{ file: 'src/assets/images/menuHeader.webp' }],
   menu: [{ file: 'src/assets/images/menu.png' }],
   icon: [{ file: 'assets/icon.png' }, { file: 'assets/favicon.png', size: 48 }, { file: 'public/favicon.ico', size: 32 }],
   iconForeground: [{ file: 'assets/android-icon-foreground.png' }],

@@ -7,7 +7,7 @@ import { queuedPasswordChecks } from './auth/passwords.ts';
 import { createTokenService } from './auth/tokens.ts';
 import { createWorkQueue } from './auth/workQueue.ts';
 import type { AppConfig } from './config.ts';
-import type { Db } from './db/openDatabase.ts';
+import type { Db } from './db/openDatabase.types.ts';
 import { createStores } from './db/stores.ts';
 import { corsOptions } from './http/cors.ts';
 import { installBodyTimeout } from './http/bodyTimeout.ts';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { IN_MEMORY, openDatabase, type Db } from '../src/db/openDatabase.ts';
+import { IN_MEMORY, openDatabase } from '../src/db/openDatabase.ts';
+import type { Db } from '../src/db/openDatabase.types.ts';
 import { seedDemoData } from '../src/seed/seedDemoData.ts';
 import { databaseSnapshot } from './support/testApp.ts';
 

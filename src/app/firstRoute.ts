@@ -1,8 +1,7 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import type { RouteName } from '../services/navigation';
-
-export type StartNavigation = { dispatch(action: NavigationAction): void };
+import type { StartNavigation } from './firstRoute.types';
 
 /**
  * The start route gives its place to the route it chose, as in a browser: an

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { StartNavigation } from './firstRoute';
+import type { StartNavigation } from './firstRoute.types';
 import { routeToShow } from '../services/navigation';
 import type { RouteName } from '../services/navigation';
 import { START_ADDRESS } from './startAddress';

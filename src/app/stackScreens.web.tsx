@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, type ComponentType } from 'reac
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { CustomerDashboardScreen } from '../screens/customer/dashboard/CustomerDashboardScreen';
 import { LoginScreen } from '../screens/public/LoginScreen';
 import type { RootState } from '../store';
 import { isSignedInCustomer, userSelectors } from '../store/user';
@@ -10,14 +11,22 @@ import { HeaderStyles } from '../theme';
 import { isForVisitors, NavigationService, ROUTE_NAMES, showsCustomerRecords, type RouteName } from '../services/navigation';
 import { SplashScreen } from './SplashScreen';
 
-/** The screens a visitor may see first come with the page; the rest are fetched when first shown. */
+/**
+ * The first screens come with the page: the login for a visitor, the
+ * dashboard for a returning customer. The rest are fetched when first shown.
+ */
 function GuardedLogin() {
   return guarded('PublicLogin', <LoginScreen />);
+}
+
+function GuardedDashboard() {
+  return guarded('CustomerDashboard', <CustomerDashboardScreen />);
 }
 
 const WITH_THE_PAGE: Partial<Record<RouteName, ComponentType>> = {
   Splash: SplashScreen,
   PublicLogin: GuardedLogin,
+  CustomerDashboard: GuardedDashboard,
 };
 
 let screenTable: Promise<typeof import('./screenTable')> | undefined;

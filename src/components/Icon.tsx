@@ -5,20 +5,34 @@ import IONICONS from '../assets/fonts/Ionicons.cut.json';
 import MATERIAL_COMMUNITY from '../assets/fonts/MaterialCommunityIcons.cut.json';
 import MATERIAL from '../assets/fonts/MaterialIcons.cut.json';
 
+type IconSet<G extends string, F extends string> = ReturnType<typeof createIconSet<G, F>>;
+
+/**
+ * An icon set whose font may fail to arrive (the network lost while it loads):
+ * the icon stays blank until it is drawn again, and the failure is not left
+ * unheard in the page. The set's own first drawing awaits the font unguarded.
+ */
+function withFontFailureHeard<G extends string, F extends string>(Set: IconSet<G, F>): IconSet<G, F> {
+  return class FontFailureHeard extends Set {
+    componentDidMount(): void {
+      // The set's own componentDidMount is async, though typed as returning nothing.
+      const loading: unknown = super.componentDidMount?.();
+      if (loading instanceof Promise) loading.catch(() => undefined);
+    }
+  };
+}
+
 // The icon fonts cut to the glyphs this app names (scripts/icons/cut.mjs): the
 // full Ionicons file was fetched before the login's largest picture.
-const Ionicons = createIconSet(IONICONS, 'ionicons-cut', require('../assets/fonts/Ionicons.cut.ttf'));
-const MaterialCommunity = createIconSet(
-  MATERIAL_COMMUNITY,
-  'material-community-cut',
-  require('../assets/fonts/MaterialCommunityIcons.cut.ttf'),
+const Ionicons = withFontFailureHeard(createIconSet(IONICONS, 'ionicons-cut', require('../assets/fonts/Ionicons.cut.ttf')));
+const MaterialCommunity = withFontFailureHeard(
+  createIconSet(MATERIAL_COMMUNITY, 'material-community-cut', require('../assets/fonts/MaterialCommunityIcons.cut.ttf')),
 );
 // Material's own set for the invoice: a document with a dollar sign, which the other two lack.
-const Material = createIconSet(MATERIAL, 'material-cut', require('../assets/fonts/MaterialIcons.cut.ttf'));
+const Material = withFontFailureHeard(createIconSet(MATERIAL, 'material-cut', require('../assets/fonts/MaterialIcons.cut.ttf')));
 
-// Each set's font is asked for once, at start. An icon asks for its font when it
-// is first drawn, and one first drawn after the network went (a screen opened
-// offline) would fail there, uncaught.
+// Each set's font is asked for at start, not when its first icon is drawn: an
+// icon first drawn after the network went (a screen opened offline) has it then.
 [Ionicons, MaterialCommunity, Material].forEach((set) => set.loadFont().catch(() => undefined));
 
 type IoniconName = keyof typeof IONICONS;

@@ -4,8 +4,7 @@
  * web module).
  */
 
-/** Something drawn that may hold the focus: a view's ref on the page. */
-export type FocusTarget = unknown;
+import type { FocusTarget } from './focusControl.types';
 
 /** Moves the focus to a newly shown screen, once it is drawn. The returned function gives up. */
 export function focusShownScreen(_screen: FocusTarget): () => void {

@@ -1,6 +1,4 @@
-import type { FocusTarget } from './focusControl';
-
-export type { FocusTarget } from './focusControl';
+import type { FocusTarget } from './focusControl.types';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 

@@ -5,19 +5,8 @@ import DropdownAlert, { type DropdownAlertData } from 'react-native-dropdownaler
 
 import { COLORS } from '../theme/colors';
 import { onEscapeKey } from './escapeKey';
+import type { NoticeBannerHandle } from './noticeBanner.types';
 import { replacingBanner } from './replacingBanner';
-
-export type Notice = {
-  type: 'info';
-  title: string;
-  message: string;
-  /** The request kind whose outcome the notice tells; a newer notice of that kind replaces it. */
-  kind?: string;
-};
-
-export type NoticeBannerHandle = {
-  show(notice: Notice): void;
-};
 
 type Props = {
   /** Called once the banner can show notices. */

@@ -1,4 +1,4 @@
-import type { Notice, NoticeBannerHandle } from './noticeBanner';
+import type { Notice, NoticeBannerHandle } from './noticeBanner.types';
 
 type Alert = (notice: Notice) => Promise<unknown>;
 

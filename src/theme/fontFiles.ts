@@ -1,11 +1,11 @@
-// Import each weight from its own path: the package index pulls in all eighteen files.
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-
 import { FONT_NAMES } from './fonts';
 
-/** The font files, keyed by the family names they are registered under. */
+/**
+ * The font files, keyed by the family names they are registered under. Phones
+ * get every letter of the full files with only the layout features their text
+ * uses (scripts/fonts/subset.sh): half the size, nothing drawn differently.
+ */
 export const FONT_FILES = {
-  [FONT_NAMES.MONT_REGULAR]: Montserrat_400Regular,
-  [FONT_NAMES.MONT_SEMI_BOLD]: Montserrat_600SemiBold,
+  [FONT_NAMES.MONT_REGULAR]: require('../assets/fonts/Montserrat_400Regular.phone.ttf'),
+  [FONT_NAMES.MONT_SEMI_BOLD]: require('../assets/fonts/Montserrat_600SemiBold.phone.ttf'),
 };

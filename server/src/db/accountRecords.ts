@@ -1,4 +1,4 @@
-import type { Db } from './openDatabase.ts';
+import type { Db } from './openDatabase.types.ts';
 
 /**
  * Everything stored of one customer, children before the rows they point to (foreign keys are on):

@@ -1,4 +1,4 @@
-import type { Db } from './openDatabase.ts';
+import type { Db } from './openDatabase.types.ts';
 
 export type AwbRow = {
   id: string;

@@ -1,5 +1,5 @@
 import { FEE_AMOUNT_FIELDS, type FeeAmounts } from '../domain/fees.ts';
-import type { Db } from './openDatabase.ts';
+import type { Db } from './openDatabase.types.ts';
 
 export type FeeRow = FeeAmounts & {
   id: string;

@@ -1,4 +1,4 @@
-import type { Db } from './openDatabase.ts';
+import type { Db } from './openDatabase.types.ts';
 
 /**
  * How long a write waits for another process's lock on the database. Better-sqlite3 waits on the event

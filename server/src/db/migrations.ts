@@ -1,4 +1,4 @@
-import type { Db } from './openDatabase.ts';
+import type { Db } from './openDatabase.types.ts';
 
 type ColumnInfo = { name: string };
 

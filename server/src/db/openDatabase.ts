@@ -4,9 +4,8 @@ import Database from 'better-sqlite3';
 import { AWB_STATUSES } from '../domain/awbStatuses.ts';
 import { LOCK_WAIT_MS } from './lockWaits.ts';
 import { migrate } from './migrations.ts';
+import type { Db } from './openDatabase.types.ts';
 import { SCHEMA } from './schema.ts';
-
-export type Db = Database.Database;
 
 export const IN_MEMORY = ':memory:';
 

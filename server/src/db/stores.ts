@@ -3,7 +3,7 @@ import { createAwbStore } from './awbs.ts';
 import { createCustomerStore } from './customers.ts';
 import { createFeeStore } from './fees.ts';
 import { createInvoiceStore } from './invoices.ts';
-import type { Db } from './openDatabase.ts';
+import type { Db } from './openDatabase.types.ts';
 import { createPackageStore } from './packages.ts';
 import { createPasswordResetStore } from './passwordResets.ts';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { createLockWaits } from '../db/lockWaits.ts';
-import type { Db } from '../db/openDatabase.ts';
+import type { Db } from '../db/openDatabase.types.ts';
 import { HttpError } from './httpError.ts';
 
 const codeOf = (error: unknown): string =>

@@ -1,5 +1,5 @@
 import { hashPassword } from '../auth/passwords.ts';
-import type { Db } from '../db/openDatabase.ts';
+import type { Db } from '../db/openDatabase.types.ts';
 import { createStores, type Stores } from '../db/stores.ts';
 import { FEE_AMOUNT_FIELDS, type FeeAmounts } from '../domain/fees.ts';
 import { stableId } from '../domain/ids.ts';

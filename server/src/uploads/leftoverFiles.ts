@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config.ts';
 import { createInvoiceStore } from '../db/invoices.ts';
-import { IN_MEMORY, type Db } from '../db/openDatabase.ts';
+import { IN_MEMORY } from '../db/openDatabase.ts';
+import type { Db } from '../db/openDatabase.types.ts';
 import { createInvoiceStorage, type SweepOutcome } from './invoiceStorage.ts';
 
 /**

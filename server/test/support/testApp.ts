@@ -5,7 +5,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildApp } from '../../src/app.ts';
 import { loadConfig, type AppConfig } from '../../src/config.ts';
-import { IN_MEMORY, openDatabase, type Db } from '../../src/db/openDatabase.ts';
+import { IN_MEMORY, openDatabase } from '../../src/db/openDatabase.ts';
+import type { Db } from '../../src/db/openDatabase.types.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../src/seed/demoData.ts';
 import { seedDemoData } from '../../src/seed/seedDemoData.ts';
 

@@ -5,11 +5,14 @@ import { rootInitialState } from '../../store/rootReducer';
 import { secureLatency, secureValues } from '../../../test/fakes/secureStore';
 import { apiTestBedForEachTest } from '../../../test/support/apiTestBed';
 import { renderApp, screen, settle } from '../../../test/support/renderApp';
-import { storedSignIn } from '../../../test/support/signedInCustomer';
+import { SIGNED_IN_CUSTOMER, storedSignIn } from '../../../test/support/signedInCustomer';
 
 const bed = apiTestBedForEachTest();
 
-const signedIn = (user: object) => storedSignIn({ _id: 'c1', id: 'c1', email: 'dana@example.com', ...user });
+// The phone is one the server knows, so no registration (and no notice of its outcome) runs beside the menu.
+const { deviceId, fcmToken } = SIGNED_IN_CUSTOMER;
+const signedIn = (user: object) =>
+  storedSignIn({ _id: 'c1', id: 'c1', email: 'dana@example.com', deviceId, fcmToken, ...user });
 
 const menuItems = () => screen.queryAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
 

@@ -1,4 +1,4 @@
-import type { Notice } from '../noticeBanner';
+import type { Notice } from '../noticeBanner.types';
 import { replacingBanner } from '../replacingBanner';
 
 const notice = (message: string, kind?: string): Notice =>

@@ -1,4 +1,4 @@
-import type { NoticeBannerHandle } from '../../platform/noticeBanner';
+import type { NoticeBannerHandle } from '../../platform/noticeBanner.types';
 
 export const NOTICE_DELAY_MS = 200;
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../../services/records';
+import type { AnsweredTimes, FreshField } from './freshness.types';
 import type { AnyAction } from '../action';
 import { marksOf } from '../requestMarks';
 import {
@@ -19,17 +20,6 @@ import {
  * lives in its kind's slot, for this run only.
  */
 
-export type FreshField =
-  | 'list'
-  | 'totalPackages'
-  | 'detail'
-  | 'awbList'
-  | 'awbListWithoutInvoice'
-  | 'awbPrices'
-  | 'allAwbs';
-
-/** Milliseconds since the epoch, by field; a field without a time is of unknown age. */
-export type AnsweredTimes = Partial<Record<FreshField, number>>;
 
 const ANSWERS: Record<string, FreshField> = {
   [customerPackagesRequest.SUCCESS]: 'list',

@@ -1,5 +1,5 @@
 export * from './actions';
-export type { FreshField } from './freshness';
+export type { FreshField } from './freshness.types';
 export { addressedUploadAwb, uploadAwbOf } from './uploadAwb';
 export { invoiceRows, type InvoiceRow } from './invoiceSelectors';
 export { hitSearchText, packageHits, type HitAwb, type PackageHit } from './packageSearch';

@@ -2,7 +2,7 @@ import { isRecord, type PlainRecord } from '../../services/records';
 import { searchText } from '../../services/search';
 import { sortArrayByDate } from '../../services/texts';
 import { memoByInputs } from '../memo';
-import type { FreshField } from './freshness';
+import type { FreshField } from './freshness.types';
 import { readPackage, recordsOf, shown } from './records';
 import { allAwbs, awbList, awbListWithoutInvoice, root, totalPackages } from './selectors';
 import type { PackageRecord } from './types';

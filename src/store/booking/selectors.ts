@@ -1,6 +1,6 @@
 import { isRecord } from '../../services/records';
 import { awaitedSelectors, flagSelectors } from '../requestKinds';
-import type { FreshField } from './freshness';
+import type { FreshField } from './freshness.types';
 import type { BookingRequestName, BookingState, InvoiceUploads } from './types';
 
 type WithBooking = { booking?: BookingState };

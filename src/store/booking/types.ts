@@ -1,5 +1,5 @@
 import type { RequestState } from '../requestKinds';
-import type { AnsweredTimes } from './freshness';
+import type { AnsweredTimes } from './freshness.types';
 import type { PartyRecord } from '../../services/records';
 
 // Route parameters carry these records too, and the navigation layer sits below the store.

@@ -2,7 +2,7 @@ import { isList, type PlainRecord } from '../../services/records';
 import { memoByInputs } from '../memo';
 import { recordsOf, shown } from './records';
 import { allAwbs, awbList, awbListWithoutInvoice, root } from './selectors';
-import type { FreshField } from './freshness';
+import type { FreshField } from './freshness.types';
 
 /*
  * Which airway bills wait for an invoice, from the lists the app already

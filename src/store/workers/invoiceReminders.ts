@@ -17,7 +17,7 @@ import {
   type WaitingAwb,
 } from '../booking';
 import { isSignedInCustomer, UPDATE_NOTIFICATION_STATUS_PENDING, userSelectors, type UserRecord } from '../user';
-import type { RootState } from '../index';
+import type { RootState } from '../rootReducer';
 
 /*
  * One local notification per airway bill that waits for an invoice: the

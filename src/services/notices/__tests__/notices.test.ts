@@ -1,4 +1,4 @@
-import type { NoticeBannerHandle } from '../../../platform/noticeBanner';
+import type { NoticeBannerHandle } from '../../../platform/noticeBanner.types';
 import { SnackBarHolder, showSnackBar } from '../SnackBarHolder';
 
 function recordingBanner() {

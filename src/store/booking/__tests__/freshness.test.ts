@@ -3,7 +3,7 @@ import { logout } from '../../auth/actions';
 import { answeredAt, asRefresh, foundOffline } from '../../requestMarks';
 import * as booking from '../actions';
 import { refreshAwbPackagesFailed, refreshAwbPackagesPending, refreshAwbPackagesSuccess } from '../actions';
-import type { AnsweredTimes } from '../freshness';
+import type { AnsweredTimes } from '../freshness.types';
 import { BookingInitialState, bookingReducer, restoreBooking } from '../reducer';
 import * as selectors from '../selectors';
 import type { BookingRequestName, BookingState } from '../types';

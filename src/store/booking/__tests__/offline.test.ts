@@ -4,7 +4,7 @@ import type { AnyAction } from '../../action';
 import { logout } from '../../auth/actions';
 import * as booking from '../actions';
 import { refreshAwbPackagesPending } from '../actions';
-import type { FreshField } from '../freshness';
+import type { FreshField } from '../freshness.types';
 import { answeredAtOf, requestOffline } from '../selectors';
 import type { BookingRequestName } from '../types';
 import { apiTestBedForEachTest } from '../../../../test/support/apiTestBed';
