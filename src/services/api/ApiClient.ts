@@ -8,7 +8,8 @@ export { CREDENTIALS_KEY } from './session/credentialStore';
 export type { ReloginOptions, ReloginOutcome } from './session/relogin';
 export type { ApiRequestOptions, ApiResponse, ClientSettings } from './session/requests';
 export { hearOtherTabs, tellOtherTabsOfSignIn, type SessionNews } from './session/otherTabs';
-export { TOKEN_EXPIRED_NOTICE, type SignOutListener } from './session/signOutSequence';
+export type { SignOutListener } from './session/signOutSequence';
+export { TOKEN_EXPIRED_NOTICE } from './session/signOutSequence.texts';
 export { TOKEN_KEY } from './session/tokenStore';
 
 /**
