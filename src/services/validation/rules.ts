@@ -1,7 +1,7 @@
 import { serverLength } from './profileLimits';
 
 /** One check of one field's value. Rules without a message report the default of their kind. */
-export type Rule =
+type Rule =
   | { kind: 'required'; message?: string }
   | {
       kind: 'length';

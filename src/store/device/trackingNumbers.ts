@@ -13,11 +13,11 @@ import { notice, runSteps } from '../workers/steps';
  * tracking page or send it on.
  */
 
-export const COPY_TRACKING_NUMBER = 'COPY_TRACKING_NUMBER';
-export const SHARE_TRACKING_NUMBER = 'SHARE_TRACKING_NUMBER';
+const COPY_TRACKING_NUMBER = 'COPY_TRACKING_NUMBER';
+const SHARE_TRACKING_NUMBER = 'SHARE_TRACKING_NUMBER';
 
 export const TRACKING_NUMBER_COPIED = 'Tracking number copied';
-export const TRACKING_NUMBER_NOT_COPIED = 'The tracking number could not be copied';
+const TRACKING_NUMBER_NOT_COPIED = 'The tracking number could not be copied';
 
 export type CopyTrackingNumberAction = Action<typeof COPY_TRACKING_NUMBER, { trackingNo: string }>;
 export type ShareTrackingNumberAction = Action<typeof SHARE_TRACKING_NUMBER, { trackingNo: string }>;

@@ -6,7 +6,7 @@ import type { PackageHit } from '../../../store/booking';
 import { TrackingNumberActions } from '../packages/TrackingNumberActions';
 import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 
-export const INVOICE_NEEDED = 'Invoice Needed';
+const INVOICE_NEEDED = 'Invoice Needed';
 
 /** Where a package is: its airway bill, when the app knows it, and its last status. */
 function whereText({ awb, record }: PackageHit): string {

@@ -13,7 +13,7 @@ import { invoiceForms } from './invoiceForms';
 import { alertPickerFailure } from './pickerFailureAlert';
 
 /** The sheet fades out before a picker opens over it. */
-export const PICKER_PAUSE_MS = 500;
+const PICKER_PAUSE_MS = 500;
 
 // Keys are unique across visits: a file's upload state outlives the screen that sent it.
 let attachedSoFar = 0;
