@@ -2,7 +2,7 @@ import { serverLength } from './profileLimits';
 import { RULE_MESSAGES } from './rules.texts';
 
 /** One check of one field's value. Rules without a message report the default of their kind. */
-export type Rule =
+type Rule =
   | { kind: 'required'; message?: string }
   | {
       kind: 'length';

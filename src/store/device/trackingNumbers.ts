@@ -14,8 +14,8 @@ import { TRACKING_NUMBER_COPIED, TRACKING_NUMBER_NOT_COPIED } from './trackingNu
  * tracking page or send it on.
  */
 
-export const COPY_TRACKING_NUMBER = 'COPY_TRACKING_NUMBER';
-export const SHARE_TRACKING_NUMBER = 'SHARE_TRACKING_NUMBER';
+const COPY_TRACKING_NUMBER = 'COPY_TRACKING_NUMBER';
+const SHARE_TRACKING_NUMBER = 'SHARE_TRACKING_NUMBER';
 
 export type CopyTrackingNumberAction = Action<typeof COPY_TRACKING_NUMBER, { trackingNo: string }>;
 export type ShareTrackingNumberAction = Action<typeof SHARE_TRACKING_NUMBER, { trackingNo: string }>;

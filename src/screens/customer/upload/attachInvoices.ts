@@ -24,12 +24,12 @@ export type AttachOptions = {
 const present = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 
 /** The text after a name's first full stop, up to its second one: "pdf" of a.pdf, "final" of invoice.final.pdf. */
-export function secondPiece(name: string): string {
+function secondPiece(name: string): string {
   return name.split('.')[1] ?? '';
 }
 
 /** The part of a MIME type after its "/": "jpeg" of image/jpeg. */
-export function subtype(mime: string): string {
+function subtype(mime: string): string {
   return mime.includes('/') ? mime.slice(mime.indexOf('/') + 1) : '';
 }
 

@@ -14,7 +14,7 @@ import { NO_INVOICE_CHOSEN_NOTICE, NO_TRACKING_NUMBER_NOTICE } from './notices.t
 import { alertPickerFailure } from './pickerFailureAlert';
 
 /** The sheet fades out before a picker opens over it. */
-export const PICKER_PAUSE_MS = 500;
+const PICKER_PAUSE_MS = 500;
 
 // Keys are unique across visits: a file's upload state outlives the screen that sent it.
 let attachedSoFar = 0;
