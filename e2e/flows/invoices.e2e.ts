@@ -1,7 +1,11 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { TOO_LARGE_NOTICE } from '../../src/screens/customer/upload/attachInvoices';
+import { NO_AWB_TEXT } from '../../src/components/AwbCard.texts';
+import { NO_PRICES_TEXT } from '../../src/screens/customer/pricing/PricingScreen.texts';
+import { UPLOAD_STATUS_TEXTS } from '../../src/screens/customer/upload/AttachmentRow.texts';
+import { NO_INVOICE_CHOSEN_NOTICE, TOO_LARGE_NOTICE } from '../../src/screens/customer/upload/notices.texts';
+import { INVOICE_NOT_UPLOADED } from '../../src/store/booking/notices.texts';
 import { callApi, loginRecord } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { CORS_HEADERS, routeScreen } from '../support/browser';
@@ -122,7 +126,7 @@ describe('billing, fees and invoice upload in a browser', () => {
     // Submitting with nothing attached: the page draws the alert itself.
     await upload.getByRole('button', { name: 'Submit' }).click();
     const alert = page.getByRole('alertdialog');
-    await alert.getByText('Please select invoice to upload').waitFor();
+    await alert.getByText(NO_INVOICE_CHOSEN_NOTICE).waitFor();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert.count()).resolves.toBe(0);
 
@@ -150,7 +154,7 @@ describe('billing, fees and invoice upload in a browser', () => {
     const app = await openApp();
     const { page } = app;
     await openFromDashboard(page, 'Upload Invoices in advance', 'Invoices');
-    await invoiceCard(page, 'If you do not currently have an AWB').getByRole('button', { name: 'Upload Invoice' }).click();
+    await invoiceCard(page, NO_AWB_TEXT).getByRole('button', { name: 'Upload Invoice' }).click();
     const upload = routeScreen(page, 'UploadInvoice');
 
     const camera = await chooseFrom(page, 'Take a Picture');
@@ -165,8 +169,8 @@ describe('billing, fees and invoice upload in a browser', () => {
     await refused.setFiles([{ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('plain text') }]);
     await upload.getByLabel('Tracking No.', { exact: true }).fill('TBA301234567890');
     await upload.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Unable to upload invoice.').first().waitFor();
-    await upload.getByTestId('upload-status').getByText('Upload failed').waitFor();
+    await page.getByText(INVOICE_NOT_UPLOADED).first().waitFor();
+    await upload.getByTestId('upload-status').getByText(UPLOAD_STATUS_TEXTS.failed).waitFor();
     await upload.getByRole('button', { name: 'Delete notes.pdf' }).click();
     // The browser logs the refused request itself; that one is expected.
     const expected = app.errors.filter((error) => error.includes('status of 415'));
@@ -208,7 +212,7 @@ describe('billing, fees and invoice upload in a browser', () => {
 
     await pricing.getByRole('button', { name: 'Go back' }).click();
     await card('4102418').click();
-    await routeScreen(page, 'Pricing').getByText("You don't have prices for this AWB").waitFor();
+    await routeScreen(page, 'Pricing').getByText(NO_PRICES_TEXT).waitFor();
   });
 
   it('uploads for one airway bill from its packages, then for another from the invoices: that one starts empty and sends only its own file', async () => {
@@ -265,9 +269,9 @@ describe('billing, fees and invoice upload in a browser', () => {
     ]);
     await upload.getByLabel('Tracking No.', { exact: true }).fill('TRK-BATCH');
     await upload.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Unable to upload invoice.').first().waitFor();
-    await upload.getByText('Upload failed').waitFor();
-    await expect(statusTexts(page)).resolves.toEqual(['Uploaded', 'Upload failed']);
+    await page.getByText(INVOICE_NOT_UPLOADED).first().waitFor();
+    await upload.getByText(UPLOAD_STATUS_TEXTS.failed).waitFor();
+    await expect(statusTexts(page)).resolves.toEqual([UPLOAD_STATUS_TEXTS.done, UPLOAD_STATUS_TEXTS.failed]);
 
     // One of two failed: the screen stays with both files and the number.
     await expect(routeScreen(page, 'UploadInvoice').isVisible()).resolves.toBe(true);
@@ -293,7 +297,7 @@ describe('billing, fees and invoice upload in a browser', () => {
     const { page } = app;
     const sent = await uploadsSent(page);
     await openFromDashboard(page, 'Upload Invoices in advance', 'Invoices');
-    await invoiceCard(page, 'If you do not currently have an AWB').getByRole('button', { name: 'Upload Invoice' }).click();
+    await invoiceCard(page, NO_AWB_TEXT).getByRole('button', { name: 'Upload Invoice' }).click();
     const upload = routeScreen(page, 'UploadInvoice');
 
     const camera = await chooseFrom(page, 'Take a Picture');

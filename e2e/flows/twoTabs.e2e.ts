@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page, Request } from 'playwright-core';
 
-import { AUTH_NOTICES } from '../support/appNotices';
+import { AUTH_NOTICES } from '../../src/store/auth/notices.texts';
 import { createAccount } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen, type AppPage } from '../support/browser';

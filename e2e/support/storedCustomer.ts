@@ -3,7 +3,7 @@ export const storedRoot = (slices: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
 
 /** A customer who exists only in the stored state of the page. */
-export const STORED_CUSTOMER = { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana', lastName: 'Reyes' };
+const STORED_CUSTOMER = { _id: 'c1', id: 'c1', email: 'dana@example.com', firstName: 'Dana', lastName: 'Reyes' };
 
 /** The stored state of a signed-in customer, for `openApp`'s localStorage. */
 export const signedInStorage = (slices: Record<string, unknown> = {}) => ({

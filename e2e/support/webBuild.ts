@@ -9,7 +9,7 @@ import { runToEnd } from './processes';
  * run, so it is done once; each worker serves a copy that names its own API server.
  * `.invalid` never resolves: a request that still carries it fails at once.
  */
-export const API_STAND_IN = 'http://api.parcelbay-e2e.invalid/api';
+const API_STAND_IN = 'http://api.parcelbay-e2e.invalid/api';
 
 const TEXT_FILES = new Set(['.js', '.html', '.json', '.css']);
 

@@ -38,6 +38,8 @@ export const STEPS = [
   { title: 'Lint the tests (with types)', command: [...ESLINT, ...TYPED_APP_FILES] },
   { title: 'Lint the server (with types)', command: [...ESLINT, ...SERVER_FILES] },
   { title: 'Lint the import graph: no circles', command: ['npx', 'depcruise', 'src', 'server/src', '--config', '.dependency-cruiser.cjs'] },
+  // The app, its tests, scripts and benches, and the server (knip.jsonc); reads files only, no network.
+  { title: 'Lint: no unused files, exports or dependencies', command: ['npx', 'knip', '--no-progress'] },
   { title: 'Server tests', command: ['npm', '--prefix', 'server', 'test'] },
   {
     title: 'Phone bundle (Android, Hermes)',

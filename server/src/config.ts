@@ -92,7 +92,7 @@ export function isLoopbackHost(host: string): boolean {
 }
 
 /** Bytes a token secret needs off loopback: a shorter one can be guessed, and every token forged with it. */
-export const MIN_TOKEN_SECRET_BYTES = 32;
+const MIN_TOKEN_SECRET_BYTES = 32;
 
 /** With the built-in secret anyone who reads this file could sign tokens, so it stays on loopback. */
 function requireOwnSecretBeyondLoopback(config: AppConfig): void {

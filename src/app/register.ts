@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './AppRoot';
 
-export const APP_NAME = 'Parcelbay';
+const APP_NAME = 'Parcelbay';
 
 /**
  * Registers the root under the app's own name, and through Expo under the

@@ -12,7 +12,7 @@ export function foregroundNoticeText({ title, body }: PushNotice): string {
 }
 
 
-export function startRouteFor(user: UserRecord): RouteName {
+function startRouteFor(user: UserRecord): RouteName {
   return isSignedInCustomer(user) ? 'CustomerDashboard' : 'PublicLogin';
 }
 

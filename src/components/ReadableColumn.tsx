@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The widest a column of forms and cards grows: on a laptop's window, a line stays readable. */
-export const READABLE_WIDTH = 600;
+const READABLE_WIDTH = 600;
 
 export const READABLE_COLUMN = StyleSheet.create({
   column: {

@@ -14,7 +14,7 @@ import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
 import { Icon } from './Icon';
 import { READABLE_COLUMN } from './ReadableColumn';
 
-export const CLEAR_SEARCH = 'Clear search';
+const CLEAR_SEARCH = 'Clear search';
 
 type Props = {
   value: string;

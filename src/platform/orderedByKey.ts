@@ -5,7 +5,7 @@ import type { SecureStorage } from './secureStore.types';
  * milliseconds; one that never does must not hold its key, or the sign-out
  * that waits for it, for good.
  */
-export const SECURE_STORE_TIMEOUT_MS = 4000;
+const SECURE_STORE_TIMEOUT_MS = 4000;
 
 export const SECURE_STORE_TIMED_OUT = 'The secure store did not answer in time';
 

@@ -13,7 +13,7 @@ export type Crop = { originX: number; originY: number; width: number; height: nu
 /** Draws the picture at `uri` again, cropped first when told, at the given size, as JPEG. */
 export type Render = (uri: string, size: { width: number; height: number }, crop?: Crop) => Promise<RenderedPicture>;
 
-export const INVOICE_PICTURE = { width: 300, height: 400 };
+const INVOICE_PICTURE = { width: 300, height: 400 };
 
 /** The largest centred part of a picture with the proportions of the invoice crop. */
 export function invoiceCrop(width: number, height: number): Crop {

@@ -4,7 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { Render } from './pictureFitting';
 
 // A quality at which an invoice's text stays sharp.
-export const JPEG_QUALITY = 0.8;
+const JPEG_QUALITY = 0.8;
 
 /** Draws a picture again as a JPEG file in the app's cache, and measures the file. */
 export const renderPicture: Render = async (uri, size, crop) => {

@@ -1,5 +1,5 @@
 /** The data fields a push notification may carry; the server sends texts. */
-export type PushData = Record<string, unknown>;
+type PushData = Record<string, unknown>;
 
 export type PushNotice = {
   title?: string | null;
@@ -7,7 +7,7 @@ export type PushNotice = {
   data?: PushData | null;
 };
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /**
  * The system's answer about showing notifications: `denied` may still be

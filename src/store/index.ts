@@ -7,4 +7,3 @@ export const AppStore = created.store;
 export const PersistStore = created.persistor;
 
 export type { RootState } from './rootReducer';
-export type { AppStoreType } from './createAppStore';

@@ -11,8 +11,8 @@ const loginRunning = requestPending('login');
 
 /** Told once a stored state read after the time-out has replaced the state the app opened on. */
 export const LATE_RESTORE_APPLIED = 'LATE_RESTORE_APPLIED';
-export type LateRestoreAppliedAction = Action<typeof LATE_RESTORE_APPLIED>;
-export const lateRestoreApplied = (): LateRestoreAppliedAction => ({ type: LATE_RESTORE_APPLIED });
+type LateRestoreAppliedAction = Action<typeof LATE_RESTORE_APPLIED>;
+const lateRestoreApplied = (): LateRestoreAppliedAction => ({ type: LATE_RESTORE_APPLIED });
 
 type HeldWrite = { value: string; waiting: { resolve(): void; reject(error: unknown): void }[] };
 

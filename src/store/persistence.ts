@@ -8,7 +8,7 @@ import { rootReducer, type RootState } from './rootReducer';
 import { storedStateLimit } from './storedStateLimit';
 import { restoreUser } from './user/reducer';
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 
 /**
  * Long enough for a slow phone to read a large state; a storage that never

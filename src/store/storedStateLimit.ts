@@ -11,10 +11,10 @@ import type { BookingState } from './booking/types';
  * Android reads a stored entry back through a 2 MB window: an entry above
  * that fails to load, and the whole state with it. Kept well below.
  */
-export const MAX_STORED_BYTES = 1_900_000;
+const MAX_STORED_BYTES = 1_900_000;
 
 /** UTF-8 bytes of a text: what the phone's storage counts. */
-export function utf8Length(text: string): number {
+function utf8Length(text: string): number {
   let bytes = text.length;
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
@@ -158,7 +158,7 @@ type Stored = { user: UserState; booking: BookingState };
  * sign-in rather than failing to read anything back. Only the stored copy
  * is cut; the screens keep the whole.
  */
-export function storedWithinLimit(state: Record<string, unknown>, limit: number = MAX_STORED_BYTES): Stored {
+function storedWithinLimit(state: Record<string, unknown>, limit: number = MAX_STORED_BYTES): Stored {
   const user = state.user as UserState;
   const booking = state.booking as BookingState;
   if (fits(state, limit)) return { user, booking };

@@ -21,7 +21,7 @@ export const FONT_SIZES = {
   XSMALL: 12,
   SMALL: 13,
   MEDIUM: 14,
-  XMEDIUM: 15, // of the scale, unused for now
+  XMEDIUM: 15, // kept on purpose: of the scale, unused for now
   LARGE: 16,
   XLARGE: 17,
   XXLARGE: 18,

@@ -1,5 +1,4 @@
 export { COLORS } from './colors';
-export type { ColorName } from './colors';
 export { FONT_FAMILIES, FONT_SIZES, FONT_WEIGHT } from './fonts';
 export { HeaderStyles, HEADER_ICON_COLOR } from './headerStyles';
 export { TEXT_ON_PICTURE } from './textOnPicture';

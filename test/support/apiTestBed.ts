@@ -33,7 +33,7 @@ function nodeFetch(): Fetch {
  * A scripted server with the app's client aimed at it. Everything that
  * imports ApiClient (the store's workers too) then talks to this server.
  */
-export async function startApiTestBed(): Promise<ApiTestBed> {
+async function startApiTestBed(): Promise<ApiTestBed> {
   secureValues.clear();
   secureLatency.writeMs = 0;
   secureLatency.unanswered.clear();

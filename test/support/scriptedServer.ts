@@ -23,10 +23,10 @@ export type ScriptedAnswer = {
 };
 
 /** An answer, or a rule choosing it from the request (for requests whose order of arrival is not promised). */
-export type AnswerScript = ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer);
+type AnswerScript = ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer);
 
 /** Where a request stands: its answer not yet sent, sent, or withdrawn by the client before that. */
-export type RequestOutcome = 'waiting' | 'answered' | 'withdrawn';
+type RequestOutcome = 'waiting' | 'answered' | 'withdrawn';
 
 export type RecordedRequest = {
   method: string;

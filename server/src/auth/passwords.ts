@@ -18,7 +18,7 @@ export async function hashPassword(password: string): Promise<string> {
   return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64url'), key.toString('base64url')].join('$');
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, n, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !n || !r || !p || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64url');
@@ -29,13 +29,13 @@ export async function verifyPassword(password: string, stored: string): Promise<
 let decoyHash: Promise<string> | undefined;
 
 /** Spends the same time as a real check so a login cannot tell unknown e-mails from wrong passwords. */
-export async function verifyAgainstDecoy(password: string): Promise<false> {
+async function verifyAgainstDecoy(password: string): Promise<false> {
   decoyHash ??= hashPassword(randomBytes(16).toString('hex'));
   await verifyPassword(password, await decoyHash);
   return false;
 }
 
-export type PasswordChecks = {
+type PasswordChecks = {
   hash(password: string): Promise<string>;
   verify(password: string, stored: string): Promise<boolean>;
   verifyAgainstDecoy(password: string): Promise<false>;

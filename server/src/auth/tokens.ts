@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 /** Whom a token was issued to, and at which of their token versions. */
-export type TokenSubject = { customerId: string; version: number };
+type TokenSubject = { customerId: string; version: number };
 
 export type TokenService = {
   issue(subject: TokenSubject): string;

@@ -27,5 +27,3 @@ export function createAccountRecordStore(db: Db) {
     }),
   };
 }
-
-export type AccountRecordStore = ReturnType<typeof createAccountRecordStore>;

@@ -45,5 +45,3 @@ export function createAwbStore(db: Db) {
     insert: (awb: NewAwb) => void insert.run(awb),
   };
 }
-
-export type AwbStore = ReturnType<typeof createAwbStore>;

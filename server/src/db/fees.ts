@@ -28,5 +28,3 @@ export function createFeeStore(db: Db) {
     insert: (fee: FeeRow) => void insert.run(fee),
   };
 }
-
-export type FeeStore = ReturnType<typeof createFeeStore>;

@@ -34,5 +34,3 @@ export function createInvoiceStore(db: Db) {
     uploadsSince: (customerId: string, sinceIso: string) => since.all(customerId, sinceIso),
   };
 }
-
-export type InvoiceStore = ReturnType<typeof createInvoiceStore>;

@@ -55,5 +55,3 @@ export function createPackageStore(db: Db) {
     addEvent: (packageId: string, event: PackageEventRow) => void insertEvent.run(packageId, event.status, event.occurred_at),
   };
 }
-
-export type PackageStore = ReturnType<typeof createPackageStore>;

@@ -16,5 +16,3 @@ export function createPasswordResetStore(db: Db) {
     record: (request: PasswordResetRequest) => void insert.run(request),
   };
 }
-
-export type PasswordResetStore = ReturnType<typeof createPasswordResetStore>;

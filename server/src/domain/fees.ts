@@ -19,9 +19,9 @@ export const CHARGE_FIELDS = [
 ] as const;
 
 /** Amounts on a fee record that are not charges: a rate and the declared goods value. */
-export const NON_CHARGE_AMOUNTS = ['VatMultiplier', 'OverrideInvoiceValue'] as const;
+const NON_CHARGE_AMOUNTS = ['VatMultiplier', 'OverrideInvoiceValue'] as const;
 
-export type ChargeField = (typeof CHARGE_FIELDS)[number];
+type ChargeField = (typeof CHARGE_FIELDS)[number];
 export type FeeAmountField = ChargeField | (typeof NON_CHARGE_AMOUNTS)[number];
 export type FeeAmounts = Record<FeeAmountField, number>;
 

@@ -5,7 +5,7 @@ import { HttpError } from './httpError.ts';
 export type LimitSettings = { max: number; windowSeconds: number };
 
 /** One attempt counted against a key; until it is kept or given back, it is still being checked. */
-export type Attempt = {
+type Attempt = {
   /** Keeps the attempt on the count, e.g. once its password turned out wrong. */
   keep(): void;
   /** Takes the attempt back off the count, e.g. once its password turned out right. */

@@ -7,7 +7,7 @@ import { badRequest, HttpError } from './httpError.ts';
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::', '[::]']);
 
 /** The name in a Host header, without its port, brackets or trailing dot, in lower case. */
-export function hostNameOf(header: string): string {
+function hostNameOf(header: string): string {
   const host = header.trim().toLowerCase();
   const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d*$/, '');
   return name.replace(/\.$/, '');
@@ -25,7 +25,7 @@ const machineAddresses = () =>
  * address of this machine for a wildcard), and the names configured. A page on another site that points
  * its own name at this machine (DNS rebinding) sends that name, and so reads nothing.
  */
-export function hostNameRule(config: Pick<AppConfig, 'host' | 'allowedHosts'>): (name: string) => boolean {
+function hostNameRule(config: Pick<AppConfig, 'host' | 'allowedHosts'>): (name: string) => boolean {
   const known = new Set([...config.allowedHosts, hostNameOf(config.host)]);
   const wildcard = WILDCARD_HOSTS.has(config.host.trim().toLowerCase());
   let ownAddresses = wildcard ? machineAddresses() : new Set<string | undefined>();

@@ -7,7 +7,7 @@ import { emailAddress, readFields } from '../http/validation.ts';
 import { accountDeletionPage, PAGE_SECURITY_POLICY } from '../pages/accountDeletionPage.ts';
 import type { RouteDependencies } from './routeDependencies.ts';
 
-export const ACCOUNT_DELETED = 'The account and all its records have been deleted';
+const ACCOUNT_DELETED = 'The account and all its records have been deleted';
 
 /**
  * Account deletion once the password is confirmed: `POST /customer/delete-account` (JSON) for any client,

@@ -6,9 +6,9 @@ export const DEMO_PASSWORD = 'parcelbay-demo';
 export const SECOND_EMAIL = 'marcus@parcelbay.test';
 export const SECOND_PASSWORD = 'parcelbay-demo-2';
 
-export type Party = { name: string; address: string };
+type Party = { name: string; address: string };
 
-export const CARRIERS = {
+const CARRIERS = {
   UPS: { name: 'UPS', address: '55 Glenlake Parkway NE, Atlanta, GA 30328' },
   FedEx: { name: 'FedEx', address: '942 South Shady Grove Road, Memphis, TN 38120' },
   USPS: { name: 'USPS', address: "475 L'Enfant Plaza SW, Washington, DC 20260" },

@@ -2,10 +2,10 @@ import type { FastifyRequest } from 'fastify';
 import { badRequest, HttpError } from '../http/httpError.ts';
 import type { ExpectedSize } from './uploadAllowance.ts';
 
-export const MAX_INVOICE_BYTES = 2 * 1024 * 1024;
-export const INVOICE_FILE_FIELD = 'invoice';
+const MAX_INVOICE_BYTES = 2 * 1024 * 1024;
+const INVOICE_FILE_FIELD = 'invoice';
 
-export type UploadedFile = { bytes: Buffer; mimeType: string };
+type UploadedFile = { bytes: Buffer; mimeType: string };
 export type InvoiceForm = { fields: Record<string, string>; file: UploadedFile | undefined };
 
 const LIMITS = { fileSize: MAX_INVOICE_BYTES, files: 1, fields: 10, fieldSize: 1024, parts: 12 };

@@ -8,7 +8,7 @@ export type UploadLimits = {
   minFreeBytes: number;
 };
 
-export type StoredUpload = { created_at: string; size_bytes: number };
+type StoredUpload = { created_at: string; size_bytes: number };
 
 export type UploadAllowanceSources = {
   /** The customer's uploads since the given time, oldest first. */

@@ -19,7 +19,7 @@ function useNow(): number {
 }
 
 /** The words of the line; undefined when there is nothing to say. */
-export function updatedText(answeredAt: number | undefined, offline: boolean, now: number): string | undefined {
+function updatedText(answeredAt: number | undefined, offline: boolean, now: number): string | undefined {
   const ago = answeredAt === undefined ? undefined : answeredAgo(answeredAt, now);
   if (offline) return ago ? `Offline: showing the last answer, from ${ago}` : 'Offline: nothing answered yet';
   return ago ? `Updated ${ago}` : undefined;

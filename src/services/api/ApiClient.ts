@@ -4,12 +4,10 @@ import { followSignOutElsewhere, onSignOut, signOut } from './session/signOutSeq
 import { clearToken, receiveToken, saveToken, startStoredTokenRead } from './session/tokenStore';
 
 export { failureStatus, isApiFailure, isCancelled, type ApiFailure } from './apiFailure';
-export { CREDENTIALS_KEY } from './session/credentialStore';
-export type { ReloginOptions, ReloginOutcome } from './session/relogin';
-export type { ApiRequestOptions, ApiResponse, ClientSettings } from './session/requests';
+export type { ReloginOutcome } from './session/relogin';
+export type { ApiRequestOptions, ApiResponse } from './session/requests';
 export { hearOtherTabs, tellOtherTabsOfSignIn, type SessionNews } from './session/otherTabs';
-export { TOKEN_EXPIRED_NOTICE, type SignOutListener } from './session/signOutSequence';
-export { TOKEN_KEY } from './session/tokenStore';
+export { TOKEN_EXPIRED_NOTICE } from './session/signOutSequence.texts';
 
 /**
  * The app's one door to the API: the requests, the bearer token, the silent

@@ -11,7 +11,7 @@ function configuredPicturesUrl(): string {
   return url.replace(/\/+$/, '');
 }
 
-export const SAMPLE_PICTURES_URL = configuredPicturesUrl();
+const SAMPLE_PICTURES_URL = configuredPicturesUrl();
 
 const picture = (name: string) => `${SAMPLE_PICTURES_URL}/${name}.png`;
 

@@ -10,7 +10,7 @@ export {
 } from './ApiClient';
 export { ApiEndpoints } from './ApiEndpoints';
 export { answeredMessage, failureStatus, isCancelled, isUnanswered } from './apiFailure';
-export { awbListPath, awbListTail, namesRecord, pathSegment, recordPath } from './apiPaths';
+export { awbListPath, awbListTail, namesRecord, recordPath } from './apiPaths';
 export { invoiceForm } from './invoiceForm';
 export type { InvoiceFile, InvoiceUploadForm } from './invoiceUploadForm';
 export { SAMPLE_PICTURES, TRANSPORTER_PICTURES } from './SamplePictures';

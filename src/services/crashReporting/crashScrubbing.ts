@@ -2,8 +2,8 @@ import type { CrashBreadcrumb, CrashEvent } from '../../platform/crashReporting.
 import { isList, isRecord } from '../records/guards';
 import { isSecretName } from './secretNames';
 
-export const TAG_LIMIT = 200;
-export const REDACTED = '[redacted]';
+const TAG_LIMIT = 200;
+const REDACTED = '[redacted]';
 
 /**
  * How much of a long text is scrubbed before it is cut to a tag's length, at
@@ -177,7 +177,7 @@ export function redactSecrets(text: string): string {
 }
 
 /** The same, through every text of a record or list; fields named like secrets lose their values. */
-export function scrubValue(value: unknown, depth = 0): unknown {
+function scrubValue(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactSecrets(value);
   if (depth > 8) return undefined;
   if (isList(value)) return value.map((entry) => scrubValue(entry, depth + 1));

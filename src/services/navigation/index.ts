@@ -1,5 +1,5 @@
 export * from './routeTable';
 export * from './routeAddresses';
 export { addressedRecordId } from './addressedRecordId';
-export type { DrawerParamList, RootParamList, ScreenProps } from './routeParams';
+export type { DrawerParamList, ScreenProps } from './routeParams';
 export { NavigationService, type StackEntry, type TopLevelNavigator } from './NavigationService';

@@ -1,7 +1,7 @@
 import { NavigationService } from './NavigationService';
 import { isSignedInCustomer, type CustomerIdentity } from '../records/signedInCustomer';
 
-export const PACKAGE_DETAIL_SCREEN = 'PACKAGE_DETAIL';
+const PACKAGE_DETAIL_SCREEN = 'PACKAGE_DETAIL';
 
 /** Opens the package a tapped notification names, for a signed-in customer only. */
 export function handleNotificationData(data: unknown, user: CustomerIdentity | null | undefined): void {

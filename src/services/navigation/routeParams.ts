@@ -3,8 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AppStackParamList, RouteName } from './routeTable';
 
-export type { AppStackParamList };
-
 export type DrawerParamList = {
   Main: NavigatorScreenParams<AppStackParamList> | undefined;
 };
@@ -13,8 +11,6 @@ export type DrawerParamList = {
  * What `useNavigation` is checked against. Every screen sits in the stack (the
  * drawer's one entry only holds it), so a screen's moves name stack routes.
  */
-export type RootParamList = AppStackParamList;
-
 declare global {
   // React Navigation reads the app's param list from this global interface.
    

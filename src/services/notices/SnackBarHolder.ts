@@ -1,6 +1,6 @@
 import type { NoticeBannerHandle } from '../../platform/noticeBanner.types';
 
-export const NOTICE_DELAY_MS = 200;
+const NOTICE_DELAY_MS = 200;
 
 type Waiting = { message: string; kind?: string };
 
@@ -33,6 +33,7 @@ export const SnackBarHolder = {
     waiting = [];
     queued.forEach((notice) => present(next, notice));
   },
+  // Kept on purpose: part of the described surface; only the tests read it for now.
   getSnackBar(): NoticeBannerHandle | undefined {
     return banner;
   },

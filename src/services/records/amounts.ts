@@ -38,7 +38,7 @@ function plainDecimal(text: string): number | undefined {
  * non-numeric, infinite, exponential and hexadecimal texts, and numbers too
  * large to write with two decimals, give undefined; empty text gives 0.
  */
-export function readAmount(value: unknown): number | undefined {
+function readAmount(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) && Math.abs(value) < LARGEST_WRITTEN ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const trimmed = value.trim();
@@ -46,7 +46,7 @@ export function readAmount(value: unknown): number | undefined {
 }
 
 /** Two decimals, a halfway value rounded away from zero; never "-0.00". */
-export function twoDecimals(value: number): string {
+function twoDecimals(value: number): string {
   const size = Math.abs(value);
   const shortest = String(size);
   // Shifting the decimal point in the text keeps 1.005 at 100.5 instead of 100.49999….

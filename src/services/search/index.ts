@@ -1,1 +1,1 @@
-export { filterByWords, fold, matchesWords, narrows, queryWords, searchText } from './matching';
+export { filterByWords, narrows, queryWords, searchText } from './matching';

@@ -11,7 +11,7 @@ const COMBINING_MARKS = /[\u0300-\u036f]/g;
 const FIELD_BREAK = '\n';
 
 /** Lower case without accents: "Café" and "CAFE" fold alike. */
-export function fold(text: string): string {
+function fold(text: string): string {
   return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
 }
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-export const DATE_TIME_FORMAT = 'MMM DD, YYYY hh:mm:ss a';
+const DATE_TIME_FORMAT = 'MMM DD, YYYY hh:mm:ss a';
 
 const ZONED_ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 

@@ -7,6 +7,7 @@ export {
   profileFormValidation,
   signupFormValidation,
 } from './forms';
+/** @public kept on purpose: the forms' message catalogue, offered whole. */
 export { ErrorMessage } from './messages';
 export { PROFILE_LIMITS } from './profileLimits';
-export { validate, type ConstraintSet, type FormValues, type Rule, type ValidationErrors } from './rules';
+export { validate, type ValidationErrors } from './rules';

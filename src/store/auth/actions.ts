@@ -33,6 +33,7 @@ export const changePasswordRequest = requestKind('CHANGE_PASSWORD_REQUEST', {
   success: () => undefined,
 });
 
+/** @public kept on purpose: each request's action types belong to the slice, used or not. */
 export const {
   PENDING: LOGIN_REQUEST_PENDING,
   SUCCESS: LOGIN_REQUEST_SUCCESS,
@@ -41,6 +42,7 @@ export const {
   success: loginRequestSuccess,
   failed: loginRequestFailed,
 } = loginRequest;
+/** @public kept on purpose: each request's action types belong to the slice, used or not. */
 export const {
   PENDING: SIGNUP_REQUEST_PENDING,
   SUCCESS: SIGNUP_REQUEST_SUCCESS,
@@ -49,6 +51,7 @@ export const {
   success: signupRequestSuccess,
   failed: signupRequestFailed,
 } = signupRequest;
+/** @public kept on purpose: each request's action types belong to the slice, used or not. */
 export const {
   PENDING: FORGOT_PASSWORD_REQUEST_PENDING,
   SUCCESS: FORGOT_PASSWORD_REQUEST_SUCCESS,
@@ -57,6 +60,7 @@ export const {
   success: forgotPasswordRequestSuccess,
   failed: forgotPasswordRequestFailed,
 } = forgotPasswordRequest;
+/** @public kept on purpose: each request's action types belong to the slice, used or not. */
 export const {
   PENDING: CHANGE_PASSWORD_REQUEST_PENDING,
   SUCCESS: CHANGE_PASSWORD_REQUEST_SUCCESS,

@@ -1,5 +1,4 @@
 export * from './actions';
-export { AuthInitialState, authReducer, restoreAuth } from './reducer';
 export * as authSelectors from './selectors';
 export { authSagas } from './sagas';
-export type { AuthRequest, AuthState } from './types';
+export type { AuthRequest } from './types';

@@ -16,7 +16,7 @@ type WithUploadMeta = { meta?: UploadMeta };
 
 /** Where a stored package list came from: the customer's packages, or one airway bill's. */
 export const CUSTOMER_PACKAGES = 'customer';
-export type ListMeta = { meta?: { listSource?: string } };
+type ListMeta = { meta?: { listSource?: string } };
 
 /** The source a package list answer is for; an answer without one is the customer's. */
 export const listSourceOf = (action: AnyAction): string => metaText(action, 'listSource') ?? CUSTOMER_PACKAGES;
@@ -58,6 +58,7 @@ export const awbPricesRequest = requestKind('PRICES_FOR_AWB', {
   failed: asIs<unknown>,
 });
 
+/** @public kept on purpose: each request's action types belong to the slice, used or not. */
 export const {
   PENDING: FETCH_LIST_PENDING,
   SUCCESS: FETCH_LIST_SUCCESS,
@@ -65,6 +66,7 @@ export const {
   pending: fetchListPending,
   failed: fetchListFailed,
 } = customerPackagesRequest;
+/** @public kept on purpose: each request's action types belong to the slice, used or not. */
 export const {
   PENDING: FETCH_PACKAGE_DETAIL_PENDING,
   SUCCESS: FETCH_PACKAGE_DETAIL_SUCCESS,
@@ -72,6 +74,7 @@ export const {
   pending: fetchPackageDetailPending,
   failed: fetchPackageDetailFailed,
 } = packageDetailRequest;
+/** @public kept on purpose: each request's action types belong to the slice, used or not. */
 export const {
   PENDING: GET_AWB_LIST_PENDING,
   SUCCESS: GET_AWB_LIST_SUCCESS,
@@ -80,6 +83,7 @@ export const {
   success: getAwbListSuccess,
   failed: getAwbListFailed,
 } = awbListRequest;
+/** @public kept on purpose: each request's action types belong to the slice, used or not. */
 export const {
   PENDING: GET_AWB_WITHOUT_INVOICE_PENDING,
   SUCCESS: GET_AWB_WITHOUT_INVOICE_SUCCESS,
@@ -96,6 +100,7 @@ export const {
   success: uploadAwbInvoiceSuccess,
   failed: uploadAwbInvoiceFailed,
 } = invoiceUploadRequest;
+/** @public kept on purpose: each request's action types belong to the slice, used or not. */
 export const {
   PENDING: PRICES_FOR_AWB_PENDING,
   SUCCESS: PRICES_FOR_AWB_SUCCESS,
@@ -119,8 +124,6 @@ export type FetchPackageDetailSuccessAction = ReturnType<typeof packageDetailReq
 export type GetAwbListPendingAction = ReturnType<typeof getAwbListPending>;
 export type GetAwbWithoutInvoicePendingAction = ReturnType<typeof getAwbWithoutInvoicePending>;
 export type UploadAwbInvoicePendingAction = ReturnType<typeof uploadAwbInvoicePending> & WithUploadMeta;
-export type UploadAwbInvoiceSuccessAction = ReturnType<typeof uploadAwbInvoiceSuccess> & WithUploadMeta;
-export type UploadAwbInvoiceFailedAction = ReturnType<typeof uploadAwbInvoiceFailed> & WithUploadMeta;
 export type PricesForAwbPendingAction = ReturnType<typeof pricesForAwbPending>;
 export type PricesForAwbSuccessAction = ReturnType<typeof awbPricesRequest.success> & {
   /** The airway bill the prices answer, so a screen never shows one airway bill's fees for another. */

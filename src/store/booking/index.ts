@@ -2,7 +2,7 @@ export * from './actions';
 export type { FreshField } from './freshness.types';
 export { addressedUploadAwb, uploadAwbOf } from './uploadAwb';
 export { invoiceRows, type InvoiceRow } from './invoiceSelectors';
-export { hitSearchText, packageHits, type HitAwb, type PackageHit } from './packageSearch';
+export { hitSearchText, packageHits, type PackageHit } from './packageSearch';
 export { readPricingSummary } from './priceRecords';
 export {
   awbOf,
@@ -17,20 +17,16 @@ export {
   type ShownPackage,
 } from './recordSelectors';
 export { readAwb, readPackageList, shown, type HistoryEntry } from './records';
-export { BookingInitialState, bookingReducer, restoreBooking } from './reducer';
 export * as bookingSelectors from './selectors';
 export { bookingSagas } from './sagas';
 export { awbSearchText, packageSearchText } from './searchTexts';
-export { FEE_LINES } from './types';
 export { awbsWaitingForInvoice, type WaitingAwb } from './waitingInvoices';
 export type {
   AwbRecord,
   BookingRequestName,
-  BookingState,
   FeeLine,
   InvoiceUploadState,
   PackageDetail,
-  PackageInfo,
   PackageRecord,
   PartyRecord,
   PriceRecord,

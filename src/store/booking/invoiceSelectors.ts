@@ -8,7 +8,7 @@ import type { AwbRecord } from './types';
 export type InvoiceRow = { key: string; record: AwbRecord; dateText: string };
 
 /** The row that stands for an upload without airway bill: no `awbId`, no `packages`. */
-export const NO_AWB_ROW: InvoiceRow = { key: 'no-awb', record: {}, dateText: '' };
+const NO_AWB_ROW: InvoiceRow = { key: 'no-awb', record: {}, dateText: '' };
 
 /**
  * The rows of the invoices screen: first the upload without airway bill,

@@ -17,7 +17,7 @@ import { awbsWaitingForInvoice } from './waitingInvoices';
  */
 
 /** The airway bill a package travels on, as a hit shows it. */
-export type HitAwb = { recordId?: string; awbId?: string | number };
+type HitAwb = { recordId?: string; awbId?: string | number };
 
 export type PackageHit = {
   key: string;

@@ -61,7 +61,7 @@ export const shownPackages = (value: unknown): ShownPackage[] =>
   keyed(sortArrayByDate(readPackageList(value)), (record) => record.trackingNo ?? record.id);
 
 /** The stored packages, newest first, sorted once for each list the store receives. */
-export const shownPackageList = memoBySlice(list, shownPackages);
+const shownPackageList = memoBySlice(list, shownPackages);
 const shownTotalPackages = memoBySlice(totalPackages, shownPackages);
 
 /**

@@ -25,7 +25,7 @@ export function recordsOf(value: unknown): PlainRecord[] {
   return isList(value) ? value.filter(isRecord) : [];
 }
 
-export function readParty(value: unknown): PartyRecord | undefined {
+function readParty(value: unknown): PartyRecord | undefined {
   if (!isRecord(value)) return undefined;
   return { name: text(value.name), address: text(value.address) };
 }

@@ -31,9 +31,6 @@ export const remindedAwbs = (state: WithBooking): Record<string, number> => {
   return isRecord(reminded) ? (reminded as Record<string, number>) : NO_REMINDERS;
 };
 
-/** Whose packages `list` holds; absent when not known. */
-export const listSource = (state: WithBooking): string | undefined => root(state).listSource;
-
 /** Whether the screen that sent a request of this kind waits under its overlay: no refresh, that one. */
 export const requestAwaited = awaitedSelectors<WithBooking, BookingRequestName>(root);
 /** Whether a refresh of this kind runs: the list's own spinner. */

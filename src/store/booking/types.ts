@@ -67,7 +67,7 @@ export type BookingRequestName =
   | 'awbPackages'
   | 'allAwbs';
 
-export type InvoiceUploadStatus = 'waiting' | 'uploading' | 'done' | 'failed';
+type InvoiceUploadStatus = 'waiting' | 'uploading' | 'done' | 'failed';
 export type InvoiceUploadState = {
   status: InvoiceUploadStatus;
   /** 0 to 1 */

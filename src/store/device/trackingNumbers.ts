@@ -6,6 +6,7 @@ import { shareText } from '../../platform/shareSheet';
 import { CrashReporter } from '../../services/crashReporting';
 import type { Action } from '../action';
 import { notice, runSteps } from '../workers/steps';
+import { TRACKING_NUMBER_COPIED, TRACKING_NUMBER_NOT_COPIED } from './trackingNumbers.texts';
 
 /*
  * A package's tracking number handed on: to the clipboard, or to the
@@ -13,11 +14,8 @@ import { notice, runSteps } from '../workers/steps';
  * tracking page or send it on.
  */
 
-export const COPY_TRACKING_NUMBER = 'COPY_TRACKING_NUMBER';
-export const SHARE_TRACKING_NUMBER = 'SHARE_TRACKING_NUMBER';
-
-export const TRACKING_NUMBER_COPIED = 'Tracking number copied';
-export const TRACKING_NUMBER_NOT_COPIED = 'The tracking number could not be copied';
+const COPY_TRACKING_NUMBER = 'COPY_TRACKING_NUMBER';
+const SHARE_TRACKING_NUMBER = 'SHARE_TRACKING_NUMBER';
 
 export type CopyTrackingNumberAction = Action<typeof COPY_TRACKING_NUMBER, { trackingNo: string }>;
 export type ShareTrackingNumberAction = Action<typeof SHARE_TRACKING_NUMBER, { trackingNo: string }>;

@@ -4,9 +4,6 @@ import { isList, isRecord, type PlainRecord } from '../../services/records';
 /** An answer without a body: nothing came, or the server sent empty text. */
 const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';
 
-/** The body, or the given stand-in when the answer came without one. */
-export const bodyOr = (data: unknown, standIn: unknown): unknown => (isEmptyBody(data) ? standIn : data);
-
 /** The body of an answer that must be a record; anything else is an answer the worker cannot read. */
 export function recordBody(data: unknown): PlainRecord {
   if (!isRecord(data)) throw new TypeError('The answer is not a record');
@@ -31,8 +28,8 @@ export function failureSummary(failure: unknown): { status?: number; message: st
  * packages is five deep), and low enough that whatever stores, persists or
  * draws it cannot run out of stack.
  */
-export const MAX_ANSWER_DEPTH = 16;
-export const MAX_ANSWER_VALUES = 1_000_000;
+const MAX_ANSWER_DEPTH = 16;
+const MAX_ANSWER_VALUES = 1_000_000;
 
 /** An answer that is not what its kind of request gets: the request failed. */
 export class UnreadableAnswer extends TypeError {
@@ -55,7 +52,7 @@ export const listOfRecords = (whenEmpty?: unknown): AnswerShape => ({ body: 'lis
 export const recordAnswer = (options: Omit<AnswerShape, 'body'> = {}): AnswerShape => ({ body: 'record', ...options });
 
 /** Whether the value nests no deeper and holds no more values than the bounds; walked without recursion. */
-export function withinAnswerBounds(value: unknown): boolean {
+function withinAnswerBounds(value: unknown): boolean {
   const stack: [unknown, number][] = [[value, 0]];
   let values = 0;
   while (stack.length > 0) {

@@ -27,11 +27,11 @@ import type { RootState } from '../rootReducer';
  */
 
 /** What a reminder's data names, so that its tap opens the upload for that airway bill. */
-export const UPLOAD_INVOICE_SCREEN = 'UPLOAD_INVOICE';
+const UPLOAD_INVOICE_SCREEN = 'UPLOAD_INVOICE';
 
 export const reminderId = (awbRecordId: string): string => `invoice-reminder:${awbRecordId}`;
 
-export const reminderText = (awbId: string | number | undefined): string =>
+const reminderText = (awbId: string | number | undefined): string =>
   `AWB #${awbId ?? ''} waits for your invoice`;
 
 /** 10:00 local time on the day after `now`. */

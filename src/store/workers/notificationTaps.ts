@@ -9,7 +9,7 @@ import { userSelectors, type UserRecord } from '../user';
 import { openTappedReminder } from './invoiceReminders';
 
 /** Sent once by the start route, after it has chosen the first screen. */
-export const ROUTE_NOTIFICATION_TAPS = 'ROUTE_NOTIFICATION_TAPS';
+const ROUTE_NOTIFICATION_TAPS = 'ROUTE_NOTIFICATION_TAPS';
 export type RouteNotificationTapsAction = Action<typeof ROUTE_NOTIFICATION_TAPS>;
 export const routeNotificationTaps = (): RouteNotificationTapsAction => ({ type: ROUTE_NOTIFICATION_TAPS });
 

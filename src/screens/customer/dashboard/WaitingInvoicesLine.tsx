@@ -7,7 +7,7 @@ import { awbsWaitingForInvoice } from '../../../store/booking';
 import { CARD_SURFACE, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 
 /** The line's words for how many airway bills wait. */
-export const waitingLineText = (count: number): string =>
+const waitingLineText = (count: number): string =>
   count === 1 ? '1 airway bill waits for an invoice' : `${count} airway bills wait for an invoice`;
 
 /**

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../services/records';
 
-export const RECEIVED_BY_CUSTOMER = 'Received By Customer';
+const RECEIVED_BY_CUSTOMER = 'Received By Customer';
 
 /** How many of the customer's packages have not reached them yet; 0 for anything but a list. */
 export function outstandingCount(packages: unknown): number {

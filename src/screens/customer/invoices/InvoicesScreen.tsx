@@ -20,7 +20,7 @@ import { ReadableColumn } from '../../../components/ReadableColumn';
  * A row that is an airway bill (it has an `_id`) uploads for it, whatever its
  * `packages` hold; only the leading row, which has none, uploads in advance.
  */
-export function handleAWBClick(item: AwbRecord): void {
+function handleAWBClick(item: AwbRecord): void {
   if (item._id !== undefined && item._id !== '') {
     NavigationService.navigate('UploadInvoice', { packageList: item, isItem: true, _id: item._id });
   }

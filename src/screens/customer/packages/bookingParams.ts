@@ -2,7 +2,7 @@ import { addressedRecordId } from '../../../services/navigation';
 import { isList, isRecord, type PlainRecord } from '../../../services/records';
 import { readAwb, readPackageList, type AwbRecord, type PackageRecord } from '../../../store/booking';
 
-export const NO_INVOICE_PRESENT = 'No Invoice Present';
+const NO_INVOICE_PRESENT = 'No Invoice Present';
 
 export type BookingParams = {
   item: AwbRecord;

@@ -1,6 +1,7 @@
 import type { PickedFile } from '../../../platform/invoicePickers.types';
 import type { InvoiceFile } from '../../../store/booking';
 import { mediaTypeOf } from './mediaTypes';
+import { NO_LOCATION_NOTICE, TOO_LARGE_NOTICE } from './notices.texts';
 
 /** One attached invoice file; `key` follows the file through its upload. */
 export type AttachedInvoice = {
@@ -13,9 +14,6 @@ export type AttachedInvoice = {
 /** Files must stay below 2 MB. */
 export const MAX_INVOICE_BYTES = 2 * 1024 * 1024;
 
-export const NO_LOCATION_NOTICE = 'Unable to upload image or Camera';
-export const TOO_LARGE_NOTICE = 'File size should be less then 2 MB';
-
 export type AttachOptions = {
   /** False on Android, which has no photo-library source locations. */
   librarySources: boolean;
@@ -26,12 +24,12 @@ export type AttachOptions = {
 const present = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 
 /** The text after a name's first full stop, up to its second one: "pdf" of a.pdf, "final" of invoice.final.pdf. */
-export function secondPiece(name: string): string {
+function secondPiece(name: string): string {
   return name.split('.')[1] ?? '';
 }
 
 /** The part of a MIME type after its "/": "jpeg" of image/jpeg. */
-export function subtype(mime: string): string {
+function subtype(mime: string): string {
   return mime.includes('/') ? mime.slice(mime.indexOf('/') + 1) : '';
 }
 

@@ -11,7 +11,7 @@ const BY_EXTENSION: Record<string, string> = {
 };
 
 /** What any file is when nothing tells its type; the server goes by its bytes anyway. */
-export const UNKNOWN_MEDIA_TYPE = 'application/octet-stream';
+const UNKNOWN_MEDIA_TYPE = 'application/octet-stream';
 
 /**
  * The media type a file part is sent with: the picker's own, else the one its

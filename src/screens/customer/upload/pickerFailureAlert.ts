@@ -2,12 +2,12 @@ import { showAlert } from '../../../platform/alertDialog';
 import { PickerFailure } from '../../../platform/invoicePickers';
 import { canOpenSystemSettings } from '../../../platform/systemSettings';
 
-export const CAMERA_REFUSED = 'Parcelbay may not use the camera. Allow it to take a picture of an invoice.';
-export const CAMERA_OFF =
+const CAMERA_REFUSED = 'Parcelbay may not use the camera. Allow it to take a picture of an invoice.';
+const CAMERA_OFF =
   'The camera is turned off for Parcelbay. Turn it on in the system settings to take a picture of an invoice.';
-export const CAMERA_UNAVAILABLE = 'No camera could be opened on this device.';
-export const PICKER_FAILED = 'The files could not be opened. Please try again.';
-export const OPEN_SETTINGS = 'Open Settings';
+const CAMERA_UNAVAILABLE = 'No camera could be opened on this device.';
+const PICKER_FAILED = 'The files could not be opened. Please try again.';
+const OPEN_SETTINGS = 'Open Settings';
 
 /**
  * Tells the customer why a picker gave nothing. Once the system no longer

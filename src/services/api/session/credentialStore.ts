@@ -2,7 +2,7 @@ import { secureStore } from '../../../platform/secureStore';
 import { isRecord, type PlainRecord } from '../../records/guards';
 
 /** The body of the last successful login, as JSON text; the silent re-login sends it again. */
-export const CREDENTIALS_KEY = 'userData';
+const CREDENTIALS_KEY = 'userData';
 
 /** The stored login body; anything but a record counts as no credentials at all. */
 export async function storedCredentials(): Promise<PlainRecord | undefined> {

@@ -1,6 +1,6 @@
 import { secureStore } from '../../../platform/secureStore';
 
-export const TOKEN_KEY = 'auth_token';
+const TOKEN_KEY = 'auth_token';
 
 /** Longest wait for the stored token before requests go out without it. */
 const STORED_TOKEN_WAIT_MS = 3000;
