@@ -82,6 +82,8 @@ describe('finding a package in a browser', () => {
     const { page, context } = app;
     await page.setViewportSize({ width: 390, height: 800 });
     await signIn(page);
+    // Its Escape closes the notice first.
+    await closeNotice(page, AUTH_NOTICES.login.success);
     const dashboard = routeScreen(page, 'CustomerDashboard');
     const entry = dashboard.getByRole('button', { name: 'Find a package', exact: true });
     const box = await entry.boundingBox();
@@ -96,6 +98,12 @@ describe('finding a package in a browser', () => {
     await expect(field.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
     const hits = search.getByTestId('search-hit-open');
     await hits.first().waitFor();
+    await page.keyboard.type(trackingNo);
+    expect(await eventually(() => hits.count(), 1)).toBe(1);
+    // Escape empties the field and brings every hit back.
+    await page.keyboard.press('Escape');
+    await expect(field.inputValue()).resolves.toBe('');
+    expect(await eventually(async () => (await hits.count()) > 1, true)).toBe(true);
     await page.keyboard.type(trackingNo);
     expect(await eventually(() => hits.count(), 1)).toBe(1);
     await expect(hits.getAttribute('aria-label')).resolves.toContain(`AWB #${target.awbId}`);

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,7 +17,12 @@ import { READABLE_COLUMN } from './ReadableColumn';
 const CLEAR_SEARCH = 'Clear search';
 
 type Props = {
-  value: string;
+  /**
+   * What is typed, when the screen holds it. Without it the field holds what is
+   * typed itself and tells the screen each change: a keystroke then redraws
+   * nothing of the field, only what the screen draws from the text.
+   */
+  value?: string;
   onChangeText(text: string): void;
   /** What the field searches, for assistive reading: "Search airway bills". */
   label: string;
@@ -30,20 +35,32 @@ type Props = {
  * A search input on a white ground, in the cards' column: a magnifier, the text, and a clear
  * button once something is typed. Escape clears it too, where there are keys.
  */
-export function SearchField({ value, onChangeText, label, placeholder = 'Search', autoFocus, style }: Props) {
+function SearchFieldView({ value, onChangeText, label, placeholder = 'Search', autoFocus, style }: Props) {
   const input = useRef<TextInput>(null);
+  const [ownTyped, setOwnTyped] = useState(false);
+  const typed = value === undefined ? ownTyped : value !== '';
   // The same handlers from one keystroke to the next: the clear button is not drawn again for each.
+  const change = useCallback(
+    (text: string) => {
+      setOwnTyped(text !== '');
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+  const empty = useCallback(() => {
+    input.current?.clear();
+    change('');
+  }, [change]);
   const clear = useCallback(() => {
-    onChangeText('');
+    empty();
     // The customer goes on typing where they were.
     input.current?.focus();
-  }, [onChangeText]);
-  const typed = value !== '';
+  }, [empty]);
   const onKeyPress = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-      if (nativeEvent.key === 'Escape' && typed) onChangeText('');
+      if (nativeEvent.key === 'Escape' && typed) empty();
     },
-    [onChangeText, typed],
+    [empty, typed],
   );
   return (
     <View style={[READABLE_COLUMN, style]}>
@@ -52,7 +69,8 @@ export function SearchField({ value, onChangeText, label, placeholder = 'Search'
         <TextInput
           ref={input}
           value={value}
-          onChangeText={onChangeText}
+          defaultValue={value === undefined ? '' : undefined}
+          onChangeText={change}
           onKeyPress={onKeyPress}
           accessibilityLabel={label}
           placeholder={placeholder}
@@ -75,6 +93,8 @@ export function SearchField({ value, onChangeText, label, placeholder = 'Search'
     </View>
   );
 }
+
+export const SearchField = memo(SearchFieldView);
 
 const styles = StyleSheet.create({
   row: {

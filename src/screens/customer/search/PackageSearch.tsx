@@ -34,7 +34,6 @@ export function PackageSearch({ refreshing, onRefresh }: Props) {
   return (
     <>
       <SearchField
-        value={search.query}
         onChangeText={search.setQuery}
         label="Search every package"
         placeholder="Tracking number, AWB, shipper…"
