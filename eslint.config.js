@@ -43,6 +43,21 @@ const STORE_FRONT_DOORS = {
 };
 
 /**
+ * The words a module shows the customer may stand in a `.texts.ts` sibling
+ * that imports nothing but other such files: the browser flows wait on the
+ * app's own texts, and their Node loads no React Native.
+ */
+const TEXTS_IMPORT_TEXTS = {
+  patterns: [{ regex: '^(?!.*\\.texts$)', message: 'A .texts.ts file imports only other .texts.ts files.' }],
+};
+
+/** The browser flows read a store folder's texts beside its front door. */
+const STORE_FRONT_DOORS_AND_TEXTS = {
+  ...STORE_FRONT_DOORS,
+  except: [...STORE_FRONT_DOORS.except, path.join(__dirname, 'src/store/*/*.texts.ts')],
+};
+
+/**
  * The screen rooms (one per kind of visitor) keep to themselves: what two of
  * them use lives in src/screens/shared, which none of them feeds back into.
  */
@@ -148,8 +163,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**/*.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    files: ['test/**/*.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [STORE_FRONT_DOORS] }] },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [STORE_FRONT_DOORS_AND_TEXTS] }] },
   },
   {
     files: ['test/**/*.{ts,tsx}', '**/__tests__/**/*.{ts,tsx}', '*.js', 'scripts/metro/*.js'],
@@ -221,5 +240,9 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.texts.ts'],
+    rules: { 'no-restricted-imports': ['error', TEXTS_IMPORT_TEXTS] },
   },
 ]);

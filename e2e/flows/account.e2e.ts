@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { USER_NOTICES } from '../../src/store/user/notices.texts';
 import { callApi, createAccount, loginRecord } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
@@ -42,7 +43,7 @@ describe("the customer's dashboard, menu, profile and settings in a browser", ()
     await profile.getByLabel('First Name', { exact: true }).fill('Robin');
     await profile.getByLabel('Last Name', { exact: true }).fill('Okafor');
     await profile.getByRole('button', { name: 'Save' }).click();
-    await app.page.getByText('Profile Updated Successfully').waitFor();
+    await app.page.getByText(USER_NOTICES.updateProfile.success).waitFor();
     await profile.getByText('Hey Robin Okafor!').waitFor();
     await expect(app.page.getByTestId('side-menu-name').innerText()).resolves.toBe('Robin Okafor');
 
@@ -55,7 +56,7 @@ describe("the customer's dashboard, menu, profile and settings in a browser", ()
     await notifications.click();
     expect(await notifications.getAttribute('aria-checked')).toBe(String(!startedOn));
     await expect(eventually(storedStatus, startedOn ? 0 : 1)).resolves.toBe(startedOn ? 0 : 1);
-    await app.page.getByText('Notification status updated successfully').first().waitFor();
+    await app.page.getByText(USER_NOTICES.updateNotificationStatus.success).first().waitFor();
     await notifications.click();
     expect(await notifications.getAttribute('aria-checked')).toBe(String(startedOn));
     await expect(eventually(storedStatus, startedOn ? 1 : 0)).resolves.toBe(startedOn ? 1 : 0);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page, Route } from 'playwright-core';
 
-import { AUTH_NOTICES, NETWORK_ERROR } from '../support/appNotices';
+import { AUTH_NOTICES } from '../../src/store/auth/notices.texts';
+import { NETWORK_ERROR } from '../../src/store/workers/failureNotice.texts';
 import { appsPerTest } from '../support/appsPerTest';
 import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';

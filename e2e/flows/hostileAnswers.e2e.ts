@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { NETWORK_ERROR } from '../support/appNotices';
+import { NETWORK_ERROR } from '../../src/store/workers/failureNotice.texts';
 import { appsPerTest } from '../support/appsPerTest';
 import { CORS_HEADERS, routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';

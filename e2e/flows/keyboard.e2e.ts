@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { NO_INVOICE_CHOSEN_NOTICE } from '../../src/screens/customer/upload/notices.texts';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { eventually } from '../support/eventually';
@@ -68,7 +69,7 @@ describe('the app with the keyboard alone, in a browser', () => {
     await tabTo(page, upload.getByRole('button', { name: 'Submit' }));
     await page.keyboard.press('Enter');
     const alert = page.getByRole('alertdialog');
-    await alert.getByText('Please select invoice to upload').waitFor();
+    await alert.getByText(NO_INVOICE_CHOSEN_NOTICE).waitFor();
     expect(await eventually(async () => (await focusedElement(page)).label, 'OK')).toBe('OK');
     for (let presses = 0; presses < 3; presses += 1) {
       await page.keyboard.press('Tab');

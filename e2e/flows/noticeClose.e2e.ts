@@ -1,8 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
-
 import type { Locator } from 'playwright-core';
 
-import { AUTH_NOTICES } from '../support/appNotices';
+import { AUTH_NOTICES } from '../../src/store/auth/notices.texts';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { eventually } from '../support/eventually';

@@ -1,8 +1,10 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
+import { NO_AWB_TEXT } from '../../src/components/AwbCard.texts';
+import { AUTH_NOTICES } from '../../src/store/auth/notices.texts';
+import { USER_NOTICES } from '../../src/store/user/notices.texts';
 import { PUSH_TOKEN_KEY } from '../fakes/pushMessaging.web';
-import { AUTH_NOTICES } from '../support/appNotices';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { noticesSeen, recordNotices } from '../support/notices';
@@ -31,8 +33,8 @@ describe('notices in a browser', () => {
     await signIn(app.page);
 
     await expect(
-      noticesSeen(seen, [AUTH_NOTICES.login.success, 'Device registered successfully', 'FcmToken Updated Successfully']),
-    ).resolves.toEqual([AUTH_NOTICES.login.success, 'Device registered successfully', 'FcmToken Updated Successfully']);
+      noticesSeen(seen, [AUTH_NOTICES.login.success, USER_NOTICES.registerDeviceId.success, USER_NOTICES.updateFcm.success]),
+    ).resolves.toEqual([AUTH_NOTICES.login.success, USER_NOTICES.registerDeviceId.success, USER_NOTICES.updateFcm.success]);
   });
 
   it('shows the message of each file of a batch of three, one after another', async () => {
@@ -44,7 +46,7 @@ describe('notices in a browser', () => {
     await routeScreen(page, 'CustomerDashboard').getByRole('button', { name: 'Upload Invoices in advance' }).click();
     await routeScreen(page, 'Invoices')
       .getByTestId('awb-card')
-      .filter({ hasText: 'If you do not currently have an AWB' })
+      .filter({ hasText: NO_AWB_TEXT })
       .getByRole('button', { name: 'Upload Invoice' })
       .click();
     const upload = routeScreen(page, 'UploadInvoice');

@@ -1,7 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 
-import { AUTH_NOTICES, TOKEN_EXPIRED_NOTICE } from '../support/appNotices';
+import { TOKEN_EXPIRED_NOTICE } from '../../src/services/api/session/signOutSequence.texts';
+import { AUTH_NOTICES } from '../../src/store/auth/notices.texts';
+import { USER_NOTICES } from '../../src/store/user/notices.texts';
 import { callApi, createAccount, loginRecord } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
@@ -49,7 +51,7 @@ describe('a password change in a browser', () => {
     const profile = routeScreen(app.page, 'CustomerProfile');
     await profile.getByLabel('First Name', { exact: true }).fill('Robin');
     await profile.getByRole('button', { name: 'Save' }).click();
-    await app.page.getByText('Profile Updated Successfully').waitFor();
+    await app.page.getByText(USER_NOTICES.updateProfile.success).waitFor();
     await profile.getByText('Hey Robin !').waitFor();
     expect((await loginRecord(changed)).user.firstName).toBe('Robin');
     expect(await routeScreen(app.page, 'PublicLogin').count()).toBe(0);

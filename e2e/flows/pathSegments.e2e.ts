@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { NETWORK_ERROR } from '../support/appNotices';
+import { NO_RECORD_FOUND } from '../../src/components/EmptyText.texts';
+import { NETWORK_ERROR } from '../../src/store/workers/failureNotice.texts';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
@@ -20,7 +21,7 @@ describe('tracking numbers in the address of the package detail', () => {
 
     await app.page.goto(`${readEnvironment().webUrl}/customer-package-detail?trackingNo=${trackingNo}`);
     const detail = routeScreen(app.page, 'CustomerPackageDetail');
-    await detail.getByText('No record found', { exact: true }).waitFor();
+    await detail.getByText(NO_RECORD_FOUND, { exact: true }).waitFor();
     expect(asked).toEqual([]);
     expect(await app.page.getByText(NETWORK_ERROR).count()).toBe(0);
   });

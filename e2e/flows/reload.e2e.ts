@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { NO_PRICES_TEXT } from '../../src/screens/customer/pricing/PricingScreen.texts';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { signIn } from '../support/signIn';
@@ -40,6 +41,6 @@ describe("a reload keeps the airway bill a screen was opened for, in a browser",
     await page.reload();
     await breakdown.getByText('AWB #4102249').waitFor();
     await breakdown.getByLabel(/^Hazmat /).waitFor();
-    await expect(pricing.getByText("You don't have prices for this AWB").count()).resolves.toBe(0);
+    await expect(pricing.getByText(NO_PRICES_TEXT).count()).resolves.toBe(0);
   });
 });

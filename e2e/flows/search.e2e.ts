@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { AUTH_NOTICES, TRACKING_NUMBER_COPIED } from '../support/appNotices';
+import { AUTH_NOTICES } from '../../src/store/auth/notices.texts';
+import { TRACKING_NUMBER_COPIED } from '../../src/store/device/trackingNumbers.texts';
 import { callApi, loginRecord } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';

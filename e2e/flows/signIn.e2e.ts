@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { AUTH_NOTICES } from '../support/appNotices';
+import { RULE_MESSAGES } from '../../src/services/validation/rules.texts';
+import { AUTH_NOTICES } from '../../src/store/auth/notices.texts';
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
@@ -59,8 +60,8 @@ describe('signing in, signing up and asking for a recovery link in a browser', (
     });
     const login = routeScreen(app.page, 'PublicLogin');
     await login.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await login.getByText('Please enter a valid email address').waitFor();
-    await login.getByText('This field is required').waitFor();
+    await login.getByText(RULE_MESSAGES.email).waitFor();
+    await login.getByText(RULE_MESSAGES.required).waitFor();
     expect(logins).toEqual([]);
   });
 

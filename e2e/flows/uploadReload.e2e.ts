@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { NO_RECORD_FOUND } from '../../src/components/EmptyText.texts';
 import { callApi, loginRecord } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
 import { CORS_HEADERS, routeScreen } from '../support/browser';
@@ -77,7 +78,7 @@ describe('the invoice upload screen opened by its address', () => {
 
     await page.goto(`${readEnvironment().webUrl}/upload-invoice?_id=no-such-awb`);
     const upload = routeScreen(page, 'UploadInvoice');
-    await upload.getByText('No record found', { exact: true }).waitFor();
+    await upload.getByText(NO_RECORD_FOUND, { exact: true }).waitFor();
     await expect(upload.getByRole('button', { name: 'Submit' }).count()).resolves.toBe(0);
     await expect(upload.getByLabel('Tracking No.', { exact: true }).count()).resolves.toBe(0);
     expect(uploads).toEqual([]);

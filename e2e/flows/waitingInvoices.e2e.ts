@@ -1,5 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { INVOICE_NEEDED } from '../../src/components/AwbCard.texts';
 import { axeViolations, splitViolations, type SplitViolations } from '../support/axe';
 import { appsPerTest } from '../support/appsPerTest';
 import { CORS_HEADERS, routeScreen } from '../support/browser';
@@ -31,7 +32,7 @@ describe('the airway bills that wait for an invoice, on the dashboard in a brows
 
     await dashboard.getByRole('button', { name: /^Upload Invoices in advance/ }).click();
     const invoices = routeScreen(app.page, 'Invoices');
-    await invoices.getByText('Invoice Needed').first().waitFor();
+    await invoices.getByText(INVOICE_NEEDED).first().waitFor();
     await invoices.getByRole('button', { name: 'Go back' }).click();
 
     const line = dashboard.getByRole('button', { name: '2 airway bills wait for an invoice', exact: true });

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { getFormattedDate } from '../services/texts';
 import type { AwbRecord } from '../services/records';
 import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
+import { INVOICE_NEEDED, INVOICE_UPLOADED, NO_AWB_TEXT } from './AwbCard.texts';
 
-export const NO_AWB_TEXT =
-  'If you do not currently have an AWB, you can still upload an invoice.  Press the button to proceed.';
+export { NO_AWB_TEXT };
 
 type Props = {
   /** The airway bill to show; an empty record shows the "no AWB" card. */
@@ -82,7 +82,7 @@ function AwbDetails({ item, rightEnd, dateText }: Pick<Props, 'item' | 'rightEnd
       </View>
       {'invoice_attach' in item ? (
         <Text style={[styles.invoice, item.invoice_attach === true ? styles.invoiceDone : styles.invoiceNeeded]}>
-          {item.invoice_attach === true ? 'Invoice Already Uploaded' : 'Invoice Needed'}
+          {item.invoice_attach === true ? INVOICE_UPLOADED : INVOICE_NEEDED}
         </Text>
       ) : null}
     </>

@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../theme';
-
-const NO_RECORD_FOUND = 'No record found';
+import { NO_RECORD_FOUND } from './EmptyText.texts';
 
 /** What a list or a record shows when the server had nothing for it. */
 export function EmptyText({ text = NO_RECORD_FOUND }: { text?: string }) {

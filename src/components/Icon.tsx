@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 
 import IONICONS from '../assets/fonts/Ionicons.cut.json';
 import MATERIAL_COMMUNITY from '../assets/fonts/MaterialCommunityIcons.cut.json';
@@ -47,9 +47,11 @@ type Props = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: IconName };
 const isMaterialCommunity = (name: IconName): name is MaterialCommunityName => name in MATERIAL_COMMUNITY;
 const isMaterial = (name: IconName): name is MaterialName => name in MATERIAL;
 
-/** One icon of the app's cut fonts, by name. */
-export function Icon({ name, ...props }: Props) {
+function IconGlyph({ name, ...props }: Props) {
   if (isMaterialCommunity(name)) return <MaterialCommunity name={name} {...props} />;
   if (isMaterial(name)) return <Material name={name} {...props} />;
   return <Ionicons name={name} {...props} />;
 }
+
+/** One icon of the app's cut fonts, by name; drawn again only when its props change. */
+export const Icon = memo(IconGlyph);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -32,18 +32,23 @@ type Props = {
  */
 export function SearchField({ value, onChangeText, label, placeholder = 'Search', autoFocus, style }: Props) {
   const input = useRef<TextInput>(null);
-  const clear = () => {
+  // The same handlers from one keystroke to the next: the clear button is not drawn again for each.
+  const clear = useCallback(() => {
     onChangeText('');
     // The customer goes on typing where they were.
     input.current?.focus();
-  };
-  const onKeyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (nativeEvent.key === 'Escape' && value !== '') onChangeText('');
-  };
+  }, [onChangeText]);
+  const typed = value !== '';
+  const onKeyPress = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (nativeEvent.key === 'Escape' && typed) onChangeText('');
+    },
+    [onChangeText, typed],
+  );
   return (
     <View style={[READABLE_COLUMN, style]}>
       <View style={styles.row}>
-        <Icon name="search" size={18} color={COLORS.CONTROL} style={styles.icon} />
+        {MAGNIFIER}
         <TextInput
           ref={input}
           value={value}
@@ -61,15 +66,9 @@ export function SearchField({ value, onChangeText, label, placeholder = 'Search'
           style={styles.input}
           testID="search-field"
         />
-        {value !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={CLEAR_SEARCH}
-            onPress={clear}
-            hitSlop={8}
-            style={styles.clear}
-          >
-            <Icon name="close-circle" size={20} color={COLORS.CONTROL} />
+        {typed ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={CLEAR_SEARCH} onPress={clear} hitSlop={8} style={styles.clear}>
+            {CLEAR_MARK}
           </Pressable>
         ) : null}
       </View>
@@ -104,3 +103,7 @@ const styles = StyleSheet.create({
     padding: 4,
   },
 });
+
+// Drawn once: a keystroke redraws the text, not the marks around it.
+const MAGNIFIER = <Icon name="search" size={18} color={COLORS.CONTROL} style={styles.icon} />;
+const CLEAR_MARK = <Icon name="close-circle" size={20} color={COLORS.CONTROL} />;

@@ -14,6 +14,18 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+const grounds = new Map<string, ViewStyle>();
+
+/** One style for each ground colour, made once: a style written inline is worked out anew at every drawing in a browser. */
+function groundOf(color: string): ViewStyle {
+  let ground = grounds.get(color);
+  if (!ground) {
+    ground = StyleSheet.create({ ground: { backgroundColor: color } }).ground;
+    grounds.set(color, ground);
+  }
+  return ground;
+}
+
 /** A compact pill button for an action beside content, not at the foot of a form. */
 export function SmallButton({ label, accessibilityLabel, icon, onPress, color = COLORS.SECONDARY, style }: Props) {
   return (
@@ -21,7 +33,7 @@ export function SmallButton({ label, accessibilityLabel, icon, onPress, color = 
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, groundOf(color), pressed && styles.pressed, style]}
     >
       {icon ? <Icon name={icon} size={14} color={COLORS.WHITE} /> : null}
       <Text style={[styles.label, icon ? styles.afterIcon : null]}>{label}</Text>

@@ -7,7 +7,7 @@ export { failureStatus, isApiFailure, isCancelled, type ApiFailure } from './api
 export type { ReloginOutcome } from './session/relogin';
 export type { ApiRequestOptions, ApiResponse } from './session/requests';
 export { hearOtherTabs, tellOtherTabsOfSignIn, type SessionNews } from './session/otherTabs';
-export { TOKEN_EXPIRED_NOTICE } from './session/signOutSequence';
+export { TOKEN_EXPIRED_NOTICE } from './session/signOutSequence.texts';
 
 /**
  * The app's one door to the API: the requests, the bearer token, the silent

@@ -44,11 +44,13 @@ export function matchesWords(text: string, words: readonly string[]): boolean {
 
 /**
  * The entries whose text holds every word, in their order; the same list
- * when there are no words, so a list that compares by identity does not redraw.
+ * when there are no words or every entry matches, so a list that compares
+ * by identity does not redraw for a key that left the result as it was.
  */
 export function filterByWords<T>(entries: readonly T[], textOf: (entry: T) => string, words: readonly string[]): readonly T[] {
   if (words.length === 0) return entries;
-  return entries.filter((entry) => matchesWords(textOf(entry), words));
+  const matching = entries.filter((entry) => matchesWords(textOf(entry), words));
+  return matching.length === entries.length ? entries : matching;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { serverLength } from './profileLimits';
+import { RULE_MESSAGES } from './rules.texts';
 
 /** One check of one field's value. Rules without a message report the default of their kind. */
 type Rule =
@@ -63,15 +64,15 @@ function fails(rule: Rule, text: string, values: FormValues): boolean {
 function messageOf(rule: Rule): string {
   switch (rule.kind) {
     case 'required':
-      return rule.message ?? 'This field is required';
+      return rule.message ?? RULE_MESSAGES.required;
     case 'length':
       return rule.message ?? lengthMessage(rule.minimum, rule.maximum);
     case 'email':
-      return 'Please enter a valid email address';
+      return RULE_MESSAGES.email;
     case 'equality':
       return `Please enter the same ${inWords(rule.field)} again`;
     case 'format':
-      return rule.message ?? 'Please check the format of this entry';
+      return rule.message ?? RULE_MESSAGES.format;
   }
 }
 

@@ -29,7 +29,7 @@ import {
 } from './actions';
 import { rememberCredentials, rememberNewPassword } from './credentials';
 import { readLoginAnswer } from './loginAnswer';
-import { AUTH_NOTICES } from './notices';
+import { AUTH_NOTICES } from './notices.texts';
 
 /** What follows a login that failed, was refused or got no answer at all. */
 const loginFailed = (failure?: unknown): Step[] => [

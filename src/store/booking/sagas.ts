@@ -51,6 +51,7 @@ import {
 } from './actions';
 import { uploadBatch } from './invoiceBatchWorker';
 import { outcomeMeta } from './invoiceUploads';
+import { INVOICE_NOT_UPLOADED } from './notices.texts';
 import { recordsOf } from './records';
 import { answeredAtOf } from './selectors';
 import { explainedReason, failureNotice, NETWORK_ERROR } from '../workers/failureNotice';
@@ -198,12 +199,10 @@ function uploadAnswered(result: unknown, action: UploadAwbInvoicePendingAction):
   return [...shown, dispatch({ ...uploadAwbInvoiceSuccess(result), ...outcomeMeta(action) })];
 }
 
-const UPLOAD_FAILED = 'Unable to upload invoice.';
-
 /** Which file failed and why, when the server refused the file and said why. */
 function uploadFailed(failure: unknown, action: UploadAwbInvoicePendingAction): Step[] {
   const name = action.payload.invoice?.name;
-  const told = failureNotice('invoiceUpload', failure, UPLOAD_FAILED, (why) => `${UPLOAD_FAILED} ${name ? `${name}: ` : ''}${why}`);
+  const told = failureNotice('invoiceUpload', failure, INVOICE_NOT_UPLOADED, (why) => `${INVOICE_NOT_UPLOADED} ${name ? `${name}: ` : ''}${why}`);
   // The file's row on the upload screen shows the same reason.
   const reason = explainedReason('invoiceUpload', failure);
   return [dispatch({ ...uploadAwbInvoiceFailed(failureSummary(failure)), ...outcomeMeta(action, reason) }), notice(told)];

@@ -6,6 +6,7 @@ import { shareText } from '../../platform/shareSheet';
 import { CrashReporter } from '../../services/crashReporting';
 import type { Action } from '../action';
 import { notice, runSteps } from '../workers/steps';
+import { TRACKING_NUMBER_COPIED, TRACKING_NUMBER_NOT_COPIED } from './trackingNumbers.texts';
 
 /*
  * A package's tracking number handed on: to the clipboard, or to the
@@ -15,9 +16,6 @@ import { notice, runSteps } from '../workers/steps';
 
 const COPY_TRACKING_NUMBER = 'COPY_TRACKING_NUMBER';
 const SHARE_TRACKING_NUMBER = 'SHARE_TRACKING_NUMBER';
-
-export const TRACKING_NUMBER_COPIED = 'Tracking number copied';
-const TRACKING_NUMBER_NOT_COPIED = 'The tracking number could not be copied';
 
 export type CopyTrackingNumberAction = Action<typeof COPY_TRACKING_NUMBER, { trackingNo: string }>;
 export type ShareTrackingNumberAction = Action<typeof SHARE_TRACKING_NUMBER, { trackingNo: string }>;

@@ -26,19 +26,18 @@ import {
   type UpdateNotificationStatusPendingAction,
   type UpdateProfileRequestPendingAction,
 } from './actions';
+import { USER_NOTICES } from './notices.texts';
 import { phoneRegistrationSagas } from './phoneRegistration';
-
-const PROFILE_NOT_UPDATED = 'Oops, please try again';
 
 const updateProfile = requestWorker<UpdateProfileRequestPendingAction>({
   send: ({ payload }, options) => ApiClient.post(ApiEndpoints.UPDATE_PROFILE(), payload, options),
   answer: recordAnswer(),
   answered: (data, { payload }) =>
     carriedOut(data)
-      ? [notice('Profile Updated Successfully'), dispatch(updateProfileRequestSuccess({ user: payload }))]
-      : [notice(PROFILE_NOT_UPDATED), dispatch(updateProfileRequestFailed())],
+      ? [notice(USER_NOTICES.updateProfile.success), dispatch(updateProfileRequestSuccess({ user: payload }))]
+      : [notice(USER_NOTICES.updateProfile.failure), dispatch(updateProfileRequestFailed())],
   failed: (failure) => [
-    notice(failureNotice('updateProfile', failure, PROFILE_NOT_UPDATED)),
+    notice(failureNotice('updateProfile', failure, USER_NOTICES.updateProfile.failure)),
     dispatch(updateProfileRequestFailed()),
   ],
 });
@@ -66,26 +65,26 @@ const settingWorker = <A extends RepeatableAction>(kind: SettingKind<A>) =>
 const updateFcm = settingWorker<UpdateFcmRequestPendingAction>({
   send: ({ payload: { email, fcmToken } }, options) =>
     ApiClient.post(ApiEndpoints.UPDATE_FCM(), { email, fcmToken }, options),
-  confirmedNotice: 'FcmToken Updated Successfully',
+  confirmedNotice: USER_NOTICES.updateFcm.success,
   confirmed: (_body, { payload }) => updateFcmRequestSuccess(payload.fcmToken),
-  failedNotice: "Can't update your fcm",
+  failedNotice: USER_NOTICES.updateFcm.failure,
   failed: updateFcmRequestFailed,
 });
 
 const updateNotificationStatus = settingWorker<UpdateNotificationStatusPendingAction>({
   send: ({ payload }, options) => ApiClient.post(ApiEndpoints.UPDATE_NOTIFICATION_STATUS(), payload, options),
-  confirmedNotice: 'Notification status updated successfully',
+  confirmedNotice: USER_NOTICES.updateNotificationStatus.success,
   confirmed: (body, { payload }) => updateNotificationStatusSuccess({ ...body, ...payload }),
-  failedNotice: "Can't update your notification status",
+  failedNotice: USER_NOTICES.updateNotificationStatus.failure,
   failed: updateNotificationStatusFailed,
 });
 
 const registerDeviceId = settingWorker<RegisterDeviceIdPendingAction>({
   send: ({ payload: { deviceId, email } }, options) =>
     ApiClient.post(ApiEndpoints.REGISTER_DEVICE_ID(), { deviceId, email }, options),
-  confirmedNotice: 'Device registered successfully',
+  confirmedNotice: USER_NOTICES.registerDeviceId.success,
   confirmed: (body, { payload }) => registerDeviceIdSuccess({ ...body, ...payload }),
-  failedNotice: "Can't register you device",
+  failedNotice: USER_NOTICES.registerDeviceId.failure,
   failed: registerDeviceIdFailed,
 });
 

@@ -1,6 +1,7 @@
 import { answeredMessage, failureStatus, isUnanswered } from '../../services/api';
+import { NETWORK_ERROR } from './failureNotice.texts';
 
-export const NETWORK_ERROR = 'Network error, please try again';
+export { NETWORK_ERROR };
 
 /** The kinds of request that tell some failures in words other than their own notice. */
 export type ExplainingKind = 'signIn' | 'updateProfile' | 'invoiceUpload';

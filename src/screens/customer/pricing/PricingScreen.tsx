@@ -15,6 +15,7 @@ import type { RootState } from '../../../store';
 import { namesRecord } from '../../../services/api';
 import { bookingSelectors, pricesForAwbPending, pricesFor, storedAwbSource } from '../../../store/booking';
 import { PriceBreakdown } from './PriceBreakdown';
+import { NO_PRICES_TEXT } from './PricingScreen.texts';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 
 /** The full fee breakdown of the airway bill tapped on the billing list. */
@@ -42,7 +43,7 @@ export function PricingScreen() {
 
   let body = null;
   if (prices) body = <PriceBreakdown prices={prices} totalPrice={awb?.totalPrice} />;
-  else if (!pending) body = <EmptyText text="You don't have prices for this AWB" />;
+  else if (!pending) body = <EmptyText text={NO_PRICES_TEXT} />;
 
   return (
     <BackHeaderScreen testID="screen-Pricing" pending={pending} right={<HeadRefreshButton {...refresh} />}>

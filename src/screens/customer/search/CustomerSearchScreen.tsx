@@ -1,28 +1,16 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
+import { View } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
-import { EmptyText } from '../../../components/EmptyText';
 import { HeaderBar } from '../../../components/HeaderBar';
-import { HeadRefreshButton, listRefreshControl } from '../../../components/RefreshControls';
-import { ReadableColumn } from '../../../components/ReadableColumn';
+import { HeadRefreshButton } from '../../../components/RefreshControls';
 import { ScreenHead } from '../../../components/ScreenHead';
-import { SearchField } from '../../../components/SearchField';
-import { getAllAwbsPending, hitSearchText, packageHits, type PackageHit } from '../../../store/booking';
-import { CARD_LIST_STYLES, HeaderStyles } from '../../../theme';
+import { getAllAwbsPending } from '../../../store/booking';
+import { HeaderStyles } from '../../../theme';
 import { UpdatedLine } from '../../shared/UpdatedLine';
 import { useCustomerId } from '../../shared/useCustomerId';
 import { useRefresh } from '../../shared/useRefresh';
-import { noMatchText, useSearch } from '../../shared/useSearch';
-import { SearchHitCard } from './SearchHitCard';
-
-const renderHit: ListRenderItem<PackageHit> = ({ item }) => (
-  <ReadableColumn>
-    <SearchHitCard hit={item} />
-  </ReadableColumn>
-);
-const keyOf = (hit: PackageHit) => hit.key;
+import { PackageSearch } from './PackageSearch';
 
 /**
  * A search over every package the app knows of for the customer. It asks
@@ -31,8 +19,6 @@ const keyOf = (hit: PackageHit) => hit.key;
  */
 export function CustomerSearchScreen() {
   const customerId = useCustomerId();
-  const hits = useSelector(packageHits);
-  const search = useSearch(hits, hitSearchText);
   const refresh = useRefresh('allAwbs', useCallback(() => getAllAwbsPending(customerId()), [customerId]));
   const { onRefresh } = refresh;
 
@@ -47,36 +33,8 @@ export function CustomerSearchScreen() {
       <ScreenHead icon="search" title="Find a package" subtitle="Every package of your airway bills">
         <UpdatedLine field="allAwbs" kind="allAwbs" />
       </ScreenHead>
-      <SearchField
-        value={search.query}
-        onChangeText={search.setQuery}
-        label="Search every package"
-        placeholder="Tracking number, AWB, shipper…"
-        autoFocus
-      />
-      <FlatList
-        data={search.shown}
-        renderItem={renderHit}
-        keyExtractor={keyOf}
-        contentContainerStyle={[CARD_LIST_STYLES.content, styles.list]}
-        ListEmptyComponent={
-          refresh.refreshing && hits.length === 0 ? null : (
-            <EmptyText text={hits.length > 0 ? noMatchText('package', search.query) : undefined} />
-          )
-        }
-        refreshControl={listRefreshControl(refresh)}
-        keyboardShouldPersistTaps="handled"
-        // A keystroke draws what fills a phone's window first; the rest follows in later frames.
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-      />
+      {/* What is typed lives below the head: a keystroke redraws the field and the hits, not the head. */}
+      <PackageSearch refreshing={refresh.refreshing} onRefresh={onRefresh} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: {
-    paddingTop: 12,
-  },
-});

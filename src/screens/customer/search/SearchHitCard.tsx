@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationService } from '../../../services/navigation';
 import type { PackageHit } from '../../../store/booking';
 import { TrackingNumberActions } from '../packages/TrackingNumberActions';
+import { INVOICE_NEEDED } from '../../../components/AwbCard.texts';
 import { CARD_STYLES, COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
-
-const INVOICE_NEEDED = 'Invoice Needed';
 
 /** Where a package is: its airway bill, when the app knows it, and its last status. */
 function whereText({ awb, record }: PackageHit): string {

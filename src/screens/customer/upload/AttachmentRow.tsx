@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { InvoiceUploadState } from '../../../store/booking';
 import { COLORS, FONT_FAMILIES, FONT_SIZES } from '../../../theme';
 import { Icon } from '../../../components/Icon';
+import { UPLOAD_STATUS_TEXTS } from './AttachmentRow.texts';
 
 type Props = {
   imageName: string;
@@ -11,17 +12,10 @@ type Props = {
   onDelete(): void;
 };
 
-const STATUS_TEXT = {
-  waiting: 'Waiting',
-  uploading: 'Uploading',
-  done: 'Uploaded',
-  failed: 'Upload failed',
-} as const;
-
 /** How the file's upload goes: waiting, its bytes under way, done or failed. */
 function UploadStatus({ upload, name }: { upload: InvoiceUploadState; name: string }) {
   const percent = Math.round(upload.progress * 100);
-  let text: string = STATUS_TEXT[upload.status];
+  let text: string = UPLOAD_STATUS_TEXTS[upload.status];
   if (upload.status === 'uploading') text = `${text} ${percent}%`;
   else if (upload.status === 'failed' && upload.reason) text = `${text}: ${upload.reason}`;
   return (

@@ -1,6 +1,7 @@
 import type { PickedFile } from '../../../platform/invoicePickers.types';
 import type { InvoiceFile } from '../../../store/booking';
 import { mediaTypeOf } from './mediaTypes';
+import { NO_LOCATION_NOTICE, TOO_LARGE_NOTICE } from './notices.texts';
 
 /** One attached invoice file; `key` follows the file through its upload. */
 export type AttachedInvoice = {
@@ -12,9 +13,6 @@ export type AttachedInvoice = {
 
 /** Files must stay below 2 MB. */
 export const MAX_INVOICE_BYTES = 2 * 1024 * 1024;
-
-const NO_LOCATION_NOTICE = 'Unable to upload image or Camera';
-export const TOO_LARGE_NOTICE = 'File size should be less then 2 MB';
 
 export type AttachOptions = {
   /** False on Android, which has no photo-library source locations. */

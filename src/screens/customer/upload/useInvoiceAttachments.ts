@@ -10,6 +10,7 @@ import { openSystemSettings } from '../../../store/device';
 import type { UserRecord } from '../../../store/user';
 import { attachInvoices, MAX_INVOICE_BYTES, type AttachedInvoice } from './attachInvoices';
 import { invoiceForms } from './invoiceForms';
+import { NO_INVOICE_CHOSEN_NOTICE, NO_TRACKING_NUMBER_NOTICE } from './notices.texts';
 import { alertPickerFailure } from './pickerFailureAlert';
 
 /** The sheet fades out before a picker opens over it. */
@@ -81,8 +82,8 @@ export function useInvoiceAttachments(awbRecordId: string | undefined) {
   const deleteFile = (position: number) => replaceList(current.current.filter((_entry, index) => index !== position));
 
   const submitInvoice = (courierNo: string, customer: UserRecord) => {
-    if (imageArray.length === 0) return showAlert('Please select invoice to upload');
-    if (courierNo === '') return showAlert('Please enter tracking number.');
+    if (imageArray.length === 0) return showAlert(NO_INVOICE_CHOSEN_NOTICE);
+    if (courierNo === '') return showAlert(NO_TRACKING_NUMBER_NOTICE);
     // What went in an earlier Submit is never sent twice; what failed goes again.
     const toSend = imageArray.filter(({ key }) => unsent(uploads[key]));
     if (toSend.length === 0) return;

@@ -4,9 +4,8 @@ import { AppUtils } from '../../notices/AppUtils';
 import { NavigationService } from '../../navigation/NavigationService';
 import { forgetCredentials } from './credentialStore';
 import { tellOtherTabsOfSignOut } from './otherTabs';
+import { TOKEN_EXPIRED_NOTICE } from './signOutSequence.texts';
 import { clearToken, forgetTokenHere } from './tokenStore';
-
-export const TOKEN_EXPIRED_NOTICE = 'Token expired please login again';
 
 /** What the store does when the customer leaves: it empties its slices. */
 export type SignOutListener = () => void;

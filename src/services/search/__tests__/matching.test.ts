@@ -31,11 +31,12 @@ describe('a search query against a record', () => {
     expect(searchText(fields)).toBe(expected);
   });
 
-  it('keeps the order of the entries and hands back the same list for no words', () => {
+  it('keeps the order of the entries and hands back the same list for no words or when every entry matches', () => {
     const entries = ['Blue mug', 'Red mug', 'Blue plate'];
     const textOf = (entry: string) => searchText([entry]);
     expect(filterByWords(entries, textOf, queryWords('blue'))).toEqual(['Blue mug', 'Blue plate']);
     expect(filterByWords(entries, textOf, queryWords(' '))).toBe(entries);
+    expect(filterByWords(entries, textOf, queryWords('E'))).toBe(entries);
   });
 
   it.each([

@@ -1,0 +1,1 @@
+export const NO_RECORD_FOUND = 'No record found';

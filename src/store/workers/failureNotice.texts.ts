@@ -1,0 +1,2 @@
+/** Told of a request that got no answer at all. */
+export const NETWORK_ERROR = 'Network error, please try again';
