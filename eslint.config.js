@@ -76,6 +76,27 @@ const SERVICE_FRONT_DOORS = {
   message: 'Import a services folder through its index (src/services/<folder>), not its files.',
 };
 
+// Icons are drawn from the fonts cut to the app's glyphs (src/components/Icon.tsx):
+// a set's own module brings its whole font file along.
+const ICON_SETS = [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons with src/components/Icon.' }];
+
+// What the phones' bundles leave out (scripts/metro/phoneBundle.js): there these names are empty.
+const LEFT_OUT = "Left out of the phones' bundles (scripts/metro/phoneBundle.js):";
+const LEFT_OUT_OF_PHONES = [
+  {
+    name: 'react-native-keyboard-controller',
+    importNames: ['KeyboardAvoidingView', 'KeyboardStickyView', 'KeyboardToolbar', 'DefaultKeyboardToolbarTheme', 'KeyboardChatScrollView', 'OverKeyboardView', 'KeyboardExtender'],
+    message: `${LEFT_OUT} the app draws the keyboard-aware scroll view (src/platform/keyboardAware.tsx).`,
+  },
+  { name: 'expo-file-system', importNames: ['UploadTask', 'DownloadTask'], message: `${LEFT_OUT} files go through the API client.` },
+];
+// Read off the module's namespace import (src/platform/pushMessaging.ts), which an import rule cannot single out.
+const EXPO_PUSH_SERVICE = ['getExpoPushTokenAsync', 'setAutoServerRegistrationEnabledAsync'].map((property) => ({
+  object: 'Notifications',
+  property,
+  message: `${LEFT_OUT} the app registers the device's own token with its server.`,
+}));
+
 const layers = (...zones) => ['error', { zones: [...LAYER_ZONES, ...ROOM_ZONES, STORE_FRONT_DOORS, SERVICE_FRONT_DOORS, ...zones] }];
 
 module.exports = defineConfig([
@@ -102,15 +123,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Icons are drawn from the fonts cut to the app's glyphs (src/components/Icon.tsx):
-    // a set's own module brings its whole font file along.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Icon.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons with src/components/Icon.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: LEFT_OUT_OF_PHONES, patterns: ICON_SETS }],
+      'no-restricted-properties': ['error', ...EXPO_PUSH_SERVICE],
     },
   },
   {
@@ -217,7 +234,9 @@ module.exports = defineConfig([
               importNames: ['useStore'],
               message: 'A screen reads the store through selectors (useSelector), so that it redraws when the state changes.',
             },
+            ...LEFT_OUT_OF_PHONES,
           ],
+          patterns: ICON_SETS,
         },
       ],
     },

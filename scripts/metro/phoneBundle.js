@@ -14,6 +14,17 @@ const NEVER_RUN_ON_PHONES = [
   /[/\\]node_modules[/\\]react-native-reanimated[/\\]src[/\\]jestUtils[/\\]index\.ts$/,
   // The crash reporter's session replay for browsers: phones never start it.
   /[/\\]node_modules[/\\]@sentry(-internal)?[/\\]replay[/\\]/,
+  // The keyboard library's views the app does not draw (it draws the keyboard-aware scroll
+  // view alone, src/platform/keyboardAware.tsx; lint refuses imports of these).
+  /[/\\]node_modules[/\\]react-native-keyboard-controller[/\\]src[/\\]components[/\\](KeyboardAvoidingView|KeyboardStickyView|KeyboardToolbar|KeyboardChatScrollView)[/\\]index\.tsx?$/,
+  /[/\\]node_modules[/\\]react-native-keyboard-controller[/\\]src[/\\]views[/\\](OverKeyboardView|KeyboardExtender)[/\\]index\.tsx?$/,
+  // Expo's own push service: the app registers the device's token with its own server, so
+  // Expo's token and the syncing of it to Expo's servers (enabled only by asking for that
+  // token, which lint refuses) never run.
+  /[/\\]node_modules[/\\]expo-notifications[/\\]build[/\\](getExpoPushTokenAsync|DevicePushTokenAutoRegistration\.fx|utils[/\\]updateDevicePushTokenAsync)\.js$/,
+  // The file library's uploads and downloads, and its stand-ins that tell a caller of the
+  // old API where it moved: the app measures a file and nothing more (src/platform/pictureRendering.ts).
+  /[/\\]node_modules[/\\]expo-file-system[/\\]src[/\\](NetworkTasks|legacyWarnings)\.ts$/,
 ];
 
 /**

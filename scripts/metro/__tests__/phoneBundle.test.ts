@@ -24,6 +24,12 @@ const NEVER_RUN_ON_PHONES = [
   ["Reanimated's layout animations for browsers", inModules('react-native-reanimated/src/layoutReanimation/web/index.ts')],
   ["Reanimated's jest helpers", inModules('react-native-reanimated/src/jestUtils/index.ts')],
   ["the crash reporter's session replay", inModules('@sentry-internal/replay/build/npm/esm/index.js')],
+  ["the keyboard library's toolbar", inModules('react-native-keyboard-controller/src/components/KeyboardToolbar/index.tsx')],
+  ["the keyboard library's chat view", inModules('react-native-keyboard-controller/src/components/KeyboardChatScrollView/index.tsx')],
+  ["the keyboard library's view over the keyboard", inModules('react-native-keyboard-controller/src/views/OverKeyboardView/index.tsx')],
+  ["Expo's push token", inModules('expo-notifications/build/getExpoPushTokenAsync.js')],
+  ["the syncing of tokens to Expo's servers", inModules('expo-notifications/build/DevicePushTokenAutoRegistration.fx.js')],
+  ["the file library's uploads and downloads", inModules('expo-file-system/src/NetworkTasks.ts')],
 ];
 
 describe("the phones' bundles", () => {
@@ -48,6 +54,9 @@ describe("the phones' bundles", () => {
     inModules('react-native-reanimated/src/index.ts'),
     inModules('react-native-reanimated/src/layoutReanimation/index.ts'),
     inModules('react-native/index.js'),
+    inModules('react-native-keyboard-controller/src/components/KeyboardAwareScrollView/index.tsx'),
+    inModules('expo-notifications/build/getDevicePushTokenAsync.js'),
+    inModules('expo-file-system/src/File.ts'),
     join(ROOT, 'src', 'app', 'register.ts'),
   ])('keep %s', (file) => {
     expect(resolved('android', file)).toEqual({ type: 'sourceFile', filePath: file });

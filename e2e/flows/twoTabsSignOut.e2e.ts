@@ -1,29 +1,14 @@
 import { describe, expect, it } from '@jest/globals';
 import type { Page, Request } from 'playwright-core';
 
-import { AUTH_NOTICES } from '../../src/store/auth/notices.texts';
-import { createAccount } from '../support/api';
 import { appsPerTest } from '../support/appsPerTest';
-import { routeScreen, type AppPage } from '../support/browser';
+import { routeScreen } from '../support/browser';
 import { readEnvironment } from '../support/environment';
-import { openFromMenu, signIn, submitLogin, uniqueAddress, type Account } from '../support/signIn';
+import { openFromMenu, signIn, submitLogin } from '../support/signIn';
+import { newAccount, openTab } from '../support/tabs';
 
 /** How long a tab may take to follow what another tab did to the session. */
 const FOLLOW_MS = 5000;
-
-async function newAccount(password: string): Promise<Account> {
-  const account = { email: uniqueAddress(), password };
-  await createAccount(account);
-  return account;
-}
-
-/** A second tab of the same browser profile, opened on an address of the app. */
-async function openTab(app: AppPage, path: string): Promise<Page> {
-  const page = await app.context.newPage();
-  page.on('pageerror', (error) => app.errors.push(`page error (second tab): ${error.message}`));
-  await page.goto(`${readEnvironment().webUrl}${path}`);
-  return page;
-}
 
 /** The API requests a page sends from now on that carry a bearer token. */
 function requestsWithToken(page: Page): Request[] {
@@ -49,7 +34,8 @@ const dashboardOf = (page: Page, email: string) =>
   routeScreen(page, 'CustomerDashboard').getByText(email, { exact: true });
 
 describe('two tabs of the app in one browser', () => {
-  // A server that retires the tokens issued before a password change answers with 401, which the browser logs.
+  // The allowance of the password change across tabs (twoTabsPasswordChange.e2e.ts), kept from when
+  // these flows shared its file: a 401 the browser logs is let pass.
   const openApp = appsPerTest({ allowedErrors: ['status of 401 (Unauthorized)'] });
 
   it('signs every tab out at a Logout in one of them, and a reload of either brings the login', async () => {
@@ -102,37 +88,5 @@ describe('two tabs of the app in one browser', () => {
     await dashboardOf(tabA, second.email).waitFor();
     await tabB.reload();
     await dashboardOf(tabB, second.email).waitFor();
-  });
-
-  it('keeps the other tabs signed in through a password change in one of them', async () => {
-    const account = await newAccount('two-tabs-before-4');
-    const changed = { ...account, password: 'two-tabs-after-55' };
-    const app = await openApp();
-    const tabA = app.page;
-    await signIn(tabA, account);
-    const tabB = await openTab(app, '/awb-list');
-    const list = routeScreen(tabB, 'AWBList');
-    await list.waitFor();
-
-    await openFromMenu(tabA, 'Settings');
-    const settings = routeScreen(tabA, 'CustomerSettings');
-    await settings.getByLabel('Old Password', { exact: true }).fill(account.password);
-    await settings.getByLabel('New Password', { exact: true }).fill(changed.password);
-    await settings.getByLabel('Confirm Password', { exact: true }).fill(changed.password);
-    await settings.getByRole('button', { name: 'Save' }).click();
-    await tabA.getByText(AUTH_NOTICES.changePassword.success).waitFor();
-
-    // Tab B asks again; with the tokens issued before retired, it signs in silently with the new password.
-    const { apiUrl } = readEnvironment();
-    const answered = tabB.waitForResponse(
-      (response) => response.url().startsWith(`${apiUrl}/awb/list-awb/`) && response.status() === 200,
-    );
-    await list.getByRole('button', { name: 'Refresh', exact: true }).click();
-    await answered;
-    await list.waitFor();
-    expect(await routeScreen(tabB, 'PublicLogin').count()).toBe(0);
-    await tabB.reload();
-    await routeScreen(tabB, 'AWBList').waitFor();
-    expect(await routeScreen(tabB, 'PublicLogin').count()).toBe(0);
   });
 });
