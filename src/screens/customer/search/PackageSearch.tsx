@@ -51,11 +51,13 @@ export function PackageSearch({ refreshing, onRefresh }: Props) {
         refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
         CellRendererComponent={ListCell}
-        // A keystroke redraws the cards the window shows and half a window below
-        // it; the rest follow, a window's worth at a time, as the list scrolls.
+        // Five cards first; the list keeps two windows drawn above and below the one
+        // shown. With less, a wheel that goes on scrolling is held at the drawn end:
+        // in a browser the list draws more only once the page is idle, and the
+        // browser holds idle work back while the wheel turns.
         initialNumToRender={5}
         maxToRenderPerBatch={5}
-        windowSize={2}
+        windowSize={5}
       />
     </>
   );
