@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { appsPerTest } from '../support/appsPerTest';
 import { routeScreen } from '../support/browser';
+import { eventually } from '../support/eventually';
+import { isInsideWindow } from '../support/scrolling';
 import { manyAwbs, signedInStorage } from '../support/storedCustomer';
 
 const AWBS = manyAwbs(200);
@@ -53,5 +55,43 @@ describe('a long search result in a phone-sized browser window', () => {
       }).length,
     );
     expect(shown).toBeGreaterThan(0);
+  });
+
+  it('shows a new search from its first hit, wherever the list was scrolled to', async () => {
+    const app = await openApp({ path: '/customer-search', localStorage: signedInStorage(), answerApi: answerWithAwbs });
+    const { page } = app;
+    const search = routeScreen(page, 'CustomerSearch');
+    await search.getByText(/^Updated /).waitFor();
+    const hits = search.getByTestId('search-hit-open');
+    await hits.first().waitFor();
+    const size = page.viewportSize();
+    if (!size) throw new Error('the page has no window size');
+    await page.mouse.move(size.width / 2, size.height * 0.6);
+    await flick(page, 10, 500);
+    expect(await isInsideWindow(hits.first())).toBe(false);
+
+    await search.getByLabel('Search every package', { exact: true }).click();
+    // Goods 1, 10 to 19 and 100 to 199: a result longer than the window.
+    await page.keyboard.type('goods 1');
+    const newest = search.getByRole('button', { name: 'Package T1, AWB #9001', exact: true });
+    expect(await eventually(() => isInsideWindow(newest), true)).toBe(true);
+  });
+
+  it('shows the airway bills found from the first, wherever the list was scrolled to', async () => {
+    const app = await openApp({ path: '/awb-list', localStorage: signedInStorage(), answerApi: answerWithAwbs });
+    const { page } = app;
+    const list = routeScreen(page, 'AWBList');
+    const first = list.getByRole('button', { name: `AWB #${AWBS[0].awbId}` });
+    await first.waitFor();
+    const size = page.viewportSize();
+    if (!size) throw new Error('the page has no window size');
+    await page.mouse.move(size.width / 2, size.height * 0.6);
+    await flick(page, 10, 500);
+    expect(await isInsideWindow(first)).toBe(false);
+
+    await list.getByLabel('Search airway bills', { exact: true }).click();
+    // Shipper 1, 10 to 19 and 100 to 199.
+    await page.keyboard.type('shipper 1');
+    expect(await eventually(() => isInsideWindow(first), true)).toBe(true);
   });
 });

@@ -28,6 +28,7 @@ import { FilterChips } from './FilterChips';
 import { FilterData, filterTail, type AwbFilter } from './filterData';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 import { SearchField } from '../../../components/SearchField';
+import { useListTopOnSearch } from '../../shared/useListTopOnSearch';
 import { noMatchText, useSearch } from '../../shared/useSearch';
 
 function openPackages(item: AwbRecord): void {
@@ -51,6 +52,7 @@ export function AwbListScreen() {
   const [active, setActive] = useState<AwbFilter>(FilterData[0]);
   // Within the active chip's list: the chip asks the server, the search only narrows what came.
   const search = useSearch(awbs, searchTextOf);
+  const list = useListTopOnSearch<ShownAwb>(search.query);
 
   const request = useCallback(
     (filter: AwbFilter) => getAwbListPending(filterTail(customerId(), filter)),
@@ -88,6 +90,7 @@ export function AwbListScreen() {
       <FilterChips onChoose={choose} />
       {/* Drawn when empty too, so that an empty list can be pulled to refresh. */}
       <FlatList
+        ref={list}
         data={search.shown}
         renderItem={renderAwb}
         keyExtractor={keyOf}

@@ -33,6 +33,7 @@ import { addressedAwbId, awbPackagesSource, lacksInvoice, readBookingParams } fr
 import { PackageCard } from './PackageCard';
 import { ReadableColumn } from '../../../components/ReadableColumn';
 import { SearchField } from '../../../components/SearchField';
+import { useListTopOnSearch } from '../../shared/useListTopOnSearch';
 import { noMatchText, useSearch } from '../../shared/useSearch';
 
 const renderPackage: ListRenderItem<ShownPackage> = ({ item }) => (
@@ -76,6 +77,7 @@ export function PackageListScreen() {
   const packages = unknownAwb ? NO_PACKAGES : (stored ?? own);
   const pending = useSelector(bookingSelectors.requestAwaited('customerPackages')) && source === CUSTOMER_PACKAGES;
   const search = useSearch(packages, searchTextOf);
+  const list = useListTopOnSearch<ShownPackage>(search.query);
 
   // An airway bill's packages came with it: asked again, they come with all the customer's airway bills.
   const awbRecordId = item._id;
@@ -116,6 +118,7 @@ export function PackageListScreen() {
       <HeaderBar left={<BackButton />} right={<HeadRefreshButton {...refresh} />} />
       {/* The heading scrolls away with the cards, as one page. */}
       <FlatList
+        ref={list}
         data={search.shown}
         renderItem={renderPackage}
         keyExtractor={keyOf}

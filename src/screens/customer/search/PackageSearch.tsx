@@ -9,6 +9,7 @@ import { listRefreshControl } from '../../../components/RefreshControls';
 import { SearchField } from '../../../components/SearchField';
 import { hitSearchText, packageHits, type PackageHit } from '../../../store/booking';
 import { CARD_LIST_STYLES } from '../../../theme';
+import { useListTopOnSearch } from '../../shared/useListTopOnSearch';
 import { noMatchText, useSearch } from '../../shared/useSearch';
 import { SearchHitCard } from './SearchHitCard';
 
@@ -28,6 +29,7 @@ type Props = { refreshing: boolean; onRefresh(): void };
 export function PackageSearch({ refreshing, onRefresh }: Props) {
   const hits = useSelector(packageHits);
   const search = useSearch(hits, hitSearchText);
+  const list = useListTopOnSearch<PackageHit>(search.query);
   const refreshControl = useMemo(() => listRefreshControl({ refreshing, onRefresh }), [refreshing, onRefresh]);
   // Only an empty result shows what was typed.
   const waiting = refreshing && hits.length === 0;
@@ -43,6 +45,7 @@ export function PackageSearch({ refreshing, onRefresh }: Props) {
         autoFocus
       />
       <FlatList
+        ref={list}
         data={search.shown}
         renderItem={renderHit}
         keyExtractor={keyOfPlace}
