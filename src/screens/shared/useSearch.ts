@@ -28,7 +28,7 @@ export function useSearch<T>(entries: readonly T[], textOf: (entry: T) => string
   const [query, setQuery] = useState('');
   const words = useMemo(() => queryWords(query), [query]);
   const shown = useMemo(() => searched(entries, textOf, words), [entries, textOf, words]);
-  return { query, setQuery, shown, searching: words.length > 0 };
+  return { query, setQuery, words, shown, searching: words.length > 0 };
 }
 
 /** What an empty search result says: that nothing matched, with what was typed. */

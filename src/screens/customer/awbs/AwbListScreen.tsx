@@ -52,7 +52,7 @@ export function AwbListScreen() {
   const [active, setActive] = useState<AwbFilter>(FilterData[0]);
   // Within the active chip's list: the chip asks the server, the search only narrows what came.
   const search = useSearch(awbs, searchTextOf);
-  const list = useListTopOnSearch<ShownAwb>(search.query);
+  const list = useListTopOnSearch<ShownAwb>(search.words);
 
   const request = useCallback(
     (filter: AwbFilter) => getAwbListPending(filterTail(customerId(), filter)),

@@ -77,7 +77,7 @@ export function PackageListScreen() {
   const packages = unknownAwb ? NO_PACKAGES : (stored ?? own);
   const pending = useSelector(bookingSelectors.requestAwaited('customerPackages')) && source === CUSTOMER_PACKAGES;
   const search = useSearch(packages, searchTextOf);
-  const list = useListTopOnSearch<ShownPackage>(search.query);
+  const list = useListTopOnSearch<ShownPackage>(search.words);
 
   // An airway bill's packages came with it: asked again, they come with all the customer's airway bills.
   const awbRecordId = item._id;

@@ -29,7 +29,7 @@ type Props = { refreshing: boolean; onRefresh(): void };
 export function PackageSearch({ refreshing, onRefresh }: Props) {
   const hits = useSelector(packageHits);
   const search = useSearch(hits, hitSearchText);
-  const list = useListTopOnSearch<PackageHit>(search.query);
+  const list = useListTopOnSearch<PackageHit>(search.words);
   const refreshControl = useMemo(() => listRefreshControl({ refreshing, onRefresh }), [refreshing, onRefresh]);
   // Only an empty result shows what was typed.
   const waiting = refreshing && hits.length === 0;
