@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withoutWhatPhonesNeverRun } = require('./scripts/metro/phoneBundle');
+const { withWebNamespaceParts } = require('./scripts/metro/webBundle');
 
 // A build that uploads its source maps to the crash reporter (SENTRY_AUTH_TOKEN
 // set, see app.config.ts) writes a debug id into the bundle and its map, so a
@@ -23,4 +24,4 @@ if (process.env.PARCELBAY_BROWSER_TESTS === '1') {
   };
 }
 
-module.exports = withoutWhatPhonesNeverRun(config);
+module.exports = withWebNamespaceParts(withoutWhatPhonesNeverRun(config));
