@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -30,7 +30,9 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
         <KeyboardRoot>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              {fontsReady ? <AppNavigator onReady={() => setNavigatorReady(true)} /> : null}
+              {(restored: boolean) => (
+                <NavigatorOnceReady ready={restored && fontsReady} onReady={() => setNavigatorReady(true)} />
+              )}
             </PersistGate>
           </Provider>
           <NoticeBanner onReady={SnackBarHolder.setSnackBar} />
@@ -38,6 +40,16 @@ export function AppShell({ store, persistor }: Pick<CreatedStore, 'store' | 'per
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/**
+ * The navigator's first mount is the largest render of the start. As a
+ * deferred value React draws it in slices, between which the page takes
+ * input and paints, where an update of the gate would draw it in one task.
+ */
+function NavigatorOnceReady({ ready, onReady }: { ready: boolean; onReady: () => void }) {
+  const shown = useDeferredValue(ready);
+  return shown ? <AppNavigator onReady={onReady} /> : null;
 }
 
 const styles = StyleSheet.create({
