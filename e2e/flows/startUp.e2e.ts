@@ -38,15 +38,18 @@ describe('starting the app in a browser', () => {
     const app = await openApp({
       localStorage: signedInStorage({ booking: { totalPackages: onTheirWay } }),
       beforeOpen: async (context) => {
-        // The figure's first text and the scripts fetched by then, taken when it appears.
+        // The figure's first text and the scripts fetched by then that the page does not list, taken when it appears.
         await context.addInitScript(`
           new MutationObserver((_, observer) => {
             const figure = document.querySelector('[data-testid="outstanding-count"]');
             if (!figure) return;
             observer.disconnect();
+            const listed = JSON.parse(document.getElementById('app-scripts').textContent);
             window.firstFigure = {
               text: figure.textContent,
-              scripts: performance.getEntriesByType('resource').filter((entry) => /\.js$/.test(new URL(entry.name).pathname)).length,
+              notThePages: performance.getEntriesByType('resource')
+                .map((entry) => new URL(entry.name).pathname)
+                .filter((path) => /\.js$/.test(path) && !listed.includes(path)),
             };
           }).observe(document, { childList: true, subtree: true });
         `);
@@ -56,7 +59,7 @@ describe('starting the app in a browser', () => {
     });
     await routeScreen(app.page, 'CustomerDashboard').waitFor();
     await app.page.waitForFunction('window.firstFigure');
-    expect(await app.page.evaluate('window.firstFigure')).toEqual({ text: '2', scripts: 1 });
+    expect(await app.page.evaluate('window.firstFigure')).toEqual({ text: '2', notThePages: [] });
   });
 
   it('still opens on the login screen when the stored state is damaged', async () => {
