@@ -25,7 +25,8 @@ import { lighthouseMedians, type Audit, type LighthouseFigures } from './lightho
 const ROOT = join(__dirname, '..');
 const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN_RUNS = Number(process.env.BENCH_FIRST_SCREEN_RUNS ?? 7);
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// Medians of three moved by up to six points between runs of the same build on a quiet machine.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const HOSTS = [
   ['gzip', 'gzip host'],
   ['production', 'real host'],
