@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withoutWhatPhonesNeverRun } = require('./scripts/metro/phoneBundle');
+const { withResolverStep } = require('./scripts/metro/resolverStep');
 const { withWebNamespaceParts } = require('./scripts/metro/webBundle');
 
 // A build that uploads its source maps to the crash reporter (SENTRY_AUTH_TOKEN
@@ -13,15 +14,14 @@ const config = process.env.SENTRY_AUTH_TOKEN
 
 // The browser tests' build takes the push service's stand-in from e2e/fakes, as
 // jest takes test/fakes: the shipped bundle keeps no way in for a test.
-if (process.env.PARCELBAY_BROWSER_TESTS === '1') {
-  const standIn = path.join(__dirname, 'e2e', 'fakes', 'pushMessaging.web.ts');
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (platform === 'web' && /(^|\/)platform\/pushMessaging$/.test(moduleName)) {
-      return { type: 'sourceFile', filePath: standIn };
-    }
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
-}
+const standIn = path.join(__dirname, 'e2e', 'fakes', 'pushMessaging.web.ts');
+const withBrowserTestStandIns = (built) =>
+  process.env.PARCELBAY_BROWSER_TESTS === '1'
+    ? withResolverStep(built, (_context, moduleName, platform, next) =>
+        platform === 'web' && /(^|\/)platform\/pushMessaging$/.test(moduleName)
+          ? { type: 'sourceFile', filePath: standIn }
+          : next(),
+      )
+    : built;
 
-module.exports = withWebNamespaceParts(withoutWhatPhonesNeverRun(config));
+module.exports = withWebNamespaceParts(withoutWhatPhonesNeverRun(withBrowserTestStandIns(config)));

@@ -2,6 +2,8 @@
 // names why the phone cannot miss it; `npm run bench` shows the bytecode saved.
 const path = require('node:path');
 
+const { withResolverStep } = require('./resolverStep');
+
 const PHONES = new Set(['android', 'ios']);
 
 /** Modules a phone's bundle gets as empty ones, by the path they resolve to. */
@@ -45,17 +47,9 @@ function forPhones(resolution) {
 
 /** The Metro config with the phones' bundles left without what they never run. */
 function withoutWhatPhonesNeverRun(config) {
-  const resolveRequest = config.resolver.resolveRequest;
-  return {
-    ...config,
-    resolver: {
-      ...config.resolver,
-      resolveRequest(context, moduleName, platform) {
-        const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-        return PHONES.has(platform) ? forPhones(resolution) : resolution;
-      },
-    },
-  };
+  return withResolverStep(config, (_context, _moduleName, platform, next) =>
+    PHONES.has(platform) ? forPhones(next()) : next(),
+  );
 }
 
 module.exports = { withoutWhatPhonesNeverRun };

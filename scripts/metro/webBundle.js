@@ -4,6 +4,8 @@
 // own file, but a namespace import still reaches the index.
 const path = require('node:path');
 
+const { withResolverStep } = require('./resolverStep');
+
 /** Library modules that import the whole namespace to read one part, and the part each reads. */
 const NAMESPACE_READERS = [
   // The stack's cards read InteractionManager, guarded for React Native versions without it.
@@ -18,20 +20,11 @@ const REACT_NATIVE_INDEX = new Set(['react-native', 'react-native-web', 'react-n
 
 /** The Metro config with the browser's namespace readers given their one part. */
 function withWebNamespaceParts(config) {
-  const resolveRequest = config.resolver.resolveRequest;
-  return {
-    ...config,
-    resolver: {
-      ...config.resolver,
-      resolveRequest(context, moduleName, platform) {
-        if (platform === 'web' && REACT_NATIVE_INDEX.has(moduleName)) {
-          const reader = NAMESPACE_READERS.find(({ importer }) => importer.test(context.originModulePath));
-          if (reader) return { type: 'sourceFile', filePath: reader.part };
-        }
-        return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-      },
-    },
-  };
+  return withResolverStep(config, (context, moduleName, platform, next) => {
+    if (platform !== 'web' || !REACT_NATIVE_INDEX.has(moduleName)) return next();
+    const reader = NAMESPACE_READERS.find(({ importer }) => importer.test(context.originModulePath));
+    return reader ? { type: 'sourceFile', filePath: reader.part } : next();
+  });
 }
 
 module.exports = { withWebNamespaceParts };
